@@ -1,0 +1,471 @@
+import type { ComponentType } from 'react';
+import type { EventSubscription } from '../../src/host/deviceEvents';
+import type {
+  NavConfig,
+  NavigationOptions,
+  StackEntry,
+  WeChatAuthResult,
+  WeChatPayParams,
+} from '../../src/host/HostFramework';
+import type { Host, HostOS } from '../../src/host/installHost';
+import type { JPushIdAnswer } from '../../src/host/OQUtil';
+import type { DeviceInfoModule } from '../../src/host/RZDeviceInfo';
+import type { EnvConfig } from '../../src/host/RZEnviromentConfig';
+import type { HostScreenProps } from '../../src/host/screenRegistry';
+
+export type RouteKind = 'rn' | 'native';
+
+/** One page of the simulated stack. */
+export interface SimulatedPage {
+  key: number;
+  kind: RouteKind;
+  name: string;
+  params: Record<string, unknown>;
+  uri: string;
+  /** What the host hands the mounted screen. */
+  props: HostScreenProps;
+}
+
+export type RouteLogEntry =
+  | {
+      op: 'perform' | 'replace';
+      uri: string;
+      kind?: RouteKind;
+      name?: string;
+      params?: unknown;
+      error?: string;
+    }
+  | { op: 'pop'; count: number }
+  | { op: 'popToTop' };
+
+export interface ToastRecord {
+  kind: 'info' | 'error' | 'loading' | 'hideLoading';
+  text?: string;
+  duration?: number;
+}
+
+export interface NativeEventRecord {
+  name: string;
+  payload?: object;
+}
+
+/** When the push registration id reaches the app. */
+export type PushIdMode =
+  | { mode: 'onTime'; id: string }
+  | { mode: 'late'; id: string; delayMs: number }
+  | { mode: 'never' };
+
+export type WeChatAuthAnswer =
+  | { approve: true; code: string }
+  | { approve: false; message?: string };
+
+export interface SimulatedHostOptions {
+  os?: HostOS;
+  env?: Partial<EnvConfig>;
+  deviceInfo?: Partial<DeviceInfoModule>;
+  pushId?: PushIdMode;
+  /** Called for a WeChat authorisation; without one the request waits for `answerWeChatAuth`. */
+  weChatAuth?: (scope: string) => WeChatAuthAnswer;
+  /** Pages on the stack when the host starts. */
+  initialStack?: { name: string; params?: Record<string, unknown>; kind?: RouteKind }[];
+}
+
+export const defaultEnvConfig: EnvConfig = {
+  env: 'sandbox',
+  server: 'http://127.0.0.1:8787',
+  protocolScheme: 'luxing',
+  imagePrefix: 'http://127.0.0.1:8787/images',
+  statusBarHeight: 0,
+};
+
+export const defaultDeviceInfo: DeviceInfoModule = {
+  appName: '鹭行速递商家版',
+  appVersion: '3.2.0',
+  buildNumber: '320',
+  systemName: 'Android',
+  systemVersion: '14',
+  deviceName: 'Simulated Phone',
+  deviceId: 'sim-0001',
+  model: 'SIM-X1',
+  deviceCountry: 'CN',
+  deviceLocale: 'zh-CN',
+};
+
+interface PendingWeChatAuth {
+  scope: string;
+  resolve: (result: WeChatAuthResult) => void;
+  reject: (error: Error) => void;
+}
+
+interface PendingPayment {
+  params: WeChatPayParams;
+  resolve: () => void;
+  reject: (error: Error) => void;
+}
+
+class EventBus {
+  private handlers = new Map<string, Set<(payload: unknown) => void>>();
+
+  addListener(name: string, handler: (payload: unknown) => void): EventSubscription {
+    const set = this.handlers.get(name) ?? new Set();
+    set.add(handler);
+    this.handlers.set(name, set);
+    return { remove: () => set.delete(handler) };
+  }
+
+  emit(name: string, payload?: unknown): void {
+    [...(this.handlers.get(name) ?? [])].forEach((handler) => handler(payload));
+  }
+
+  listenerCount(name: string): number {
+    return this.handlers.get(name)?.size ?? 0;
+  }
+}
+
+/** Splits "scheme://route/kind/page/name?query=..." into its parts; undefined when it is not a route. */
+export function parseRouteUri(
+  uri: string,
+  scheme: string,
+): { kind: RouteKind; name: string; params: Record<string, unknown> } | undefined {
+  const prefix = `${scheme}://route/`;
+  if (!uri.startsWith(prefix)) {
+    return undefined;
+  }
+  const rest = uri.slice(prefix.length);
+  const queryAt = rest.indexOf('?query=');
+  const path = queryAt < 0 ? rest : rest.slice(0, queryAt);
+  const slash = path.indexOf('/');
+  const kind = path.slice(0, slash);
+  const name = path.slice(slash + 1);
+  if (slash < 0 || (kind !== 'rn' && kind !== 'native') || !name) {
+    return undefined;
+  }
+  let params: Record<string, unknown> = {};
+  if (queryAt >= 0) {
+    const decoded: unknown = JSON.parse(decodeURIComponent(rest.slice(queryAt + '?query='.length)));
+    params = decoded && typeof decoded === 'object' ? (decoded as Record<string, unknown>) : {};
+  }
+  return { kind, name, params };
+}
+
+function stackForm(uri: string): string {
+  const at = uri.indexOf('?query=');
+  return at < 0 ? uri : uri.slice(0, at);
+}
+
+/**
+ * The host as the app sees it, in memory: the page stack, title options, toasts, storage, events,
+ * push id and WeChat. A caller acts as the host through its control methods.
+ */
+export class SimulatedHost {
+  readonly os: HostOS;
+  readonly env: EnvConfig;
+  readonly stack: SimulatedPage[] = [];
+  readonly routeLog: RouteLogEntry[] = [];
+  readonly toasts: ToastRecord[] = [];
+  readonly nativeEvents: NativeEventRecord[] = [];
+  readonly keyValue = new Map<string, string>();
+  readonly secure = new Map<string, string>();
+  readonly screens = new Map<string, () => ComponentType<HostScreenProps>>();
+  readonly weChatAuthRequests: PendingWeChatAuth[] = [];
+  readonly payments: PendingPayment[] = [];
+  readonly setTitleCalls: { options: NavigationOptions; stackIndex: number }[] = [];
+  navConfig: NavConfig | undefined;
+  registerNavConfigCalls = 0;
+  /** Names registered before `registerNavConfig` was called. */
+  registeredBeforeNavConfig: string[] = [];
+  loadingVisible = false;
+  pushId: PushIdMode;
+  /** Makes `emitNativeEvent` reject, as a host that cannot take events does. */
+  failNativeEvents = false;
+  readonly host: Host;
+
+  private readonly bus = new EventBus();
+  private readonly changeListeners = new Set<() => void>();
+  private nextKey = 1;
+  private readonly weChatAuth?: (scope: string) => WeChatAuthAnswer;
+
+  constructor(options: SimulatedHostOptions = {}) {
+    this.os = options.os ?? 'android';
+    this.env = { ...defaultEnvConfig, ...options.env };
+    this.pushId = options.pushId ?? { mode: 'onTime', id: '1a0018970a8b4c2d' };
+    this.weChatAuth = options.weChatAuth;
+    const deviceInfo: DeviceInfoModule = { ...defaultDeviceInfo, ...options.deviceInfo };
+    for (const page of options.initialStack ?? []) {
+      this.stack.push(this.makePage(page.kind ?? 'rn', page.name, page.params ?? {}));
+    }
+    const storage = (map: Map<string, string>) => ({
+      getItem: async (key: string) => map.get(key) ?? null,
+      setItem: async (key: string, value: string) => {
+        map.set(key, value);
+        this.changed();
+      },
+      removeItem: async (key: string) => {
+        map.delete(key);
+        this.changed();
+      },
+    });
+    this.host = {
+      os: this.os,
+      framework: {
+        util: {
+          registerNavConfig: (config) => {
+            this.registerNavConfigCalls += 1;
+            this.navConfig = JSON.parse(JSON.stringify(config)) as NavConfig;
+            this.registeredBeforeNavConfig = [...this.screens.keys()];
+            this.changed();
+          },
+          setTitle: (titleOptions, stackIndex) => {
+            this.setTitleCalls.push({ options: titleOptions, stackIndex });
+          },
+        },
+        event: {
+          emitNativeEvent: async (name, payload) => {
+            if (this.failNativeEvents) {
+              throw new Error(`host refused ${name}`);
+            }
+            this.nativeEvents.push(payload === undefined ? { name } : { name, payload });
+            this.changed();
+          },
+        },
+        router: {
+          performWithUri: (uri) => this.route('perform', uri),
+          replaceWithUri: (uri) => this.route('replace', uri),
+          pop: (count) => this.pop(count),
+          popToTop: () => this.popToTop(),
+          getStacks: async () => this.stack.map((page): StackEntry => ({ moduleName: page.name })),
+          getStackLength: async () => this.stack.length,
+          getLatestStackIndex: async (uri) => {
+            for (let i = this.stack.length - 1; i >= 0; i -= 1) {
+              if (stackForm(this.stack[i].uri) === uri) {
+                return i;
+              }
+            }
+            return -1;
+          },
+        },
+        asyncStorage: storage(this.keyValue),
+        deviceInfo,
+        weChat: {
+          sendAuthRequest: (scope) =>
+            new Promise<WeChatAuthResult>((resolve, reject) => {
+              const answer = this.weChatAuth?.(scope);
+              if (answer) {
+                if (answer.approve) {
+                  resolve({ code: answer.code });
+                } else {
+                  reject(new Error(answer.message ?? '用户拒绝授权'));
+                }
+                return;
+              }
+              this.weChatAuthRequests.push({ scope, resolve, reject });
+              this.changed();
+            }),
+          pay: (params) =>
+            new Promise<void>((resolve, reject) => {
+              this.payments.push({ params, resolve, reject });
+              this.changed();
+            }),
+        },
+      },
+      toast: {
+        info: (text, duration) => this.addToast({ kind: 'info', text, duration }),
+        error: (text, duration) => this.addToast({ kind: 'error', text, duration }),
+        loading: (text) => {
+          this.loadingVisible = true;
+          this.addToast({ kind: 'loading', text });
+        },
+        hideLoading: () => {
+          this.loadingVisible = false;
+          this.addToast({ kind: 'hideLoading' });
+        },
+      },
+      envConfig: { config: this.env },
+      deviceInfo,
+      oqUtil: {
+        fetchJPushId: (callback: (answer: JPushIdAnswer) => void) => {
+          const mode = this.pushId;
+          if (mode.mode === 'onTime') {
+            callback({ registration_id: mode.id });
+          } else if (mode.mode === 'late') {
+            setTimeout(() => callback({ registration_id: mode.id }), mode.delayMs);
+          }
+        },
+      },
+      events: {
+        addListener: (name, handler) => this.bus.addListener(name, handler),
+        emit: (name, payload) => this.bus.emit(name, payload),
+      },
+      secureStorage: storage(this.secure),
+      screens: {
+        registerComponent: (name, getComponent) => {
+          this.screens.set(name, getComponent);
+          this.changed();
+        },
+      },
+    };
+  }
+
+  /** Re-render hook for the browser host. */
+  subscribe(listener: () => void): () => void {
+    this.changeListeners.add(listener);
+    return () => this.changeListeners.delete(listener);
+  }
+
+  get top(): SimulatedPage | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /** Opens a page as the host would for a route: the way a test or the host itself starts a screen. */
+  open(name: string, params: Record<string, unknown> = {}, kind: RouteKind = 'rn'): SimulatedPage {
+    const below = this.top;
+    const page = this.makePage(kind, name, params);
+    this.stack.push(page);
+    this.pageEvents(below, page);
+    this.changed();
+    return page;
+  }
+
+  /** The host's hardware back key: the event names the top page. */
+  pressBack(): void {
+    this.bus.emit('morvHardwareBackPress', { moduleName: this.top?.name ?? '' });
+  }
+
+  setNetwork(isConnected: boolean): void {
+    this.bus.emit('morvNetworkStatusChange', { isConnected });
+  }
+
+  /** Delivers a device event as the host or another screen would. */
+  emit(name: string, payload?: unknown): void {
+    this.bus.emit(name, payload);
+  }
+
+  listenerCount(name: string): number {
+    return this.bus.listenerCount(name);
+  }
+
+  answerWeChatAuth(answer: WeChatAuthAnswer): void {
+    const pending = this.weChatAuthRequests.shift();
+    if (!pending) {
+      return;
+    }
+    if (answer.approve) {
+      pending.resolve({ code: answer.code });
+    } else {
+      pending.reject(new Error(answer.message ?? '用户拒绝授权'));
+    }
+    this.changed();
+  }
+
+  answerPayment(paid: boolean): void {
+    const pending = this.payments.shift();
+    if (!pending) {
+      return;
+    }
+    if (paid) {
+      pending.resolve();
+    } else {
+      pending.reject(new Error('支付失败'));
+    }
+    this.changed();
+  }
+
+  /** The stack as page names, bottom first. */
+  stackNames(): string[] {
+    return this.stack.map((page) => page.name);
+  }
+
+  private makePage(kind: RouteKind, name: string, params: Record<string, unknown>): SimulatedPage {
+    const uri = `${this.env.protocolScheme}://route/${kind}/${name}?query=${encodeURIComponent(JSON.stringify(params))}`;
+    return { key: this.nextKey++, kind, name, params, uri, props: this.screenProps(params, uri) };
+  }
+
+  /** How each platform hands route parameters to a screen. */
+  private screenProps(params: Record<string, unknown>, uri: string): HostScreenProps {
+    if (this.os === 'ios') {
+      return { ...params, protocolUri: uri, content: { query: params } };
+    }
+    const flat: HostScreenProps = { query: { query: JSON.stringify(params) }, protocolUri: uri };
+    for (const [key, value] of Object.entries(params)) {
+      // Android passes records and lists as their JSON text; a parameter named like the host's own key wins.
+      flat[key] = value !== null && typeof value === 'object' ? JSON.stringify(value) : value;
+    }
+    return flat;
+  }
+
+  private route(op: 'perform' | 'replace', uri: string): void {
+    let parsed: ReturnType<typeof parseRouteUri>;
+    try {
+      parsed = parseRouteUri(uri, this.env.protocolScheme);
+    } catch {
+      parsed = undefined;
+    }
+    if (!parsed) {
+      this.routeLog.push({ op, uri, error: 'not a route URI of this host' });
+      this.changed();
+      return;
+    }
+    this.routeLog.push({ op, uri, kind: parsed.kind, name: parsed.name, params: parsed.params });
+    const below = op === 'replace' ? this.stack[this.stack.length - 2] : this.top;
+    const replaced = op === 'replace' ? this.stack.pop() : undefined;
+    if (replaced) {
+      this.emitPage('navigation_disappear', replaced);
+      this.emitPage('navigation_destroy', replaced);
+    }
+    const page = this.makePage(parsed.kind, parsed.name, parsed.params);
+    this.stack.push(page);
+    this.pageEvents(op === 'replace' ? undefined : below, page);
+    this.changed();
+  }
+
+  private pop(count?: number): void {
+    const wanted = count && count > 0 ? count : 1;
+    this.routeLog.push({ op: 'pop', count: wanted });
+    // The host never closes its root page.
+    const n = Math.min(wanted, this.stack.length - 1);
+    this.closeTop(n);
+  }
+
+  private popToTop(): void {
+    this.routeLog.push({ op: 'popToTop' });
+    this.closeTop(this.stack.length - 1);
+  }
+
+  private closeTop(n: number): void {
+    for (let i = 0; i < n; i += 1) {
+      const closed = this.stack.pop();
+      if (closed) {
+        this.emitPage('navigation_disappear', closed);
+        this.emitPage('navigation_destroy', closed);
+      }
+    }
+    if (n > 0 && this.top) {
+      this.emitPage('navigation_appear', this.top);
+    }
+    this.changed();
+  }
+
+  private pageEvents(below: SimulatedPage | undefined, page: SimulatedPage): void {
+    if (below) {
+      this.emitPage('navigation_disappear', below);
+    }
+    this.emitPage('navigation_appear', page);
+  }
+
+  private emitPage(name: string, page: SimulatedPage): void {
+    this.bus.emit(name, { moduleName: page.name });
+  }
+
+  private addToast(record: ToastRecord): void {
+    this.toasts.push(record);
+    this.changed();
+  }
+
+  private changed(): void {
+    this.changeListeners.forEach((listener) => listener());
+  }
+}
+
+export function createSimulatedHost(options: SimulatedHostOptions = {}): SimulatedHost {
+  return new SimulatedHost(options);
+}

@@ -1,0 +1,12 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: '@react-native/jest-preset',
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  setupFiles: ['<rootDir>/test/setupHost.ts'],
+  // A fresh clone has a cold transform cache: the first render test transforms hundreds of files.
+  testTimeout: 30000,
+  // The preset resolves the "react-native" export condition, which gives the ESM builds of mobx.
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|mobx|mobx-react-lite)[\\/])',
+  ],
+};

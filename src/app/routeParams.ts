@@ -1,0 +1,44 @@
+import { isAndroid } from '../host/installHost';
+
+export type RouteParamRecord = Record<string, unknown> & { protocolUri?: string };
+
+function asRecord(value: unknown): Record<string, unknown> | undefined {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+}
+
+function decodeQueryText(text: unknown): Record<string, unknown> {
+  if (typeof text !== 'string') {
+    return {};
+  }
+  try {
+    return asRecord(JSON.parse(text)) ?? {};
+  } catch {
+    return {};
+  }
+}
+
+export const RouteParams = {
+  /** The route record the host handed a page, with `protocolUri`; empty without a route URI. */
+  initialParams(props: Record<string, unknown>): RouteParamRecord {
+    const protocolUri = props.protocolUri;
+    if (!protocolUri) {
+      return {};
+    }
+    const record = isAndroid()
+      ? decodeQueryText(asRecord(props.query)?.query)
+      : (asRecord(asRecord(props.content)?.query) ?? {});
+    return { ...record, protocolUri: String(protocolUri) };
+  },
+
+  /** "HomePage" for a route to HomePage: the last path piece before the query. */
+  getCurrentRouterName(uri?: unknown): string {
+    const text = uri ?? '';
+    if (typeof text !== 'string') {
+      throw new Error('解析协议失败');
+    }
+    const pieces = text.split('?')[0].split('/');
+    return pieces[pieces.length - 1];
+  },
+};

@@ -1,0 +1,12 @@
+import { facility } from './installHost';
+
+export interface JPushIdAnswer {
+  registration_id?: string;
+}
+
+export interface OQUtilModule {
+  /** Calls back once with the push registration id; the host may answer late or never. */
+  fetchJPushId(callback: (answer: JPushIdAnswer) => void): void;
+}
+
+export const OQUtil: OQUtilModule = facility('oqUtil');

@@ -1,0 +1,43 @@
+import { facility } from './installHost';
+
+export interface EventSubscription {
+  remove(): void;
+}
+
+/** The one bus of host events and of events between screens. */
+export interface DeviceEventBus {
+  addListener(name: string, handler: (payload: unknown) => void): EventSubscription;
+  emit(name: string, payload?: unknown): void;
+}
+
+/** Host page events carry the name of the page they concern. */
+export interface PageEvent {
+  moduleName?: string;
+}
+
+/**
+ * Payloads of the known device events. Host events come from outside, so their records may be
+ * missing or partial; listeners check before use.
+ */
+export interface DeviceEventMap {
+  morvHardwareBackPress: PageEvent | undefined;
+  morvNetworkStatusChange: { isConnected?: boolean } | undefined;
+  navigation_appear: PageEvent | undefined;
+  navigation_disappear: PageEvent | undefined;
+  navigation_destroy: PageEvent | undefined;
+  clearHomePage: undefined;
+}
+
+const bus: DeviceEventBus = facility('events');
+
+export const deviceEvents = {
+  addListener<K extends keyof DeviceEventMap>(
+    name: K,
+    handler: (payload: DeviceEventMap[K]) => void,
+  ): EventSubscription {
+    return bus.addListener(name, handler as (payload: unknown) => void);
+  },
+  emit<K extends keyof DeviceEventMap>(name: K, payload?: DeviceEventMap[K]): void {
+    bus.emit(name, payload);
+  },
+};

@@ -1,0 +1,43 @@
+import { AppRegistry, DeviceEventEmitter, NativeModules, Platform } from 'react-native';
+import type { Host } from './installHost';
+
+/** A host module reached by name; a missing one is a broken host build, reported at first use. */
+function nativeModule<T extends object>(name: string): T {
+  return new Proxy({} as T, {
+    get(_target, prop) {
+      const module: unknown = NativeModules[name];
+      if (!module) {
+        throw new Error(`Host module ${name} is missing`);
+      }
+      return Reflect.get(module as object, prop);
+    },
+  });
+}
+
+export function createNativeHost(): Host {
+  return {
+    os: Platform.OS === 'ios' ? 'ios' : 'android',
+    framework: {
+      util: nativeModule('HostUtil'),
+      event: nativeModule('HostEvent'),
+      router: nativeModule('HostRouter'),
+      asyncStorage: nativeModule('HostAsyncStorage'),
+      deviceInfo: nativeModule('RZDeviceInfo'),
+      weChat: nativeModule('HostWeChat'),
+    },
+    toast: nativeModule('RZToast'),
+    envConfig: nativeModule('RZEnviromentConfig'),
+    deviceInfo: nativeModule('RZDeviceInfo'),
+    oqUtil: nativeModule('OQUtil'),
+    secureStorage: nativeModule('RZSecureStorage'),
+    events: {
+      addListener: (name, handler) => DeviceEventEmitter.addListener(name, handler),
+      emit: (name, payload) => DeviceEventEmitter.emit(name, payload),
+    },
+    screens: {
+      registerComponent: (name, getComponent) => {
+        AppRegistry.registerComponent(name, getComponent);
+      },
+    },
+  };
+}

@@ -1,0 +1,304 @@
+import { md5 } from 'js-md5';
+import { buildSettings } from '../app/buildSettings';
+import { hostOS } from '../host/installHost';
+import { OQUtil } from '../host/OQUtil';
+import type { LoginResult, WalletAuthState } from '../stores/userInfoStore';
+import { httpClient, type ServiceResponse } from './http';
+import { convertWaybillDetail, type WaybillDetail } from './waybillRecord';
+
+type Answer<T = unknown> = Promise<ServiceResponse<T> | undefined>;
+
+const NO_TOAST = { withMsgToast: false } as const;
+
+function withToken(token?: string): { access_token?: string } {
+  return token ? { access_token: token } : {};
+}
+
+/** Builds "path?k=v&..." keeping the given order; every value is encoded. */
+function withQuery(path: string, query: [string, string][]): string {
+  return `${path}?${query.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&')}`;
+}
+
+export interface MerchantSettings {
+  confirm_set?: { coll?: number | string; normal?: number | string };
+  balance_pay_auth?: boolean;
+  wallet_freeze?: boolean;
+}
+
+export interface MerchantInfo {
+  balance?: number;
+  coll_balance?: number;
+  coll_got_total?: number;
+  is_main?: boolean | number;
+  is_wallet_close?: boolean | number;
+  unread_msg?: number;
+  avatar?: string;
+  realname?: string;
+  phone?: string;
+  unionid?: string;
+  [key: string]: unknown;
+}
+
+export interface WalletInfo {
+  is_wallet_close?: boolean | number;
+  wallet_auth?: WalletAuthState;
+  unionid?: string;
+  nickname?: string;
+  [key: string]: unknown;
+}
+
+export interface WalletPhoneRequest {
+  opt_type: number;
+  telephone: string;
+}
+
+export interface WalletBindRequest extends WalletPhoneRequest {
+  verify_code: string;
+}
+
+export interface PrintDeviceBinding {
+  deviceId: string;
+  deviceName: string;
+}
+
+export const ApiIsLogin = (): Answer => httpClient.get('mer/is_login');
+
+export const ApiGetSetting = (): Answer<MerchantSettings> => httpClient.get('mer/get_set');
+
+export const ApiSetSetting = (body: {
+  confirm_set: { coll: number | string; normal: number | string };
+}): Answer => httpClient.post('mer/confirm_set_modify', body);
+
+export const ApiResetPassword = (args: {
+  password: string;
+  password_ori: string;
+  unionid?: string;
+}): Answer =>
+  httpClient.post('user/password/update', {
+    newPassword: md5(args.password),
+    oldPassword: md5(args.password_ori),
+    unionid: args.unionid,
+  });
+
+export const ApiMerchantInfo = (): Answer<MerchantInfo> => httpClient.get('mer/merchant/info');
+
+export const getMerchantInfo = (query: { code: string }): Answer<{ isInsuranceOpen?: boolean }> =>
+  httpClient.get('access/mc/merchant', { params: query });
+
+export const ApiWalletInfo = (token?: string, withToast?: boolean): Answer<WalletInfo> =>
+  httpClient.get('mer/cache/info', { ...withToken(token), withMsgToast: withToast ?? true });
+
+export const fetchPhoneVerityCode = (body: WalletPhoneRequest, token?: string): Answer =>
+  httpClient.post('mer/payment/wallet/verify', body, withToken(token));
+
+export const oldLoginByPhone = (body: Record<string, unknown>): Answer =>
+  httpClient.post('mer/login', body, NO_TOAST);
+
+/** `password` is already the MD5 digest. */
+export const loginByPhone = (args: { username: string; password: string }): Answer<LoginResult> =>
+  httpClient.post(
+    withQuery('user/oauth/token', [
+      ['grant_type', 'password'],
+      ['username', args.username],
+      ['password', args.password],
+      ['scope', 'all'],
+    ]),
+    {},
+    NO_TOAST,
+  );
+
+/** 415: the WeChat identity is bound to no account; `openid`, `wechat_unionid`, `access_token` come at the top level. */
+export const authorityByWeChat = (code: string): Answer<LoginResult> =>
+  httpClient.post(
+    withQuery('user/oauth/token', [
+      ['grant_type', 'wechat'],
+      ['appId', buildSettings.weChatAppId],
+      ['code', code],
+      ['scope', 'all'],
+    ]),
+    {},
+    NO_TOAST,
+  );
+
+export const handleWeChatBind = (body: Record<string, unknown>): Answer<LoginResult> =>
+  httpClient.post('user/app/wechat/bind', body, NO_TOAST);
+
+/** `opt_type` 6 unbinds the wallet phone, 8 binds a new one, 9 activates the wallet. */
+export const activateWallet = (body: WalletBindRequest, token?: string): Answer =>
+  httpClient.post('mer/payment/wallet/bind_phone', body, withToken(token));
+
+export const waybillConfig = (query: { ware_id?: number | string }): Answer =>
+  httpClient.get('mer/waybill/config/default', { params: query });
+
+export const sendAddress = (query: { ware_id?: number | string }): Answer =>
+  httpClient.get('mer/waybill/send_address', { params: query });
+
+export const recvAddress = (query: { id: number | string }): Answer =>
+  httpClient.get('mer/waybill/recv_address', { params: query });
+
+/** `coll_fee` in fen; answers `data.coll_charge` in fen. */
+export const serviceCharge = (body: {
+  ware_id?: number | string;
+  coll_fee: number;
+}): Answer<{ coll_charge?: number }> => httpClient.post('mer/waybill/coll/price', body);
+
+export const updateAgencyFund = (body: { code: string; collFee: number }): Answer =>
+  httpClient.post('waybill/order/update/collfee', body);
+
+export const fetchNormalFreightCharge = (body: Record<string, unknown>): Answer =>
+  httpClient.post('waybill/fee/instant/calculate', body);
+
+export const busFreightCharge = (body: Record<string, unknown>): Answer =>
+  httpClient.post('waybill/fee/v2/calculate', body);
+
+export const sysConfig = (): Answer => httpClient.get('resource/sys/config/switch');
+
+export const fetchActivityShownMark = (id: number | string): Answer =>
+  httpClient.post(`marketing/activity/markShown/${encodeURIComponent(String(id))}`);
+
+export const getCoupon = (body: Record<string, unknown>): Answer =>
+  httpClient.post('mer/coupon/get', body);
+
+export const logout = (): Answer => httpClient.post('user/auth/logout');
+
+export const query = (params: Record<string, unknown>): Answer =>
+  httpClient.get('mer/waybill/query', { params });
+
+export interface BankCardListData {
+  bind_card_list?: Record<string, unknown>[];
+  last_card_no?: string;
+}
+
+export const ApiBankCardList = (): Answer<BankCardListData> =>
+  httpClient.get('mer/payment/bank_cards');
+
+export const fetchBusWaybillPrintInfo = (job: Record<string, unknown>): Answer<string> =>
+  httpClient.post('waybill/order/background-print/tag', job);
+
+export const updatedPrintState = (body: { waybill_id: number | string }): Answer =>
+  httpClient.post('mer/waybill/is_print', body);
+
+export const getServicePhone = (): Answer<{ phone?: string }[]> =>
+  httpClient.get('mer/payment/service_phone');
+
+export const savePrintDevice = (body: PrintDeviceBinding): Answer =>
+  httpClient.post('waybill/device-printer-bind/insert', body);
+
+export const checkPrintDeviceBind = (body: PrintDeviceBinding): Answer<number | string> =>
+  httpClient.post('waybill/device-printer-bind/linkPrinter', body);
+
+export const bindCloudPrintDevice = (body: {
+  sn: string;
+  merchantDeviceName: string;
+  deviceType: number | string;
+  model: string;
+  supportType: unknown;
+}): Answer => httpClient.post('waybill/printer/device/bindDevice', body);
+
+export const apiRemoveBindCloudDevice = (bindId: number | string): Answer =>
+  httpClient.get(withQuery('waybill/printer/device/unBindDevice', [['bindId', String(bindId)]]));
+
+export const getDeviceList = (filter: {
+  merchantCode?: string;
+  merchantName?: string;
+  merchantDeviceName?: string;
+  sn?: string;
+  apiVersion?: string;
+}): Answer<Record<string, unknown>[]> =>
+  httpClient.post('waybill/printer/device/findDetails', filter);
+
+export const getPlaceOrderCoupon = (params: {
+  amount: number;
+  orderType: string;
+  vehicleMode: string;
+}): Answer => httpClient.get('marketing/coupon/selection', { params });
+
+export const fetchCityList = (): Answer => httpClient.post('librepairshop/city/list-map');
+
+export const fetchHotCity = (cityCode: string): Answer =>
+  httpClient.post(`librepairshop/city/${encodeURIComponent(cityCode)}/hot-list-map`);
+
+export const fetchInsuredPriceInfo = (
+  key: 'insuranceAgreement' | 'insuranceExplain',
+): Answer<string> => httpClient.get('access/insurance/config/get', { params: { key } });
+
+export const fetchInsuredPrice = (body: {
+  merchantCode?: string;
+  warehouseCode?: string;
+  insuranceAmount: number;
+}): Answer<number> => httpClient.post('access/insurance/feign-api/order/getInsuranceCost', body);
+
+export const fetchInsuredRatio = (params: {
+  merchantCode?: string;
+  warehouseCode?: string;
+}): Answer<number> => httpClient.get('access/insurance/order/getInsuranceRate', { params });
+
+/** The snake_case record unless `convert` is false, which gives the service's own answer. */
+export async function fetchWaybillDetail(
+  code: string,
+  convert = true,
+): Promise<ServiceResponse<WaybillDetail> | ServiceResponse | Record<string, never> | undefined> {
+  const answer = await httpClient.get(withQuery('waybill/order/simple-detail', [['code', code]]));
+  return convert ? convertWaybillDetail(answer) : answer;
+}
+
+export const getCloudPrintPlatform = (): Answer<
+  { code: string; name: string; supportedInstructions?: { code: string }[] }[]
+> => httpClient.post('waybill/printer/device/findTypeDetails');
+
+/** 5014: the QR code has expired. */
+export const loginSelfPrintPlatform = (record: Record<string, unknown>): Answer =>
+  httpClient.post('user/auth/qr-code/login', record);
+
+export const fetchInsuredName = (): Answer<{ insuredName?: string }> =>
+  httpClient.get('waybill/order/insurance-user');
+
+export const updateInsuredName = (body: { insuredName: string }): Answer =>
+  httpClient.post('waybill/order/update-insurance-user', body);
+
+function pushPlatform(): string {
+  return hostOS() === 'android' ? 'android' : 'ios';
+}
+
+/** Asks the host for the push id; `timeoutMs` undefined waits as long as the host takes. */
+function fetchPushId(timeoutMs?: number): Promise<string> {
+  return new Promise((resolve) => {
+    let settled = false;
+    const finish = (id: string) => {
+      if (!settled) {
+        settled = true;
+        resolve(id);
+      }
+    };
+    if (timeoutMs !== undefined) {
+      setTimeout(() => finish(''), timeoutMs);
+    }
+    OQUtil.fetchJPushId((answer) => finish(answer?.registration_id ?? ''));
+  });
+}
+
+/** Right after a login, before the record is stored: binds this phone's push id under that token. */
+export async function handleBindJG(
+  token: string,
+): Promise<ServiceResponse | Record<string, never> | undefined> {
+  const id = await fetchPushId();
+  if (!id) {
+    return {};
+  }
+  return httpClient.post(
+    'mer/push/bind',
+    { registration_id: id, platform: pushPlatform() },
+    { access_token: token },
+  );
+}
+
+/** Before a logout; gives up on the push id after 500 ms. */
+export async function handleUnbindJG(): Promise<
+  ServiceResponse | Record<string, never> | undefined
+> {
+  const id = await fetchPushId(500);
+  if (!id) {
+    return {};
+  }
+  return httpClient.post('mer/push/unbind', { registration_id: id, platform: pushPlatform() });
+}

@@ -1,0 +1,223 @@
+import axios, {
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type CreateAxiosDefaults,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { Buffer } from 'buffer';
+import { createContext, createElement, useContext, type ReactNode } from 'react';
+import { getEnvConfig } from '../app/envConfig';
+import { navigation } from '../app/navigation';
+import { buildSettings } from '../app/buildSettings';
+import { commonKey } from '../common/constants';
+import { RZToast } from '../host/RZToast';
+import { secureStorage } from '../host/secureStorage';
+import { clearLoginInfo, type LoginResult } from '../stores/userInfoStore';
+
+/** The body of every answer of the merchant service. */
+export interface ServiceResponse<T = unknown> {
+  code: number;
+  message?: string;
+  msg?: string;
+  data?: T;
+  [key: string]: unknown;
+}
+
+/** Options a caller may add to one request. */
+export interface RequestOptions extends AxiosRequestConfig {
+  /** Bearer token for this request alone, used right after a login before it is stored. */
+  access_token?: string;
+  /** false: no failure toast for a failing code (a transport failure is shown regardless). */
+  withMsgToast?: boolean;
+  withLoadingToast?: boolean;
+}
+
+export const PASS_CODES: readonly number[] = [0, 1, 200, 600];
+export const RELOGIN_CODES: readonly number[] = [201, 401, 402];
+
+export const httpCode = {
+  SUCCESS: 0,
+  BUSINESS_LOGIC_ERROR: 100,
+  REQUEST_FORMAT_ERROR: 400,
+  TOKEN_HAS_EXPIRED: 401,
+  OTHER_DEVICE_LOGIN: 402,
+  NO_OPERATION_AUTHORITY: 403,
+  RESOURCE_NOT_EXIST: 404,
+  METHOD_NOT_ALLOWED: 405,
+  REQUEST_TIMED_OUT: 408,
+  FAILED: 500,
+  API_NOT_SUPPORTED: 501,
+  CUSTOM_ERROR: 600,
+  WAYBILL_STATUS_INCORRECT: 601,
+} as const;
+
+export const SERVER_ERROR_TEXT = '服务器异常，请稍后重试';
+export const NETWORK_ERROR_TEXT = '网络异常，请稍后重试';
+const TOAST_MS = 2000;
+const LOGIN_DELAY_MS = 500;
+const GUARD_MS = 200;
+
+/** A body that is JSON text but does not decode: handled like a transport failure. */
+class UndecodableBody extends Error {}
+
+function basicCredentials(): string {
+  const { clientId, clientSecret } = buildSettings;
+  return `Basic ${Buffer.from(`${clientId}:${clientSecret}`, 'utf8').toString('base64')}`;
+}
+
+async function authorize(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  const options = config as InternalAxiosRequestConfig & RequestOptions;
+  if (options.access_token) {
+    config.headers.set('Authorization', `Bearer ${options.access_token}`);
+    return config;
+  }
+  const text = await secureStorage.getItem(commonKey.loginUserInfo);
+  // A stored record that does not decode fails the request before it is sent.
+  const record = text ? (JSON.parse(text) as LoginResult | null) : undefined;
+  if (record?.access_token) {
+    config.headers.set('Authorization', `Bearer ${record.access_token}`);
+  } else {
+    config.headers.set('identity', buildSettings.identity);
+    config.headers.set('Authorization', basicCredentials());
+  }
+  return config;
+}
+
+function decodeBody(data: unknown): unknown {
+  if (typeof data !== 'string') {
+    return data;
+  }
+  try {
+    return JSON.parse(data);
+  } catch {
+    throw new UndecodableBody();
+  }
+}
+
+function readCode(body: unknown): { code: unknown; message: string; msg: string } {
+  if (body && typeof body === 'object') {
+    const record = body as Record<string, unknown>;
+    const text = (value: unknown) => (typeof value === 'string' ? value : '');
+    return { code: record.code, message: text(record.message), msg: text(record.msg) };
+  }
+  return { code: undefined, message: '', msg: '' };
+}
+
+/** The client of the merchant service; every call resolves, with the envelope or with nothing. */
+export class Http {
+  private readonly transport: AxiosInstance;
+  private reloginOpen = true;
+
+  constructor(settings: CreateAxiosDefaults = {}) {
+    // The body is decoded here, so that text which is not JSON is seen rather than passed on.
+    this.transport = axios.create({ transformResponse: [(data: unknown) => data], ...settings });
+    this.transport.interceptors.request.use(authorize);
+  }
+
+  getPath(path: string): string {
+    return `${getEnvConfig().server}/${path}`;
+  }
+
+  get<T = unknown>(
+    path: string,
+    options: RequestOptions = {},
+  ): Promise<ServiceResponse<T> | undefined> {
+    return this.request<T>({ ...options, method: 'GET', url: path });
+  }
+
+  post<T = unknown>(
+    path: string,
+    body?: unknown,
+    options: RequestOptions = {},
+  ): Promise<ServiceResponse<T> | undefined> {
+    return this.request<T>({ ...options, method: 'POST', url: path, data: body });
+  }
+
+  put<T = unknown>(
+    path: string,
+    body?: unknown,
+    options: RequestOptions = {},
+  ): Promise<ServiceResponse<T> | undefined> {
+    return this.request<T>({ ...options, method: 'PUT', url: path, data: body });
+  }
+
+  patch<T = unknown>(
+    path: string,
+    body?: unknown,
+    options: RequestOptions = {},
+  ): Promise<ServiceResponse<T> | undefined> {
+    return this.request<T>({ ...options, method: 'PATCH', url: path, data: body });
+  }
+
+  delete<T = unknown>(
+    path: string,
+    options: RequestOptions = {},
+  ): Promise<ServiceResponse<T> | undefined> {
+    return this.request<T>({ ...options, method: 'DELETE', url: path });
+  }
+
+  async request<T = unknown>(options: RequestOptions): Promise<ServiceResponse<T> | undefined> {
+    const { url = '', ...rest } = options;
+    let response: AxiosResponse<unknown>;
+    let body: unknown;
+    try {
+      response = await this.transport.request<unknown>({ ...rest, url: this.getPath(url) });
+      body = decodeBody(response.data);
+    } catch {
+      RZToast.hideLoading();
+      RZToast.info(NETWORK_ERROR_TEXT, TOAST_MS);
+      return undefined;
+    }
+    this.handleAnswer(body, options.withMsgToast ?? true);
+    return body as ServiceResponse<T>;
+  }
+
+  private handleAnswer(body: unknown, withMsgToast: boolean): void {
+    const { code, message, msg } = readCode(body);
+    if (typeof code === 'number' && PASS_CODES.includes(code)) {
+      return;
+    }
+    if (typeof code === 'number' && RELOGIN_CODES.includes(code)) {
+      this.endLogin();
+    }
+    RZToast.hideLoading();
+    if (withMsgToast) {
+      RZToast.info(message || msg || SERVER_ERROR_TEXT, TOAST_MS);
+    }
+  }
+
+  private endLogin(): void {
+    clearLoginInfo();
+    navigation
+      .getStacks()
+      .then((stacks) => {
+        const top = stacks[stacks.length - 1];
+        if (top?.moduleName === 'Login' || !this.reloginOpen) {
+          return;
+        }
+        // Closed until shortly after the navigation itself, so a second answer meanwhile opens no second Login.
+        this.reloginOpen = false;
+        setTimeout(() => navigation.navigate('Login'), LOGIN_DELAY_MS);
+        setTimeout(() => {
+          this.reloginOpen = true;
+        }, LOGIN_DELAY_MS + GUARD_MS);
+      })
+      .catch(() => undefined);
+  }
+}
+
+/** The default client of services and modules outside the screen tree. */
+export const httpClient = new Http();
+
+const HttpContext = createContext<Http>(httpClient);
+
+export function HttpProvider({ value, children }: { value: Http; children?: ReactNode }) {
+  return createElement(HttpContext.Provider, { value }, children);
+}
+
+/** The client of the screen frame; with true, the default client. */
+export function useHttp(useDefault?: boolean): Http {
+  const fromContext = useContext(HttpContext);
+  return useDefault ? httpClient : fromContext;
+}

@@ -1,0 +1,46 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// Platform files first, as Metro orders them for the web platform.
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    extensions,
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions } },
+    // Deep imports pre-bundled up front, so a late discovery never leaves the page on stale chunks.
+    include: [
+      'dayjs',
+      'dayjs/locale/zh-cn',
+      'iconv-lite',
+      'buffer',
+      'js-md5',
+      'axios',
+      'mobx',
+      'mobx-react-lite',
+      'react-hook-form',
+    ],
+  },
+  build: { chunkSizeWarningLimit: 4000 },
+  server: { host: '127.0.0.1', port: 5173, strictPort: true },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+}));
