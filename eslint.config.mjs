@@ -29,6 +29,8 @@ export default [
       'react-hooks/exhaustive-deps': 'error',
       'no-console': 'error',
       'react-native/no-inline-styles': 'off',
+      // `const Login = observer(function Login() {...})` names a component after its constant.
+      '@typescript-eslint/no-shadow': 'off',
     },
   },
   {

@@ -32,6 +32,14 @@ export interface WrapperOptions {
   forwardRef?: boolean;
 }
 
+/** The display name, else the name; observer screens are memo objects that carry it on their inner type. */
+function componentName(component: { displayName?: string; name?: string }): string {
+  const inner = (component as { type?: { displayName?: string; name?: string } }).type;
+  return (
+    component.displayName ?? (component.name || inner?.displayName || inner?.name || 'Component')
+  );
+}
+
 const ToastLayer = observer(function ToastLayerView() {
   const toastStore = useGlobalStore('toastStore');
   // Reading the revision redraws the layer for a toast that replaces a visible one.
@@ -105,7 +113,7 @@ export function withNavigation<P extends ScreenProps>(
   }
 
   Object.assign(Wrapper, Screen);
-  Wrapper.displayName = `withNavigation(${Screen.displayName ?? Screen.name})`;
+  Wrapper.displayName = `withNavigation(${componentName(Screen)})`;
   return Wrapper;
 }
 

@@ -264,14 +264,16 @@ function pushPlatform(): string {
 function fetchPushId(timeoutMs?: number): Promise<string> {
   return new Promise((resolve) => {
     let settled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const finish = (id: string) => {
       if (!settled) {
         settled = true;
+        clearTimeout(timer);
         resolve(id);
       }
     };
     if (timeoutMs !== undefined) {
-      setTimeout(() => finish(''), timeoutMs);
+      timer = setTimeout(() => finish(''), timeoutMs);
     }
     OQUtil.fetchJPushId((answer) => finish(answer?.registration_id ?? ''));
   });

@@ -1,0 +1,91 @@
+import { render, screen } from '@testing-library/react-native';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Text } from 'react-native';
+import { createSimulatedHost, type SimulatedHost } from '../../devhost/host/createSimulatedHost';
+import { installHost } from '../host/installHost';
+import { useGlobalStore } from '../stores/globalStores';
+import { registerScreens } from './startApp';
+import { screenTable } from './screenTable';
+import type { ScreenProps } from './withNavigation';
+
+let sim: SimulatedHost;
+
+beforeEach(() => {
+  sim = createSimulatedHost();
+  installHost(sim.host);
+});
+
+/** A screen for every name of the table: what the host receives once all of them exist. */
+const everyScreen = Object.fromEntries(
+  Object.keys(screenTable).map((name) => {
+    const Screen = observer(function Screen({ navigation }: ScreenProps) {
+      const userInfoStore = useGlobalStore('userInfoStore');
+      return (
+        <Text>
+          {name} {typeof navigation.navigate} {String(userInfoStore.isConnectNetWork)}
+        </Text>
+      );
+    });
+    return [name, Screen];
+  }),
+);
+
+describe('start-up', () => {
+  test('hands the host the title options of all 61 screens once, after all registrations', () => {
+    registerScreens(screenTable, everyScreen);
+    expect(sim.registerNavConfigCalls).toBe(1);
+    expect(sim.registeredBeforeNavConfig).toHaveLength(61);
+    expect(Object.keys(sim.navConfig ?? {})).toEqual(Object.keys(screenTable));
+  });
+
+  test.each([
+    ['HomePage', { title: '鹭行速递', hidden: true, swipePopDisable: true }],
+    ['Login', { title: '手机号登录', hidden: true, swipePopDisable: true }],
+    ['UnActive', { title: '鹭行速递', hidden: false }],
+    ['WaybillEvaluate', { title: '运单评价' }],
+    ['WithdrawalBank', { title: '提现到银行卡' }],
+    ['SelectAddress', { title: '选择城市' }],
+    ['MyCenter', { title: '', hidden: true }],
+    ['AgreementWebView', { title: '', hidden: true }],
+    ['InsuredAgreement', { title: '', hidden: true }],
+    ['InsuredPrice', { title: '保价信息', hidden: true }],
+  ])('%s is sent with exactly its own keys', (name, options) => {
+    registerScreens(screenTable, everyScreen);
+    expect(sim.navConfig?.[name]).toStrictEqual(options);
+  });
+
+  test('flags: hidden on 15, absent on 3, false on 43; swipePopDisable only on HomePage and Login', () => {
+    registerScreens(screenTable, everyScreen);
+    const values = Object.values(sim.navConfig ?? {});
+    expect(values.filter((o) => o.hidden === true)).toHaveLength(15);
+    expect(values.filter((o) => !('hidden' in o))).toHaveLength(3);
+    expect(values.filter((o) => o.hidden === false)).toHaveLength(43);
+    const swipe = Object.entries(sim.navConfig ?? {}).filter(([, o]) => 'swipePopDisable' in o);
+    expect(swipe.map(([n, o]) => [n, o.swipePopDisable])).toEqual([
+      ['HomePage', true],
+      ['Login', true],
+    ]);
+  });
+
+  test('registers only the screens that exist, and still sends the options once', () => {
+    registerScreens(screenTable, { Login: everyScreen.Login });
+    expect([...sim.screens.keys()]).toEqual(['Login']);
+    expect(sim.navConfig).toEqual({
+      Login: { title: '手机号登录', hidden: true, swipePopDisable: true },
+    });
+    expect(sim.registerNavConfigCalls).toBe(1);
+  });
+
+  test('a registered component is the wrapped screen with the stores and navigation around it', async () => {
+    registerScreens(screenTable, everyScreen);
+    const Wrapped = sim.screens.get('OrderList')?.();
+    expect(Wrapped?.displayName).toBe('withNavigation(Screen)');
+    const page = sim.open('OrderList', { status: 'init' });
+    if (!Wrapped) {
+      throw new Error('OrderList was not registered');
+    }
+    await render(<Wrapped {...page.props} />);
+    expect(screen.getByText('OrderList function true')).toBeTruthy();
+  });
+});

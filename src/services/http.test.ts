@@ -1,0 +1,187 @@
+import { Buffer } from 'buffer';
+import { createSimulatedHost, type SimulatedHost } from '../../devhost/host/createSimulatedHost';
+import { startLocalServer, type LocalServer, type Reply } from '../../test/localServer';
+import { buildSettings } from '../app/buildSettings';
+import { commonKey } from '../common/constants';
+import { deviceEvents } from '../host/deviceEvents';
+import { installHost } from '../host/installHost';
+import { clearLoginInfo, userInfoStore } from '../stores/userInfoStore';
+import { Http, httpClient } from './http';
+
+const basic = `Basic ${Buffer.from(`${buildSettings.clientId}:${buildSettings.clientSecret}`).toString('base64')}`;
+
+let server: LocalServer;
+let sim: SimulatedHost;
+let reply: Reply = { body: { code: 0, data: {} } };
+
+beforeAll(async () => {
+  server = await startLocalServer(() => reply);
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  reply = { body: { code: 0, data: {} } };
+  server.requests.length = 0;
+  sim = createSimulatedHost({ env: { server: server.url } });
+  installHost(sim.host);
+});
+
+const infoToasts = () => sim.toasts.filter((t) => t.kind === 'info');
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+describe('credentials', () => {
+  test('before any login a request carries the client credentials and identity', async () => {
+    await httpClient.get('mer/cache/info');
+    expect(server.requests[0].headers.authorization).toBe(basic);
+    expect(server.requests[0].headers.identity).toBe('IDENTITY_MERCHANT');
+  });
+
+  test('after a login the stored token is sent, and after a logout the client credentials again', async () => {
+    userInfoStore.setUserInfo({ access_token: 'tok-1', userInfo: { unionid: 'u1' } });
+    await httpClient.get('mer/cache/info');
+    clearLoginInfo();
+    await httpClient.get('mer/cache/info');
+    expect(server.requests.map((r) => [r.headers.authorization, r.headers.identity])).toEqual([
+      ['Bearer tok-1', undefined],
+      [basic, 'IDENTITY_MERCHANT'],
+    ]);
+    expect(sim.secure.get(commonKey.loginUserInfo)).toBe('{}');
+  });
+
+  test('a per-call token belongs to its request alone while a concurrent call uses the stored one', async () => {
+    sim.secure.set(commonKey.loginUserInfo, JSON.stringify({ access_token: 'stored' }));
+    await Promise.all([
+      httpClient.get('a', { access_token: 'fresh' }),
+      httpClient.get('b'),
+      httpClient.get('c', { access_token: 'other' }),
+    ]);
+    const byPath = Object.fromEntries(server.requests.map((r) => [r.url, r.headers.authorization]));
+    expect(byPath).toEqual({ a: 'Bearer fresh', b: 'Bearer stored', c: 'Bearer other' });
+  });
+
+  test('a stored record that does not decode fails the call as a network failure', async () => {
+    sim.secure.set(commonKey.loginUserInfo, '{broken');
+    await expect(httpClient.get('mer/cache/info')).resolves.toBeUndefined();
+    expect(server.requests).toHaveLength(0);
+    expect(infoToasts()).toEqual([{ kind: 'info', text: '网络异常，请稍后重试', duration: 2000 }]);
+  });
+});
+
+describe('answers', () => {
+  test.each([
+    ['code 0', { code: 0, data: 1 }, []],
+    ['code 1', { code: 1 }, []],
+    ['code 200', { code: 200 }, []],
+    ['code 600 with a text for the screen', { code: 600, message: '请先完善信息' }, []],
+    ['a failing code with message', { code: 500, message: '下单失败' }, ['下单失败']],
+    ['a failing code with msg only', { code: 403, msg: '无权操作' }, ['无权操作']],
+    ['a failing code without text', { code: 100 }, ['服务器异常，请稍后重试']],
+    ['a body without code', { data: [] }, ['服务器异常，请稍后重试']],
+    ['a null body', null, ['服务器异常，请稍后重试']],
+  ])('%s resolves with the body and shows %j', async (_name, body, shown) => {
+    reply = { body };
+    await expect(httpClient.get('mer/x')).resolves.toEqual(body);
+    expect(infoToasts().map((t) => t.text)).toEqual(shown);
+    expect(infoToasts().every((t) => t.duration === 2000)).toBe(true);
+    // Every failing code hides the host's loading toast first.
+    expect(sim.toasts.some((t) => t.kind === 'hideLoading')).toBe(shown.length > 0);
+  });
+
+  test('withMsgToast false keeps a failing code silent but not a network failure', async () => {
+    reply = { body: { code: 500, message: '失败' } };
+    await httpClient.get('x', { withMsgToast: false });
+    reply = { status: 502, body: 'bad gateway' };
+    await expect(httpClient.get('x', { withMsgToast: false })).resolves.toBeUndefined();
+    expect(infoToasts().map((t) => t.text)).toEqual(['网络异常，请稍后重试']);
+  });
+
+  test.each([
+    ['JSON text of a record', '{"code":0,"data":{"a":1}}', { code: 0, data: { a: 1 } }],
+    ['text that is not JSON', 'oops<html>', undefined],
+    ['an empty body', '', undefined],
+  ])('a body arriving as %s', async (_name, text, expected) => {
+    reply = { body: text };
+    await expect(httpClient.post('x', {})).resolves.toEqual(expected);
+    const shown = expected ? [] : ['网络异常，请稍后重试'];
+    expect(infoToasts().map((t) => t.text)).toEqual(shown);
+    expect(sim.toasts.some((t) => t.kind === 'hideLoading')).toBe(!expected);
+  });
+
+  test('no server at all resolves with nothing after the network toast', async () => {
+    installHost(createSimulatedHost({ env: { server: 'http://127.0.0.1:9' } }).host);
+    const client = new Http();
+    await expect(client.get('x')).resolves.toBeUndefined();
+  });
+
+  test('post sends the body as JSON', async () => {
+    await httpClient.post('mer/push/bind', { registration_id: 'r', platform: 'ios' });
+    expect(server.requests[0].method).toBe('POST');
+    expect(server.requests[0].headers['content-type']).toMatch(/application\/json/);
+    expect(JSON.parse(server.requests[0].body)).toEqual({ registration_id: 'r', platform: 'ios' });
+  });
+});
+
+describe('login-ending answers', () => {
+  test.each([201, 401, 402])(
+    'code %i clears the login, shows the text and routes to Login 500 ms later',
+    async (code) => {
+      sim.open('HomePage');
+      userInfoStore.setUserInfo({ access_token: 't' });
+      const cleared = jest.fn();
+      const sub = deviceEvents.addListener('clearHomePage', cleared);
+      reply = { body: { code, message: '登录已过期' } };
+      const client = new Http();
+      await client.get('mer/x');
+      expect(userInfoStore.userInfo).toEqual({});
+      expect(cleared).toHaveBeenCalledTimes(1);
+      expect(infoToasts().map((t) => t.text)).toEqual(['登录已过期']);
+      await wait(300);
+      expect(sim.stackNames()).toEqual(['HomePage']);
+      await wait(400);
+      expect(sim.stackNames()).toEqual(['HomePage', 'Login']);
+      sub.remove();
+    },
+  );
+
+  test('three answers within 100 ms route to Login once', async () => {
+    sim.open('HomePage');
+    reply = { body: { code: 402, message: '账号已在其他设备登录' } };
+    const client = new Http();
+    await Promise.all([
+      client.get('a'),
+      wait(40).then(() => client.get('b')),
+      wait(90).then(() => client.get('c')),
+    ]);
+    await wait(900);
+    expect(sim.stackNames()).toEqual(['HomePage', 'Login']);
+  });
+
+  test('an answer between the guard closing and Login opening opens no second Login', async () => {
+    sim.open('HomePage');
+    reply = { body: { code: 401 } };
+    const client = new Http();
+    await client.get('a');
+    await wait(350);
+    await client.get('b');
+    await wait(1000);
+    expect(sim.stackNames().filter((n) => n === 'Login')).toHaveLength(1);
+  });
+
+  test('no second Login while Login is on top', async () => {
+    sim.open('Login');
+    reply = { body: { code: 401, message: '请重新登录' } };
+    await new Http().get('a');
+    await wait(700);
+    expect(sim.stackNames()).toEqual(['Login']);
+    expect(infoToasts().map((t) => t.text)).toEqual(['请重新登录']);
+  });
+
+  test('each client has its own guard', async () => {
+    sim.open('HomePage');
+    reply = { body: { code: 401 } };
+    await Promise.all([new Http().get('a'), new Http().get('b')]);
+    await wait(800);
+    expect(sim.stackNames()).toEqual(['HomePage', 'Login', 'Login']);
+  });
+});
