@@ -375,6 +375,11 @@ export class SimulatedHost {
     return this.stack.map((page) => page.name);
   }
 
+  /** The host closing its top page by itself (its title bar's back arrow, back on a host page): no route of the app. */
+  closePage(): void {
+    this.closeTop(Math.min(1, this.stack.length - 1));
+  }
+
   private makePage(kind: RouteKind, name: string, params: Record<string, unknown>): SimulatedPage {
     const uri = `${this.env.protocolScheme}://route/${kind}/${name}?query=${encodeURIComponent(JSON.stringify(params))}`;
     return { key: this.nextKey++, kind, name, params, uri, props: this.screenProps(params, uri) };
