@@ -66,6 +66,10 @@ export interface SimulatedHostOptions {
   pushId?: PushIdMode;
   /** Called for a WeChat authorisation; without one the request waits for `answerWeChatAuth`. */
   weChatAuth?: (scope: string) => WeChatAuthAnswer;
+  /** Whether the WeChat app is installed (true unless told). */
+  weChatInstalled?: boolean;
+  /** Whether the host's interception check finds a proxy (false unless told). */
+  proxyOpen?: boolean;
   /** Pages on the stack when the host starts. */
   initialStack?: { name: string; params?: Record<string, unknown>; kind?: RouteKind }[];
 }
@@ -176,6 +180,8 @@ export class SimulatedHost {
   registeredBeforeNavConfig: string[] = [];
   loadingVisible = false;
   pushId: PushIdMode;
+  weChatInstalled: boolean;
+  proxyOpen: boolean;
   /** Makes `emitNativeEvent` reject, as a host that cannot take events does. */
   failNativeEvents = false;
   readonly host: Host;
@@ -190,6 +196,8 @@ export class SimulatedHost {
     this.env = { ...defaultEnvConfig, ...options.env };
     this.pushId = options.pushId ?? { mode: 'onTime', id: '1a0018970a8b4c2d' };
     this.weChatAuth = options.weChatAuth;
+    this.weChatInstalled = options.weChatInstalled ?? true;
+    this.proxyOpen = options.proxyOpen ?? false;
     const deviceInfo: DeviceInfoModule = { ...defaultDeviceInfo, ...options.deviceInfo };
     for (const page of options.initialStack ?? []) {
       this.stack.push(this.makePage(page.kind ?? 'rn', page.name, page.params ?? {}));
@@ -252,7 +260,7 @@ export class SimulatedHost {
               const answer = this.weChatAuth?.(scope);
               if (answer) {
                 if (answer.approve) {
-                  resolve({ code: answer.code });
+                  resolve({ errCode: 0, code: answer.code });
                 } else {
                   reject(new Error(answer.message ?? '用户拒绝授权'));
                 }
@@ -261,6 +269,7 @@ export class SimulatedHost {
               this.weChatAuthRequests.push({ scope, resolve, reject });
               this.changed();
             }),
+          isWXAppInstalled: async () => this.weChatInstalled,
           pay: (params) =>
             new Promise<void>((resolve, reject) => {
               this.payments.push({ params, resolve, reject });
@@ -291,6 +300,7 @@ export class SimulatedHost {
             setTimeout(() => callback({ registration_id: mode.id }), mode.delayMs);
           }
         },
+        isProxyOpen: async () => this.proxyOpen,
       },
       events: {
         addListener: (name, handler) => this.bus.addListener(name, handler),
@@ -350,7 +360,7 @@ export class SimulatedHost {
       return;
     }
     if (answer.approve) {
-      pending.resolve({ code: answer.code });
+      pending.resolve({ errCode: 0, code: answer.code });
     } else {
       pending.reject(new Error(answer.message ?? '用户拒绝授权'));
     }

@@ -43,6 +43,8 @@ export interface HostAsyncStorage {
 }
 
 export interface WeChatAuthResult {
+  /** 0 when approved; a host may resolve a refusal with another value instead of rejecting. */
+  errCode?: number;
   code: string;
 }
 
@@ -58,6 +60,8 @@ export interface WeChatPayParams {
 export interface HostWeChat {
   /** Resolves with the authorisation code; rejects when the merchant refuses or WeChat fails. */
   sendAuthRequest(scope: string): Promise<WeChatAuthResult>;
+  /** Whether the WeChat app is installed on the phone. */
+  isWXAppInstalled(): Promise<boolean>;
   /** Resolves when the payment went through, rejects otherwise. */
   pay(params: WeChatPayParams): Promise<void>;
 }
