@@ -1,0 +1,169 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import type { ServiceResponse } from '../../services/http';
+import { RefreshType } from '../refreshType';
+import { useList, type ListQuery, type PagedData } from './useList';
+
+interface Item {
+  id: number;
+  name: string;
+  secret?: string;
+}
+
+type Answer = ServiceResponse<PagedData<Item>> | undefined;
+
+/** A fetcher whose answers the test releases one by one. */
+function scriptedFetcher() {
+  const calls: { query: ListQuery; answer: (a: Answer) => void }[] = [];
+  const fetcher = jest.fn(
+    (query: ListQuery) =>
+      new Promise<Answer>((resolve) => {
+        calls.push({ query, answer: resolve });
+      }),
+  );
+  return { fetcher, calls };
+}
+
+const page = (from: number, count: number, num: number): Answer => ({
+  code: 0,
+  data: {
+    num,
+    items: Array.from({ length: count }, (_, i) => ({
+      id: from + i,
+      name: `客户${from + i}`,
+      secret: 'x',
+    })),
+  },
+});
+
+let latestReturn: unknown;
+
+function Probe({ fetcher, keys }: { fetcher: (q: ListQuery) => Promise<Answer>; keys?: string[] }) {
+  const { list, total, refresh, loading, result, getList } = useList<Item>(fetcher, keys);
+  return (
+    <>
+      <Text testID="state">
+        {`${list.length}|${total ?? '-'}|${refresh.resetRefresh}/${refresh.moreRefresh}|${loading}|${result ? result.code : '-'}`}
+      </Text>
+      <Text testID="names">{list.map((item) => item.name).join(',')}</Text>
+      <Text testID="keys">{list[0] ? Object.keys(list[0]).join(',') : ''}</Text>
+      {[1, 2, 3, 4].map((n) => (
+        <Text
+          key={n}
+          onPress={() => {
+            getList({ page: n, pageNum: n, pageSize: 10 })
+              .then((data) => {
+                latestReturn = data;
+              })
+              .catch(() => undefined);
+          }}
+        >
+          {`page${n}`}
+        </Text>
+      ))}
+    </>
+  );
+}
+
+const state = () => screen.getByTestId('state').props.children as string;
+const { start, loading, end, noData, allData } = RefreshType;
+
+test('pages of 10 over 25 items: start, start, then noData, and page 4 is not asked for', async () => {
+  const { fetcher, calls } = scriptedFetcher();
+  await render(<Probe fetcher={fetcher} />);
+  expect(state()).toBe(`0|-|${start}/${end}|false|-`);
+
+  await fireEvent.press(screen.getByText('page1'));
+  expect(state()).toBe(`0|-|${loading}/${end}|true|-`);
+  await act(async () => calls[0].answer(page(1, 10, 25)));
+  expect(state()).toBe(`10|25|${start}/${start}|false|0`);
+  expect(latestReturn).toEqual(page(1, 10, 25)?.data);
+
+  await fireEvent.press(screen.getByText('page2'));
+  expect(state()).toBe(`10|25|${start}/${loading}|true|0`);
+  await act(async () => calls[1].answer(page(11, 10, 25)));
+  expect(state()).toBe(`20|25|${start}/${start}|false|0`);
+
+  await fireEvent.press(screen.getByText('page3'));
+  await act(async () => calls[2].answer(page(21, 5, 25)));
+  expect(state()).toBe(`25|25|${start}/${noData}|false|0`);
+
+  await fireEvent.press(screen.getByText('page4'));
+  expect(fetcher).toHaveBeenCalledTimes(3);
+  expect(state()).toBe(`25|25|${start}/${allData}|false|0`);
+  expect(calls.map((c) => c.query.page)).toEqual([1, 2, 3]);
+});
+
+test('page 1 after more pages replaces the whole list', async () => {
+  const { fetcher, calls } = scriptedFetcher();
+  await render(<Probe fetcher={fetcher} />);
+  await fireEvent.press(screen.getByText('page1'));
+  await act(async () => calls[0].answer(page(1, 10, 25)));
+  await fireEvent.press(screen.getByText('page2'));
+  await act(async () => calls[1].answer(page(11, 10, 25)));
+  await fireEvent.press(screen.getByText('page1'));
+  await act(async () => calls[2].answer(page(100, 3, 3)));
+  expect(state()).toBe(`3|3|${start}/${noData}|false|0`);
+  expect(screen.getByTestId('names').props.children).toBe('客户100,客户101,客户102');
+});
+
+test('a refresh racing a page load: the late page-2 answer is dropped', async () => {
+  const { fetcher, calls } = scriptedFetcher();
+  await render(<Probe fetcher={fetcher} />);
+  await fireEvent.press(screen.getByText('page1'));
+  await act(async () => calls[0].answer(page(1, 10, 25)));
+
+  await fireEvent.press(screen.getByText('page2'));
+  await fireEvent.press(screen.getByText('page1'));
+  await act(async () => calls[2].answer(page(200, 10, 12)));
+  await act(async () => calls[1].answer(page(11, 10, 25)));
+  expect(state()).toBe(`10|12|${start}/${start}|false|0`);
+  expect(screen.getByTestId('names').props.children).toMatch(/^客户200,.*客户209$/);
+});
+
+test('an answer arriving while a newer request is pending leaves loading on', async () => {
+  const { fetcher, calls } = scriptedFetcher();
+  await render(<Probe fetcher={fetcher} />);
+  await fireEvent.press(screen.getByText('page1'));
+  await fireEvent.press(screen.getByText('page1'));
+  await act(async () => calls[0].answer(page(1, 10, 25)));
+  expect(state()).toBe(`0|-|${loading}/${end}|true|-`);
+  await act(async () => calls[1].answer(page(1, 10, 25)));
+  expect(state()).toBe(`10|25|${start}/${start}|false|0`);
+});
+
+test.each([
+  ['no answer', undefined],
+  ['an answer without data', { code: 500, message: '服务器异常' }],
+])('a failed load (%s) keeps the list and ends the footer', async (_label, failure) => {
+  const { fetcher, calls } = scriptedFetcher();
+  await render(<Probe fetcher={fetcher} />);
+  await fireEvent.press(screen.getByText('page1'));
+  await act(async () => calls[0].answer(page(1, 10, 25)));
+  await fireEvent.press(screen.getByText('page2'));
+  await act(async () => calls[1].answer(failure as Answer));
+  expect(state()).toBe(`10|25|${start}/${end}|false|0`);
+  expect(latestReturn).toBeUndefined();
+});
+
+test('a key list cuts each item down to those keys', async () => {
+  const { fetcher, calls } = scriptedFetcher();
+  await render(<Probe fetcher={fetcher} keys={['id', 'name', 'missing']} />);
+  await fireEvent.press(screen.getByText('page1'));
+  await act(async () => calls[0].answer(page(1, 2, 2)));
+  expect(screen.getByTestId('keys').props.children).toBe('id,name');
+});
+
+test('an answer after the unmount is dropped', async () => {
+  const { fetcher, calls } = scriptedFetcher();
+  const view = await render(<Probe fetcher={fetcher} />);
+  await fireEvent.press(screen.getByText('page1'));
+  view.unmount();
+  await act(async () => calls[0].answer(page(1, 10, 25)));
+  expect(latestReturn).toBeUndefined();
+});
+
+beforeEach(() => {
+  latestReturn = 'unset';
+});

@@ -1,0 +1,125 @@
+import { useCallback, useRef, useState } from 'react';
+import type { ServiceResponse } from '../../services/http';
+import { RefreshType } from '../refreshType';
+import { useLatestOnly } from '../latestOnly';
+
+export interface PagedData<T> {
+  items?: T[];
+  num?: number;
+}
+
+export interface ListQuery {
+  /** 1 for the first page */
+  page?: number;
+  pageNum?: number;
+  pageSize?: number;
+  [key: string]: unknown;
+}
+
+export interface ListRefresh {
+  resetRefresh: RefreshType;
+  moreRefresh: RefreshType;
+}
+
+export type ListFetcher<T, Q extends ListQuery> = (
+  query: Q,
+) => Promise<ServiceResponse<PagedData<T>> | undefined>;
+
+export interface ListState<T, Q extends ListQuery> {
+  total: number | undefined;
+  list: T[];
+  refresh: ListRefresh;
+  loading: boolean;
+  result: ServiceResponse<PagedData<T>> | undefined;
+  getList(query: Q): Promise<PagedData<T> | undefined>;
+}
+
+function pick<T>(item: T, keys: readonly string[]): T {
+  if (!item || typeof item !== 'object') {
+    return item;
+  }
+  const source = item as Record<string, unknown>;
+  const cut: Record<string, unknown> = {};
+  for (const key of keys) {
+    if (key in source) {
+      cut[key] = source[key];
+    }
+  }
+  return cut as T;
+}
+
+/**
+ * Paged loading: page 1 replaces the list, later pages append. Only the answer to the latest
+ * request is applied, so a late page-2 answer never lands on a list that was refreshed meanwhile.
+ */
+export function useList<T, Q extends ListQuery = ListQuery>(
+  fetcher: ListFetcher<T, Q>,
+  keys?: readonly string[],
+): ListState<T, Q> {
+  const [list, setList] = useState<T[]>([]);
+  const [total, setTotal] = useState<number | undefined>(undefined);
+  const [refresh, setRefresh] = useState<ListRefresh>({
+    resetRefresh: RefreshType.start,
+    moreRefresh: RefreshType.end,
+  });
+  const [loading, setLoading] = useState(false);
+  const [result, setResult] = useState<ServiceResponse<PagedData<T>> | undefined>(undefined);
+  const latest = useLatestOnly();
+  // What a later call must see at once, before a render has caught up.
+  const current = useRef({ list, total });
+  const fetcherRef = useRef(fetcher);
+  fetcherRef.current = fetcher;
+  const keysRef = useRef(keys);
+  keysRef.current = keys;
+
+  const getList = useCallback(
+    async (query: Q): Promise<PagedData<T> | undefined> => {
+      const page = query.page ?? 1;
+      const firstPage = page === 1;
+      const { pageNum = 10, pageSize = 10 } = query;
+      const known = current.current;
+      if (firstPage) {
+        setRefresh({ moreRefresh: RefreshType.end, resetRefresh: RefreshType.loading });
+      } else if (
+        known.total &&
+        known.list.length >= known.total &&
+        pageNum * pageSize >= known.total
+      ) {
+        setRefresh({ moreRefresh: RefreshType.allData, resetRefresh: RefreshType.start });
+        return undefined;
+      } else {
+        setRefresh({ moreRefresh: RefreshType.loading, resetRefresh: RefreshType.start });
+      }
+      setLoading(true);
+      const answer = await latest
+        .run(() => fetcherRef.current(query))
+        .catch(() => ({ latest: true as const, value: undefined }));
+      if (!answer.latest) {
+        return undefined;
+      }
+      const data = answer.value?.data;
+      if (!answer.value || !data) {
+        setLoading(false);
+        setRefresh({ moreRefresh: RefreshType.end, resetRefresh: RefreshType.start });
+        return undefined;
+      }
+      const num = data.num;
+      const cutKeys = keysRef.current;
+      const items = (data.items ?? []).map((item) => (cutKeys ? pick(item, cutKeys) : item));
+      const next = firstPage ? items : [...current.current.list, ...items];
+      current.current = { list: next, total: num };
+      setTotal(num);
+      setRefresh({
+        resetRefresh: RefreshType.start,
+        moreRefresh: next.length >= (num ?? 0) ? RefreshType.noData : RefreshType.start,
+      });
+      setResult(answer.value);
+      setLoading(false);
+      setList(next);
+      return data;
+    },
+    [latest],
+  );
+
+  return { total, list, refresh, loading, result, getList };
+}

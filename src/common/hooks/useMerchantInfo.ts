@@ -1,0 +1,52 @@
+import { useCallback, useState } from 'react';
+import type { ServiceResponse } from '../../services/http';
+import { ApiMerchantInfo, type MerchantInfo } from '../../services/ServiceApi';
+import { useLatestOnly } from '../latestOnly';
+
+/** The merchant info with its three amounts as yuan texts. */
+export interface MerchantInfoShown extends MerchantInfo {
+  balanceStr: string;
+  coll_balanceStr: string;
+  coll_withdrawalStr: string;
+}
+
+function yuan(fen: number): string {
+  return (fen / 100).toFixed(2);
+}
+
+/** Adds the yuan texts: "0.00" whenever the first amount of a text is 0 or missing. */
+export function withAmountTexts(info: MerchantInfo): MerchantInfoShown {
+  const { balance, coll_balance, coll_got_total } = info;
+  return {
+    ...info,
+    balanceStr: balance ? yuan(balance) : '0.00',
+    coll_balanceStr: coll_balance ? yuan(coll_balance) : '0.00',
+    coll_withdrawalStr: coll_got_total ? yuan(coll_got_total - (coll_balance || 0)) : '0.00',
+  };
+}
+
+export class NoMerchantInfo extends Error {}
+
+/** Nothing loads by itself; `getMerchantInfo` fails when the answer carries no data. */
+export function useMerchantInfo(): {
+  merchantInfo: MerchantInfoShown | undefined;
+  getMerchantInfo: () => Promise<ServiceResponse<MerchantInfo> | undefined>;
+} {
+  const [merchantInfo, setMerchantInfo] = useState<MerchantInfoShown | undefined>(undefined);
+  const latest = useLatestOnly();
+
+  const getMerchantInfo = useCallback(async () => {
+    const answer = await latest.run(() => ApiMerchantInfo());
+    if (!answer.latest) {
+      return undefined;
+    }
+    const data = answer.value?.data;
+    if (!data) {
+      throw new NoMerchantInfo('no merchant info');
+    }
+    setMerchantInfo(withAmountTexts(data));
+    return answer.value;
+  }, [latest]);
+
+  return { merchantInfo, getMerchantInfo };
+}

@@ -1,0 +1,25 @@
+import { useCallback, useEffect, useState } from 'react';
+import { httpClient } from '../../services/http';
+import { useLatestOnly } from '../latestOnly';
+
+/** The message tips, loaded on mount and again on `getMessage`. */
+export function useMessageList<T = unknown>(): {
+  message: T | undefined;
+  getMessage: () => Promise<void>;
+} {
+  const [message, setMessage] = useState<T | undefined>(undefined);
+  const latest = useLatestOnly();
+
+  const getMessage = useCallback(async () => {
+    const answer = await latest.run(() => httpClient.get<T>('mer/message/tips'));
+    if (answer.latest && answer.value?.code === 0) {
+      setMessage(answer.value.data);
+    }
+  }, [latest]);
+
+  useEffect(() => {
+    getMessage().catch(() => undefined);
+  }, [getMessage]);
+
+  return { message, getMessage };
+}

@@ -1,0 +1,8 @@
+/** Refresh states of a list: the pull-to-refresh header and the load-more footer each hold one. */
+export enum RefreshType {
+  start = 1,
+  loading = 2,
+  end = 3,
+  noData = 4,
+  allData = 5,
+}
