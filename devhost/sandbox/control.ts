@@ -1,0 +1,51 @@
+import type { Reply } from './envelope';
+import type { LogEntry } from './log';
+import type { Route } from './router';
+import { parseScript, type Script } from './script';
+import type { SmsRecord } from './state';
+
+export interface Controller {
+  reset(): void;
+  script(script: Script): void;
+  log(): LogEntry[];
+  sms(): SmsRecord[];
+}
+
+/** The control API under /__sandbox/: no credentials, never logged, for tests and people. */
+export function controlRoutes(controller: Controller): Route[] {
+  const reset = (): Reply => {
+    controller.reset();
+    return { body: { ok: true } };
+  };
+  const script = ({ body }: { body: unknown }): Reply => {
+    const parsed = parseScript(body);
+    if (typeof parsed === 'string') {
+      return { status: 400, body: { ok: false, error: parsed } };
+    }
+    controller.script(parsed);
+    return { body: { ok: true } };
+  };
+  const sms = ({ query }: { query: Record<string, string> }): Reply => ({
+    body: controller
+      .sms()
+      .filter((s) => !query.telephone || s.telephone === query.telephone)
+      .map(({ telephone, opt_type, code, time, used }) => ({
+        telephone,
+        opt_type,
+        code,
+        time,
+        used,
+      })),
+  });
+  return [
+    { method: 'POST', path: '__sandbox/reset', access: 'open', handle: reset },
+    { method: 'POST', path: '__sandbox/script', access: 'open', handle: script },
+    {
+      method: 'GET',
+      path: '__sandbox/log',
+      access: 'open',
+      handle: () => ({ body: controller.log() }),
+    },
+    { method: 'GET', path: '__sandbox/sms', access: 'open', handle: sms },
+  ];
+}

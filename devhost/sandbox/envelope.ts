@@ -1,0 +1,20 @@
+/** What a handler answers: an HTTP status (200 unless said) and a body sent as JSON, or as text when it is one. */
+export interface Reply {
+  status?: number;
+  body?: unknown;
+  contentType?: string;
+}
+
+/** Success envelope: code 0 on `mer/…` and `common/…`, 200 on the other families. */
+export function ok(code: 0 | 200, data?: unknown, message = 'success'): Reply {
+  return { body: data === undefined ? { code, message } : { code, message, data } };
+}
+
+/** Failure envelope. Screens read `message` or `msg`, depending on the screen, so both carry the text. */
+export function fail(code: number, message: string, extra: Record<string, unknown> = {}): Reply {
+  return { body: { code, message, msg: message, ...extra } };
+}
+
+export function httpError(status: number, message: string): Reply {
+  return { status, body: { code: status, message, msg: message } };
+}

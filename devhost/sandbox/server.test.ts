@@ -1,0 +1,309 @@
+import { MAIN_PASSWORD, SUB_PASSWORD } from './seed';
+import { startSandbox, type Sandbox } from './server';
+import { loadSettings } from './settings';
+import { bearer, call, clientHeaders, passwordLogin, tokenOf } from './testClient';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.reset());
+
+const settings = loadSettings();
+
+describe('credentials', () => {
+  const basicWith = (secret: string) =>
+    `Basic ${Buffer.from(`${settings.clientId}:${secret}`).toString('base64')}`;
+
+  test.each([
+    ['no credentials', 401, '请先登录', {}],
+    ['client credentials', 401, '请先登录', clientHeaders()],
+    [
+      'a wrong client secret',
+      401,
+      '客户端认证失败',
+      { Authorization: basicWith('wrong'), identity: settings.identity },
+    ],
+    ['an unknown token', 401, '登录已失效，请重新登录', bearer('not-issued')],
+  ])('a signed-in path with %s answers code %i (HTTP 200)', async (_, code, message, headers) => {
+    const answer = await call(sandbox, 'mer/cache/info', { headers });
+    expect(answer.status).toBe(200);
+    expect(answer.json).toMatchObject({ code, message, msg: message });
+  });
+
+  test('a signed-in path answers with a token the sandbox issued', async () => {
+    const token = await tokenOf(sandbox, '13800000001', MAIN_PASSWORD);
+    const answer = await call(sandbox, 'mer/cache/info', { headers: bearer(token) });
+    expect(answer.json).toMatchObject({ code: 0, data: { unionid: 'U00001' } });
+  });
+
+  test.each([
+    ['client credentials without identity', { Authorization: clientHeaders().Authorization }],
+    ['a wrong identity', { ...clientHeaders(), identity: 'IDENTITY_COURIER' }],
+    [
+      'a wrong client secret',
+      { Authorization: basicWith('QwPlT4mRx7KbNs2X'), identity: settings.identity },
+    ],
+  ])('the token request with %s is refused', async (_, headers) => {
+    const answer = await call(
+      sandbox,
+      'user/oauth/token?grant_type=password&username=13800000001',
+      {
+        body: {},
+        headers,
+      },
+    );
+    expect(answer.json).toMatchObject({ code: 401, message: '客户端认证失败' });
+  });
+
+  test('the token request wants client credentials, not a bearer token', async () => {
+    const token = await tokenOf(sandbox, '13800000001', MAIN_PASSWORD);
+    const answer = await call(sandbox, 'user/oauth/token?grant_type=password', {
+      body: {},
+      headers: bearer(token),
+    });
+    expect(answer.json).toMatchObject({ code: 401 });
+  });
+
+  test('a path usable before and after login takes either credential', async () => {
+    const token = await tokenOf(sandbox, '13800000001', MAIN_PASSWORD);
+    for (const headers of [clientHeaders(), bearer(token)]) {
+      const answer = await call(sandbox, 'mer/version?project=merchant_ios&api_version=320', {
+        headers,
+      });
+      expect(answer.json).toMatchObject({ code: 0, data: { latest_v_name: '3.2.0' } });
+    }
+  });
+
+  test('a sub-account is refused where only a main account may act', async () => {
+    const sub = await tokenOf(sandbox, '13800000002', SUB_PASSWORD);
+    const answer = await call(sandbox, 'mer/payment/wallet/verify', {
+      body: { opt_type: 8, telephone: '13900000001' },
+      headers: bearer(sub),
+    });
+    expect(answer.json).toMatchObject({ code: 403, message: '子账号无权操作，请使用主账号' });
+  });
+
+  test('logout revokes the token and leaves other tokens valid', async () => {
+    const first = await tokenOf(sandbox, '13800000001', MAIN_PASSWORD);
+    const second = await tokenOf(sandbox, '13800000001', MAIN_PASSWORD);
+    const out = await call(sandbox, 'user/auth/logout', { method: 'POST', headers: bearer(first) });
+    expect(out.json).toMatchObject({ code: 200, data: true });
+    expect((await call(sandbox, 'mer/cache/info', { headers: bearer(first) })).json).toMatchObject({
+      code: 401,
+    });
+    expect((await call(sandbox, 'mer/cache/info', { headers: bearer(second) })).json).toMatchObject(
+      {
+        code: 0,
+      },
+    );
+  });
+
+  test('issueLogin gives a working login record without a request', async () => {
+    const record = sandbox.issueLogin('13800000003');
+    expect(record.userInfo).toMatchObject({ username: '13800000003', isWechatBinding: true });
+    const answer = await call(sandbox, 'mer/merchant/info', {
+      headers: bearer(record.access_token),
+    });
+    expect(answer.json).toMatchObject({ code: 0, data: { merchant_code: 'M1002' } });
+    expect(sandbox.log).toHaveLength(1);
+  });
+});
+
+describe('transport', () => {
+  test('a preflight from another origin is answered with the allowed headers', async () => {
+    const response = await fetch(`${sandbox.url}/mer/cache/info`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:5173',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization,identity,content-type',
+      },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    const allowed = (response.headers.get('access-control-allow-headers') ?? '').toLowerCase();
+    for (const name of ['authorization', 'identity', 'content-type']) {
+      expect(allowed).toContain(name);
+    }
+    expect(sandbox.log).toEqual([]);
+  });
+
+  test('answers carry the CORS origin too', async () => {
+    const answer = await call(sandbox, 'mer/cache/info');
+    expect(answer.headers.get('access-control-allow-origin')).toBe('*');
+  });
+
+  test.each([
+    ['an unknown path', 404, 'GET', 'mer/no/such/path'],
+    ['a known path with another method', 405, 'GET', 'user/oauth/token'],
+  ])('%s answers HTTP %i', async (_, status, method, path) => {
+    expect((await call(sandbox, path, { method })).status).toBe(status);
+  });
+
+  test('a body that is not JSON answers HTTP 400', async () => {
+    const answer = await call(sandbox, 'mer/push/bind', {
+      body: '{"registration_id":',
+      headers: {
+        ...bearer(sandbox.issueLogin('13800000001').access_token),
+        'Content-Type': 'application/json',
+      },
+    });
+    expect(answer.status).toBe(400);
+  });
+
+  test('listens on loopback addresses only', async () => {
+    await expect(startSandbox({ host: '0.0.0.0' })).rejects.toThrow(/loopback/);
+  });
+});
+
+describe('echo of result codes', () => {
+  test.each([0, 1, 200, 600, 201, 401, 402, 100, 500, 601])(
+    'code %i comes back as sent',
+    async (code) => {
+      const answer = await call(
+        sandbox,
+        `common/sandbox/echo?code=${code}&message=${encodeURIComponent('出错了')}`,
+      );
+      expect(answer.json).toEqual({ code, message: '出错了' });
+    },
+  );
+
+  test('without a message the envelope holds none; msg is echoed on its own', async () => {
+    expect((await call(sandbox, 'common/sandbox/echo?code=500')).json).toEqual({ code: 500 });
+    expect((await call(sandbox, 'common/sandbox/echo?code=500&msg=x', { body: {} })).json).toEqual({
+      code: 500,
+      msg: 'x',
+    });
+  });
+});
+
+describe('scripted answers', () => {
+  const script = async (body: Record<string, unknown>) => {
+    const answer = await call(sandbox, '__sandbox/script', { body });
+    expect(answer.json).toEqual({ ok: true });
+  };
+  const version = () =>
+    call(sandbox, 'mer/version?project=merchant_ios', { headers: clientHeaders() });
+
+  test('a code answers the next request only, then the path answers as usual', async () => {
+    await script({ path: 'mer/version', code: 402, message: '账号已在其他设备登录' });
+    expect((await version()).json).toEqual({ code: 402, message: '账号已在其他设备登录' });
+    expect((await version()).json).toMatchObject({ code: 0 });
+  });
+
+  test('times answers several requests, a whole body is answered as it is', async () => {
+    await script({ path: '/mer/version?x=1', body: { data: [1, 2] }, times: 2 });
+    expect((await version()).json).toEqual({ data: [1, 2] });
+    expect((await version()).json).toEqual({ data: [1, 2] });
+    expect((await version()).json).toMatchObject({ code: 0 });
+  });
+
+  test('a script for another method leaves this one alone', async () => {
+    await script({ path: 'mer/version', method: 'post', code: 500 });
+    expect((await version()).json).toMatchObject({ code: 0 });
+  });
+
+  test('a delay alone holds the usual answer back', async () => {
+    await script({ path: 'mer/version', delayMs: 300 });
+    const started = Date.now();
+    const answer = await version();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(answer.json).toMatchObject({ code: 0 });
+  });
+
+  test.each([
+    ['text', 200, (text: string) => expect(() => JSON.parse(text)).toThrow()],
+    ['empty', 200, (text: string) => expect(text).toBe('')],
+    ['status500', 500, () => undefined],
+  ])('broken "%s" answers HTTP %i', async (broken, status, check) => {
+    await script({ path: 'mer/version', broken });
+    const answer = await version();
+    expect(answer.status).toBe(status);
+    check(answer.text);
+  });
+
+  test('broken "drop" closes the connection without an answer', async () => {
+    await script({ path: 'mer/version', broken: 'drop' });
+    await expect(version()).rejects.toThrow();
+    expect((await version()).json).toMatchObject({ code: 0 });
+  });
+
+  test.each([
+    [{ code: 1 }],
+    [{ path: '' }],
+    [{ path: 'mer/version', broken: 'slow' }],
+    [{ path: 'mer/version', times: 0 }],
+    [{ path: 'mer/version', delayMs: -1 }],
+    [{ path: 'mer/version', code: 500, body: {} }],
+  ])('a script %j is refused', async (body) => {
+    const answer = await call(sandbox, '__sandbox/script', { body });
+    expect(answer.status).toBe(400);
+    expect(answer.json).toMatchObject({ ok: false });
+    expect((await version()).json).toMatchObject({ code: 0 });
+  });
+
+  test('reset drops scripts, empties the log and restores the seed', async () => {
+    await script({ path: 'mer/version', code: 500 });
+    const token = await tokenOf(sandbox, '13800000001', MAIN_PASSWORD);
+    sandbox.state.accounts[0].realname = 'changed';
+    expect((await call(sandbox, '__sandbox/reset', { method: 'POST' })).json).toEqual({ ok: true });
+    expect(sandbox.log).toEqual([]);
+    expect(sandbox.state.accounts[0].realname).toBe('陈店长');
+    expect((await version()).json).toMatchObject({ code: 0 });
+    expect((await call(sandbox, 'mer/cache/info', { headers: bearer(token) })).json).toMatchObject({
+      code: 401,
+    });
+  });
+});
+
+describe('request log', () => {
+  test('keeps method, path, the query in the order sent, headers and body', async () => {
+    await passwordLogin(sandbox, '13800000001', MAIN_PASSWORD);
+    await call(sandbox, 'common/sandbox/echo?code=0', {
+      body: 'plain text',
+      headers: { 'Content-Type': 'text/plain' },
+    });
+    const answer = await call(sandbox, '__sandbox/log');
+    const [login, echo] = answer.json as unknown as Record<string, unknown>[];
+    expect(login).toMatchObject({
+      kind: 'service',
+      method: 'POST',
+      path: 'user/oauth/token',
+      headers: { identity: 'IDENTITY_MERCHANT', 'content-type': 'application/json' },
+      credentials: { kind: 'basic', clientId: 'CLIENT_MERCHANT_APP', valid: true },
+      body: {},
+    });
+    expect(Object.keys(login.query as object)).toEqual([
+      'grant_type',
+      'username',
+      'password',
+      'scope',
+    ]);
+    expect(login.rawQuery).toMatch(
+      /^grant_type=password&username=13800000001&password=[0-9a-f]{32}&scope=all$/,
+    );
+    expect(typeof login.time).toBe('string');
+    expect(echo).toMatchObject({ body: 'plain text', query: { code: '0' } });
+  });
+
+  test('shows bearer tokens and the account, and never the client secret', async () => {
+    const token = await tokenOf(sandbox, '13800000001', MAIN_PASSWORD);
+    await call(sandbox, 'mer/cache/info', { headers: bearer(token) });
+    const [login, info] = sandbox.log;
+    expect(login.headers.authorization).toMatch(/^Basic .{4}…$/);
+    expect(info.headers.authorization).toBe(`Bearer ${token}`);
+    expect(info.credentials).toEqual({ kind: 'bearer', valid: true, username: '13800000001' });
+    expect(JSON.stringify(sandbox.log)).not.toContain(settings.clientSecret);
+  });
+
+  test('scripted and refused requests are logged too; control calls are not', async () => {
+    sandbox.script({ path: 'mer/version', code: 500 });
+    await call(sandbox, 'mer/version');
+    await call(sandbox, 'mer/cache/info');
+    await call(sandbox, '__sandbox/log');
+    expect(sandbox.log.map((e) => e.path)).toEqual(['mer/version', 'mer/cache/info']);
+  });
+});

@@ -1,0 +1,341 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { identify, loginRecord, refusal, type LoginRecord } from './auth';
+import { commonRoutes } from './common';
+import { controlRoutes, type Controller } from './control';
+import { crashRoutes, kindOfPath } from './crash';
+import { httpError, type Reply } from './envelope';
+import { createRedactor, decodeBody, loggedHeaders, LOG_LIMIT, type LogEntry } from './log';
+import { merRoutes } from './mer';
+import { createRouter, type Context, type Route } from './router';
+import { parseScript, ScriptQueue, type Script } from './script';
+import { loadSettings, secretsOf } from './settings';
+import { createState, type SandboxState, type SmsRecord } from './state';
+import { userRoutes } from './user';
+import { waybillRoutes } from './waybill';
+
+export interface SandboxOptions {
+  /** 0 (the default) picks a free port. */
+  port?: number;
+  /** A loopback address; 127.0.0.1 unless said. */
+  host?: string;
+}
+
+export interface Sandbox {
+  /** "http://127.0.0.1:PORT", the `server` of the app's environment config. */
+  url: string;
+  port: number;
+  /** The live state; reset() restores it in place. */
+  readonly state: SandboxState;
+  /** The request log, oldest first (a copy). */
+  readonly log: LogEntry[];
+  /** SMS codes the sandbox "sent", oldest first. */
+  readonly sms: SmsRecord[];
+  /** The same as POST /__sandbox/script; throws on a script the control API would refuse. */
+  script(script: Script): void;
+  /** Signs an account in without a request, for tests that start logged in. */
+  issueLogin(username: string): LoginRecord;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const LOOPBACK = ['127.0.0.1', 'localhost', '::1'];
+const BODY_LIMIT = 1024 * 1024;
+const BROKEN_TEXT = '<html><body><h1>502 Bad Gateway</h1></body></html>';
+
+const serviceRoutes: Route[] = [
+  ...userRoutes,
+  ...merRoutes,
+  ...waybillRoutes,
+  ...commonRoutes,
+  ...crashRoutes,
+];
+
+class BodyTooLarge extends Error {}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > BODY_LIMIT) {
+        reject(new BodyTooLarge());
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function setCors(res: ServerResponse): void {
+  // The browser development host runs on another port; credentials travel in headers, not cookies.
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+  res.setHeader(
+    'Access-Control-Allow-Headers',
+    'Authorization, identity, Content-Type, X-Sentry-Auth',
+  );
+  res.setHeader('Access-Control-Max-Age', '600');
+}
+
+function send(res: ServerResponse, reply: Reply): void {
+  const status = reply.status ?? 200;
+  if (reply.body === undefined) {
+    res.writeHead(status);
+    res.end();
+  } else if (typeof reply.body === 'string') {
+    res.writeHead(status, { 'Content-Type': reply.contentType ?? 'text/plain; charset=utf-8' });
+    res.end(reply.body);
+  } else {
+    res.writeHead(status, { 'Content-Type': 'application/json;charset=UTF-8' });
+    res.end(JSON.stringify(reply.body));
+  }
+}
+
+/** The scripted answer; nothing when the script only delays. */
+function scriptedReply(script: Script): Reply | 'drop' | undefined {
+  switch (script.broken) {
+    case 'drop':
+      return 'drop';
+    case 'text':
+      return { body: BROKEN_TEXT, contentType: 'text/html; charset=utf-8' };
+    case 'empty':
+      return { body: '', contentType: 'application/json;charset=UTF-8' };
+    case 'status500':
+      return httpError(500, 'Internal Server Error');
+  }
+  if (script.body !== undefined) {
+    return { body: JSON.stringify(script.body), contentType: 'application/json;charset=UTF-8' };
+  }
+  if (script.code !== undefined) {
+    return {
+      body:
+        script.message === undefined
+          ? { code: script.code }
+          : { code: script.code, message: script.message },
+    };
+  }
+  return undefined;
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const host = options.host ?? '127.0.0.1';
+  if (!LOOPBACK.includes(host)) {
+    throw new Error(`the sandbox listens on a loopback address only, not "${host}"`);
+  }
+  const settings = loadSettings();
+  const redact = createRedactor(secretsOf(settings));
+  const state = createState();
+  let log: LogEntry[] = [];
+  const scripts = new ScriptQueue();
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  let closed = false;
+
+  const sleep = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        resolve();
+      }, ms);
+      timers.add(timer);
+    });
+
+  const controller: Controller = {
+    reset: () => {
+      Object.assign(state, createState());
+      log = [];
+      scripts.clear();
+    },
+    script: (script) => scripts.add(script),
+    log: () => [...log],
+    sms: () => [...state.sms],
+  };
+  const findService = createRouter(serviceRoutes);
+  const findControl = createRouter(controlRoutes(controller));
+
+  function context(req: IncomingMessage, url: URL, path: string, rawBody: string): Context {
+    return {
+      method: req.method ?? 'GET',
+      path,
+      params: {},
+      query: Object.fromEntries(url.searchParams),
+      body: undefined,
+      rawBody,
+      headers: req.headers,
+      state,
+      settings,
+    };
+  }
+
+  async function run(route: Route, ctx: Context): Promise<Reply> {
+    if (route.body !== 'text' && ctx.rawBody.trim() !== '') {
+      try {
+        ctx.body = JSON.parse(ctx.rawBody) as unknown;
+      } catch {
+        return httpError(400, '请求格式错误');
+      }
+    }
+    return route.handle(ctx);
+  }
+
+  async function handleControl(req: IncomingMessage, res: ServerResponse, ctx: Context) {
+    const match = findControl(ctx.method, ctx.path);
+    if (match.kind !== 'found') {
+      send(res, {
+        status: match.kind === 'none' ? 404 : 405,
+        body: { ok: false, error: 'no such control' },
+      });
+      return;
+    }
+    send(res, await run(match.route, ctx));
+  }
+
+  async function handleService(
+    req: IncomingMessage,
+    res: ServerResponse,
+    ctx: Context,
+    rawQuery: string,
+  ) {
+    const kind = kindOfPath(ctx.path);
+    const entry: LogEntry = redact({
+      kind,
+      method: ctx.method,
+      path: ctx.path,
+      query: ctx.query,
+      rawQuery,
+      headers: loggedHeaders(req.headers),
+      credentials: identify(req.headers, state, settings).credentials,
+      body: decodeBody(ctx.rawBody, kind),
+      time: new Date().toISOString(),
+    });
+    log = [...log.slice(log.length >= LOG_LIMIT ? 1 : 0), entry];
+
+    const script = scripts.take(ctx.method, ctx.path);
+    if (script?.delayMs) {
+      await sleep(script.delayMs);
+      if (closed) {
+        return;
+      }
+    }
+    const scripted = script ? scriptedReply(script) : undefined;
+    if (scripted === 'drop') {
+      req.socket.destroy();
+      return;
+    }
+    if (scripted) {
+      send(res, scripted);
+      return;
+    }
+    const match = findService(ctx.method, ctx.path);
+    if (match.kind !== 'found') {
+      send(
+        res,
+        match.kind === 'none' ? httpError(404, '接口不存在') : httpError(405, '请求方法不支持'),
+      );
+      return;
+    }
+    // Identified again: a delay may have outlived a logout.
+    const who = identify(req.headers, state, settings);
+    const refused = refusal(match.route.access, who);
+    if (refused) {
+      send(res, refused);
+      return;
+    }
+    send(
+      res,
+      await run(match.route, {
+        ...ctx,
+        params: match.params,
+        account: who.account,
+        token: who.token,
+      }),
+    );
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    setCors(res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', 'http://sandbox.invalid');
+    const path = url.pathname.replace(/^\/+/, '');
+    let rawBody: string;
+    try {
+      rawBody = await readBody(req);
+    } catch (error) {
+      if (error instanceof BodyTooLarge) {
+        send(res, httpError(413, '请求体过大'));
+      }
+      return;
+    }
+    const ctx = context(req, url, path, rawBody);
+    if (path.startsWith('__sandbox/')) {
+      await handleControl(req, res, ctx);
+    } else {
+      await handleService(req, res, ctx, url.search.replace(/^\?/, ''));
+    }
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error('sandbox: a handler failed', error);
+      if (!res.headersSent) {
+        send(res, httpError(500, 'sandbox error'));
+      } else {
+        res.end();
+      }
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  const shownHost = host === '::1' ? '[::1]' : host;
+
+  return {
+    url: `http://${shownHost}:${port}`,
+    port,
+    state,
+    get log() {
+      return controller.log();
+    },
+    get sms() {
+      return controller.sms();
+    },
+    script(input) {
+      const parsed = parseScript(input);
+      if (typeof parsed === 'string') {
+        throw new Error(`sandbox script refused: ${parsed}`);
+      }
+      controller.script(parsed);
+    },
+    issueLogin(username) {
+      const account = state.accounts.find((a) => a.username === username);
+      if (!account) {
+        throw new Error(`sandbox has no account ${username}`);
+      }
+      return loginRecord(state, account);
+    },
+    reset: controller.reset,
+    close() {
+      closed = true;
+      timers.forEach((timer) => clearTimeout(timer));
+      timers.clear();
+      return new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      });
+    },
+  };
+}
