@@ -3,6 +3,7 @@ import { commonKey } from '../common/constants';
 import { HostFramework } from '../host/HostFramework';
 import { RZToast } from '../host/RZToast';
 import { checkPrintDeviceBind, savePrintDevice } from '../services/ServiceApi';
+import { userInfoStore } from './userInfoStore';
 
 /** A Bluetooth peripheral as the Bluetooth module reports it. */
 export interface Peripheral {
@@ -48,6 +49,14 @@ const BIND_QUESTIONS: Record<string, string> = {
   10012: '您已连接过其他打印机,确定要更换连接吗？',
 };
 
+/** The signed-in merchant, from the store or else from the stored login record. */
+async function currentUnionid(): Promise<string | undefined> {
+  if (!userInfoStore.userInfo.userInfo?.unionid) {
+    await userInfoStore.getUserInfo().catch(() => undefined);
+  }
+  return userInfoStore.userInfo.userInfo?.unionid;
+}
+
 export class PrintStore {
   connectedDevice: Peripheral = { ...initPeripheral };
   initPeripheral: Peripheral = { ...initPeripheral };
@@ -80,6 +89,10 @@ export class PrintStore {
       .catch(() => undefined);
   }
 
+  /**
+   * The stored last printer, for the merchant signed in now only: a record kept by another
+   * merchant on this phone reads as the empty record, as does one read while nobody is signed in.
+   */
   async getLastPrintDevice(): Promise<LastPrintDevice | undefined> {
     const text = await HostFramework.asyncStorage
       .getItem(commonKey.lastBleDevice)
@@ -87,12 +100,22 @@ export class PrintStore {
     if (!text) {
       return undefined;
     }
+    let record: unknown;
     try {
-      return JSON.parse(text) as LastPrintDevice;
+      record = JSON.parse(text);
     } catch {
+      record = undefined;
+    }
+    if (!record || typeof record !== 'object' || Array.isArray(record)) {
       RZToast.info('设备格式解析有误，请重试', 2000);
       return undefined;
     }
+    const stored = record as LastPrintDevice;
+    if (Object.keys(stored).length === 0) {
+      return stored;
+    }
+    const unionid = await currentUnionid();
+    return unionid && stored.userId === unionid ? stored : {};
   }
 
   saveDevice(deviceId: string, deviceName: string): void {
