@@ -1,0 +1,237 @@
+import React, {
+  Component,
+  memo,
+  useEffect,
+  useReducer,
+  useRef,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { View } from 'react-native';
+import type { SimulatedHost, SimulatedPage } from '../host/createSimulatedHost';
+import type { HostScreenProps } from '../../src/host/screenRegistry';
+import { devPages } from './devPages';
+import type { HostPageProps } from './hostPages/hostPages';
+import { pageView, titleBarOf, type TitleBarSpec } from './pages';
+import { ToastTracker } from './toastTracker';
+import { UnregisteredPage } from './UnregisteredPage';
+
+type Props = {
+  sim: SimulatedHost;
+  statusBarHeight: number;
+  devPage?: string;
+  hostOpen: HostPageProps['hostOpen'];
+};
+
+/** The phone: the host's stack of pages (only the top one visible), its status bar and its toasts. */
+export function Phone({ sim, statusBarHeight, devPage, hostOpen }: Props) {
+  return (
+    <div className="phone" data-testid="phone">
+      {devPage !== undefined ? (
+        <DevPageView sim={sim} name={devPage} statusBarHeight={statusBarHeight} />
+      ) : (
+        sim.stack.map((page, index) => (
+          <StackPage
+            key={page.key}
+            sim={sim}
+            page={page}
+            index={index}
+            isTop={index === sim.stack.length - 1}
+            statusBarHeight={statusBarHeight}
+            hostOpen={hostOpen}
+          />
+        ))
+      )}
+      {statusBarHeight > 0 ? <StatusBar height={statusBarHeight} /> : null}
+      <HostToasts sim={sim} />
+    </div>
+  );
+}
+
+type StackPageProps = {
+  sim: SimulatedHost;
+  page: SimulatedPage;
+  index: number;
+  isTop: boolean;
+  statusBarHeight: number;
+  hostOpen: HostPageProps['hostOpen'];
+};
+
+// Pages below the top stay mounted, as on the phone: they keep their state and hear device events.
+function StackPage({ sim, page, index, isTop, statusBarHeight, hostOpen }: StackPageProps) {
+  const bar = titleBarOf(sim, page, index);
+  const view = pageView(sim, page);
+  let body: ReactNode;
+  if (view.type === 'screen') {
+    body = <ScreenHost Screen={view.Screen} props={page.props} />;
+  } else if (view.type === 'host') {
+    const HostPage = view.HostPage;
+    body = <HostPage sim={sim} page={page} hostOpen={hostOpen} close={() => sim.closePage()} />;
+  } else {
+    body = <UnregisteredPage page={page} />;
+  }
+  return (
+    <div
+      className="phone-page"
+      style={{ display: isTop ? 'flex' : 'none' }}
+      data-testid={isTop ? 'phone.top' : 'phone.below'}
+      data-page-name={page.name}
+      data-page-kind={page.kind}
+    >
+      {bar ? (
+        <TitleBar sim={sim} bar={bar} isTop={isTop} statusBarHeight={statusBarHeight} />
+      ) : null}
+      <div className="phone-body">
+        <PageErrorBoundary name={page.name}>{body}</PageErrorBoundary>
+      </div>
+    </div>
+  );
+}
+
+// The host's own changes (a toast, a log line) do not re-render the app's screens.
+const ScreenHost = memo(function ScreenHost({
+  Screen,
+  props,
+}: {
+  Screen: ComponentType<HostScreenProps>;
+  props: HostScreenProps;
+}) {
+  return (
+    <View style={{ flex: 1 }}>
+      <Screen {...props} />
+    </View>
+  );
+});
+
+function TitleBar({
+  sim,
+  bar,
+  isTop,
+  statusBarHeight,
+}: {
+  sim: SimulatedHost;
+  bar: TitleBarSpec;
+  isTop: boolean;
+  statusBarHeight: number;
+}) {
+  const id = (name: string) => (isTop ? name : undefined);
+  return (
+    <div className="titlebar" style={{ paddingTop: statusBarHeight }} data-testid={id('titleBar')}>
+      {bar.back ? (
+        <button
+          type="button"
+          className="titlebar-back"
+          aria-label="返回"
+          data-testid={id('titleBar.back')}
+          onClick={() => sim.closePage()}
+        >
+          ‹
+        </button>
+      ) : null}
+      <div className="titlebar-title" data-testid={id('titleBar.title')}>
+        {bar.title}
+      </div>
+    </div>
+  );
+}
+
+function StatusBar({ height }: { height: number }) {
+  return (
+    <div className="statusbar" style={{ height }} data-testid="statusBar">
+      <span>9:41</span>
+      <span>100%</span>
+    </div>
+  );
+}
+
+function DevPageView({
+  sim,
+  name,
+  statusBarHeight,
+}: {
+  sim: SimulatedHost;
+  name: string;
+  statusBarHeight: number;
+}) {
+  const Page = devPages[name];
+  return (
+    <div className="phone-page" style={{ paddingTop: statusBarHeight }} data-testid="devPage">
+      <div className="phone-body">
+        {Page ? (
+          <PageErrorBoundary name={name}>
+            <View style={{ flex: 1 }}>
+              <Page sim={sim} />
+            </View>
+          </PageErrorBoundary>
+        ) : (
+          <div className="standin" data-testid="devPage.missing">
+            <div className="standin-name">{`没有这个开发页面：${name}`}</div>
+            <div className="standin-label">已有的开发页面</div>
+            <pre className="standin-params">{Object.keys(devPages).join('\n') || '（无）'}</pre>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** Info and error messages for their duration, the loading message until the app hides it. */
+function HostToasts({ sim }: { sim: SimulatedHost }) {
+  const tracker = useRef(new ToastTracker()).current;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const now = Date.now();
+  tracker.sync(sim.toasts, now);
+  const shown = tracker.visible(now);
+  const wait = tracker.msUntilChange(now);
+
+  useEffect(() => {
+    if (wait === undefined) {
+      return undefined;
+    }
+    const timer = setTimeout(redraw, wait + 1);
+    return () => clearTimeout(timer);
+  });
+
+  return (
+    <div className="hosttoasts" data-testid="hostToasts">
+      {shown.loading !== undefined ? (
+        <div className="hosttoast hosttoast-loading" data-testid="hostToast.loading">
+          <div className="spinner" />
+          <div>{shown.loading}</div>
+        </div>
+      ) : null}
+      {shown.message ? (
+        <div
+          className={`hosttoast hosttoast-${shown.message.kind}`}
+          data-testid="hostToast.message"
+          data-kind={shown.message.kind}
+        >
+          {shown.message.text}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+class PageErrorBoundary extends Component<
+  { name: string; children?: ReactNode },
+  { error?: Error }
+> {
+  state: { error?: Error } = {};
+
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+
+  render() {
+    if (this.state.error) {
+      return (
+        <div className="standin" data-testid="pageError">
+          <div className="standin-name">{`页面出错：${this.props.name}`}</div>
+          <pre className="standin-params">{String(this.state.error.stack ?? this.state.error)}</pre>
+        </div>
+      );
+    }
+    return this.props.children;
+  }
+}

@@ -1,0 +1,9 @@
+import type { ComponentType } from 'react';
+import type { SimulatedHost } from '../host/createSimulatedHost';
+
+export interface DevPageProps {
+  sim: SimulatedHost;
+}
+
+/** Pages for developers, shown in the phone with `?devPage=NAME` instead of the page stack. */
+export const devPages: Record<string, ComponentType<DevPageProps>> = {};
