@@ -1,0 +1,105 @@
+import type { KeyboardTypeOptions } from 'react-native';
+import { isIOS } from '../utils/size';
+
+export type InputType =
+  | ''
+  | 'number'
+  | 'money'
+  | 'phone'
+  | 'bankCard'
+  | 'perfectInformation'
+  | 'password'
+  | 'email'
+  | 'default';
+
+/** The accepted text, or null when the change is refused and the field keeps its text. */
+export type Format = (text: string, maxLength: number | undefined) => string | null;
+
+const digitsOnly = (text: string) => text.replace(/\D/g, '');
+
+function groupPhone(text: string, maxLength: number | undefined): string {
+  let digits = digitsOnly(text);
+  if (maxLength !== undefined && maxLength > 0) {
+    digits = digits.slice(0, 11);
+  }
+  if (digits.length <= 3) {
+    return digits;
+  }
+  if (digits.length <= 7) {
+    return `${digits.slice(0, 3)} ${digits.slice(3)}`;
+  }
+  return `${digits.slice(0, 3)} ${digits.slice(3, 7)} ${digits.slice(7)}`;
+}
+
+function groupBankCard(text: string, maxLength: number | undefined): string {
+  let digits = digitsOnly(text);
+  if (maxLength !== undefined && maxLength > 0) {
+    digits = digits.slice(0, maxLength);
+  }
+  return digits.replace(/(\d{4})(?=\d)/g, '$1 ');
+}
+
+function money(text: string): string | null {
+  const kept = text.replace(/[^\d.]/g, '');
+  if (kept === '.') {
+    return '0.';
+  }
+  if (kept.length > 1 && kept[0] === '0' && /\d/.test(kept[1])) {
+    return `0.${kept[1]}`;
+  }
+  const point = kept.indexOf('.');
+  if (point >= 0 && (kept.indexOf('.', point + 1) >= 0 || kept.length - point - 1 > 2)) {
+    return null;
+  }
+  return kept;
+}
+
+function perfectInformation(text: string, maxLength: number | undefined): string {
+  const cut = maxLength !== undefined && maxLength > 0 ? text.slice(0, maxLength) : text;
+  return cut.trim();
+}
+
+export const formats: Partial<Record<InputType, Format>> = {
+  number: (text) => text.replace(/[^\d.]/g, ''),
+  money,
+  phone: groupPhone,
+  bankCard: groupBankCard,
+  perfectInformation,
+};
+
+export function keyboardFor(inputType: string): KeyboardTypeOptions {
+  switch (inputType) {
+    case 'number':
+    case 'money':
+    case 'bankCard':
+      return 'numeric';
+    case 'phone':
+      return 'phone-pad';
+    case 'perfectInformation':
+      return isIOS() ? 'numbers-and-punctuation' : 'numeric';
+    case 'email':
+      return 'email-address';
+    default:
+      return 'default';
+  }
+}
+
+/**
+ * The limit handed to the platform field, which counts the shown text: the grouping blanks must
+ * not count against the digits a caller allows (11 phone digits, 19 card digits).
+ */
+export function fieldMaxLength(
+  inputType: string,
+  maxLength: number | undefined,
+): number | undefined {
+  if (maxLength === undefined || maxLength <= 0) {
+    return maxLength;
+  }
+  if (inputType === 'phone') {
+    return Math.max(maxLength, 11) + 2;
+  }
+  if (inputType === 'bankCard') {
+    return maxLength + Math.floor((maxLength - 1) / 4);
+  }
+  return maxLength;
+}
