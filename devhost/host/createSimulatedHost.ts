@@ -59,6 +59,14 @@ export type WeChatAuthAnswer =
   | { approve: true; code: string }
   | { approve: false; message?: string };
 
+/** The date picker's settings at one `show()`. */
+export interface DatePickerShow {
+  minDate?: string;
+  maxDate?: string;
+  title?: string;
+  selectedDate?: string;
+}
+
 export interface SimulatedHostOptions {
   os?: HostOS;
   env?: Partial<EnvConfig>;
@@ -174,6 +182,13 @@ export class SimulatedHost {
   readonly weChatAuthRequests: PendingWeChatAuth[] = [];
   readonly payments: PendingPayment[] = [];
   readonly setTitleCalls: { options: NavigationOptions; stackIndex: number }[] = [];
+  /** Texts the date picker answers with, first in first out; when empty, `show()` waits for `answerDatePicker`. */
+  readonly datePickerAnswers: string[] = [];
+  /** The settings of every `show()`, in order. */
+  readonly datePickerShows: DatePickerShow[] = [];
+  /** What the date picker module holds now; like the real module it keeps the last values set. */
+  readonly datePickerSettings: DatePickerShow = {};
+  private readonly pendingDatePicks: ((text: string) => void)[] = [];
   navConfig: NavConfig | undefined;
   registerNavConfigCalls = 0;
   /** Names registered before `registerNavConfig` was called. */
@@ -289,6 +304,31 @@ export class SimulatedHost {
           this.addToast({ kind: 'hideLoading' });
         },
       },
+      datePicker: {
+        setMinDate: (date) => {
+          this.datePickerSettings.minDate = date;
+        },
+        setMaxDate: (date) => {
+          this.datePickerSettings.maxDate = date;
+        },
+        setTitle: (title) => {
+          this.datePickerSettings.title = title;
+        },
+        setSelectedDate: (date) => {
+          this.datePickerSettings.selectedDate = date;
+        },
+        show: () =>
+          new Promise<string>((resolve) => {
+            this.datePickerShows.push({ ...this.datePickerSettings });
+            const answer = this.datePickerAnswers.shift();
+            if (answer !== undefined) {
+              resolve(answer);
+            } else {
+              this.pendingDatePicks.push(resolve);
+            }
+            this.changed();
+          }),
+      },
       envConfig: { config: this.env },
       deviceInfo,
       oqUtil: {
@@ -364,6 +404,21 @@ export class SimulatedHost {
     } else {
       pending.reject(new Error(answer.message ?? '用户拒绝授权'));
     }
+    this.changed();
+  }
+
+  /** Whether a date picker is open and waiting for `answerDatePicker`. */
+  get datePickerOpen(): boolean {
+    return this.pendingDatePicks.length > 0;
+  }
+
+  /** The user picks (or, with "", cancels) in the open date picker. */
+  answerDatePicker(text: string): void {
+    const pending = this.pendingDatePicks.shift();
+    if (!pending) {
+      return;
+    }
+    pending(text);
     this.changed();
   }
 

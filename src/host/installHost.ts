@@ -1,5 +1,6 @@
 import type { DeviceEventBus } from './deviceEvents';
 import { createNativeHost } from './nativeHost';
+import type { DatePickerModule } from './RZDatePicker';
 import type { DeviceInfoModule } from './RZDeviceInfo';
 import type { EnvConfigModule } from './RZEnviromentConfig';
 import type { HostFrameworkApi } from './HostFramework';
@@ -15,6 +16,7 @@ export interface Host {
   os: HostOS;
   framework: HostFrameworkApi;
   toast: ToastModule;
+  datePicker: DatePickerModule;
   envConfig: EnvConfigModule;
   deviceInfo: DeviceInfoModule;
   oqUtil: OQUtilModule;

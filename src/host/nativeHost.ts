@@ -26,6 +26,7 @@ export function createNativeHost(): Host {
       weChat: nativeModule('HostWeChat'),
     },
     toast: nativeModule('RZToast'),
+    datePicker: nativeModule('RZDatePicker'),
     envConfig: nativeModule('RZEnviromentConfig'),
     deviceInfo: nativeModule('RZDeviceInfo'),
     oqUtil: nativeModule('OQUtil'),
