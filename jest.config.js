@@ -2,11 +2,11 @@
 module.exports = {
   preset: '@react-native/jest-preset',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  setupFiles: ['<rootDir>/test/setupHost.ts'],
+  setupFiles: ['<rootDir>/test/setupHost.ts', '<rootDir>/test/hostNativeViews.ts'],
   // A fresh clone has a cold transform cache: the first render test transforms hundreds of files.
   testTimeout: 30000,
   // The preset resolves the "react-native" export condition, which gives the ESM builds of mobx.
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|mobx|mobx-react-lite)[\\/])',
+    'node_modules/(?!((jest-)?react-native|react-native-webview|@react-native(-community)?|mobx|mobx-react-lite)[\\/])',
   ],
 };
