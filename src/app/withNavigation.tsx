@@ -5,6 +5,7 @@ import { Toasts } from '../components/Toasts/Toasts';
 import { HostFramework, type NavigationOptions } from '../host/HostFramework';
 import type { HostScreenProps } from '../host/screenRegistry';
 import { globalStores, StoreProvider, useGlobalStore } from '../stores/globalStores';
+import { installGlobalErrorHandler, setupCrashReport } from './crashReporting';
 import { navigation, type Navigation } from './navigation';
 import { NetworkWrapper } from './NetworkWrapper';
 import { RouteParams, type RouteParamRecord } from './routeParams';
@@ -40,6 +41,9 @@ function componentName(component: { displayName?: string; name?: string }): stri
   );
 }
 
+// Uncaught errors are reported from the moment the screens' frame is loaded.
+installGlobalErrorHandler();
+
 const ToastLayer = observer(function ToastLayerView() {
   const toastStore = useGlobalStore('toastStore');
   // Reading the revision redraws the layer for a toast that replaces a visible one.
@@ -68,6 +72,9 @@ export function withNavigation<P extends ScreenProps>(
       RouteParams.initialParams(hostProps),
     );
     const protocolUri = hostProps.protocolUri;
+
+    // Set up once per run; later mounts find it done.
+    useEffect(() => setupCrashReport(), []);
 
     useEffect(() => {
       const titleOptions = Screen.navigationOptions;

@@ -1,0 +1,49 @@
+import { CrashReportClient, parseEndpoint, stackFrames } from './crashReportClient';
+
+test.each([
+  [
+    'http://3c7e9a1b5d2f8064c3a7e1b9d5f20846@127.0.0.1:8787/21',
+    {
+      publicKey: '3c7e9a1b5d2f8064c3a7e1b9d5f20846',
+      origin: 'http://127.0.0.1:8787',
+      projectId: '21',
+    },
+  ],
+  [
+    'https://9d2b6f4a@crash.example.com/reports/22/',
+    { publicKey: '9d2b6f4a', origin: 'https://crash.example.com/reports', projectId: '22' },
+  ],
+  ['', undefined],
+  [undefined, undefined],
+  ['http://127.0.0.1:8787/21', undefined],
+  ['ftp://abc@host/1', undefined],
+  ['http://abc@host/project', undefined],
+])('parseEndpoint(%p)', (text, endpoint) => {
+  expect(parseEndpoint(text)).toEqual(endpoint);
+});
+
+test('stack frames of both engines, oldest first', () => {
+  const v8 =
+    'Error: boom\n    at render (http://x/app.js:10:5)\n    at http://x/node_modules/react.js:3:1';
+  expect(stackFrames(v8)).toEqual([
+    { filename: 'http://x/node_modules/react.js', lineno: 3, colno: 1, in_app: false },
+    { function: 'render', filename: 'http://x/app.js', lineno: 10, colno: 5, in_app: true },
+  ]);
+  expect(stackFrames('render@index.bundle:12:34\n[native code]')).toEqual([
+    { function: 'render', filename: 'index.bundle', lineno: 12, colno: 34, in_app: true },
+  ]);
+  expect(stackFrames(undefined)).toEqual([]);
+});
+
+test('without a usable endpoint nothing is sent', async () => {
+  const client = new CrashReportClient();
+  client.init({
+    endpoint: 'not an endpoint',
+    environment: 'sandbox',
+    release: 'release@1',
+    autoSessionTracking: false,
+    sessionTrackingIntervalMillis: 10000,
+  });
+  expect(client.initialised).toBe(true);
+  expect(await client.captureException(new Error('x'))).toBeUndefined();
+});
