@@ -3,6 +3,8 @@ export interface Reply {
   status?: number;
   body?: unknown;
   contentType?: string;
+  /** Added to the request's log entry (the SMS code a path "sent"). */
+  note?: Record<string, unknown>;
 }
 
 /** Success envelope: code 0 on `mer/…` and `common/…`, 200 on the other families. */

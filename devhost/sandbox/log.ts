@@ -23,6 +23,8 @@ export interface LogEntry {
   /** Decoded JSON, a crash envelope as {header, items}, or the text; undefined when empty. */
   body: unknown;
   time: string;
+  /** What the sandbox did that a test or a person needs to see (the SMS code it "sent"). */
+  note?: Record<string, unknown>;
 }
 
 /** A long-running development sandbox must not grow without bound. */

@@ -59,6 +59,7 @@ describe('wallet phone by SMS code', () => {
     expect(sent.json).toMatchObject({ code: 0 });
     const code = await lastCode('13900000003');
     expect(code).toMatch(/^\d{6}$/);
+    expect(sandbox.log[0].note).toEqual({ sms: { telephone: '13900000003', opt_type: 9, code } });
 
     const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
     const refused = await post('13800000003', 'mer/payment/wallet/bind_phone', {

@@ -3,7 +3,7 @@ import { fail, ok, type Reply } from './envelope';
 import { intField, lookup, textField } from './fields';
 import type { Context, Route } from './router';
 import type { Account } from './seed';
-import { merchantOf } from './state';
+import { merchantOf, type SmsRecord } from './state';
 
 export const OPT_UNBIND_PHONE = 6;
 export const OPT_BIND_NEW_PHONE = 8;
@@ -119,15 +119,19 @@ function sendVerifyCode(ctx: Context): Reply {
   if (problem || optType === undefined) {
     return problem ?? fail(400, '操作类型不正确');
   }
-  ctx.state.sms.push({
+  const sms: SmsRecord = {
     telephone,
     opt_type: optType,
     code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
     merchantCode: signedIn(ctx).merchantCode,
     time: new Date().toISOString(),
     used: false,
-  });
-  return ok(0, undefined, TEXT_CODE_SENT);
+  };
+  ctx.state.sms.push(sms);
+  return {
+    ...ok(0, undefined, TEXT_CODE_SENT),
+    note: { sms: { telephone, opt_type: optType, code: sms.code } },
+  };
 }
 
 function bindPhone(ctx: Context): Reply {

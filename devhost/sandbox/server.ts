@@ -245,15 +245,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       send(res, refused);
       return;
     }
-    send(
-      res,
-      await run(match.route, {
-        ...ctx,
-        params: match.params,
-        account: who.account,
-        token: who.token,
-      }),
-    );
+    const reply = await run(match.route, {
+      ...ctx,
+      params: match.params,
+      account: who.account,
+      token: who.token,
+    });
+    if (reply.note) {
+      entry.note = reply.note;
+    }
+    send(res, reply);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
