@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useReducer, useState } from 'react';
+import React, { useCallback, useState, useSyncExternalStore } from 'react';
 import type { RouteKind, SimulatedHost } from '../host/createSimulatedHost';
+import type { HostChanges } from './hostChanges';
 import { pressHardwareBack } from './pages';
 import {
   DevicePanel,
@@ -18,6 +19,7 @@ import type { HostOpenLog } from './routeLog';
 
 type Props = {
   sim: SimulatedHost;
+  changes: HostChanges;
   hostOpens: HostOpenLog;
   query: DevHostQuery;
 };
@@ -28,30 +30,10 @@ const backTexts = {
   root: (name: string) => `根页面 ${name} 由主机处理，未关闭`,
 };
 
-/** Redraws on every change of the simulated host. */
-function useHostChanges(sim: SimulatedHost): void {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    let queued = false;
-    const unsubscribe = sim.subscribe(() => {
-      // The app may call the host while React renders a screen: redraw after that render.
-      if (!queued) {
-        queued = true;
-        queueMicrotask(() => {
-          queued = false;
-          redraw();
-        });
-      }
-    });
-    return () => {
-      unsubscribe();
-    };
-  }, [sim]);
-}
-
 /** The development host: the phone and, beside it, the host's controls and logs. */
-export function DevHost({ sim, hostOpens, query }: Props) {
-  useHostChanges(sim);
+export function DevHost({ sim, changes, hostOpens, query }: Props) {
+  // Redraws on every change of the simulated host.
+  useSyncExternalStore(changes.subscribe, changes.version);
   const [connected, setConnected] = useState(true);
   const [lastBack, setLastBack] = useState<string>();
 

@@ -8,6 +8,7 @@ import { startApp } from '../../src/app/startApp';
 import { installHost } from '../../src/host/installHost';
 import { createSimulatedHost, type SimulatedHost } from '../host/createSimulatedHost';
 import { DevHost } from './DevHost';
+import { watchHost } from './hostChanges';
 import { readDevHostQuery, type DevHostDefaults } from './query';
 import { HostOpenLog } from './routeLog';
 
@@ -22,6 +23,7 @@ declare global {
 
 const query = readDevHostQuery(window.location.search, window.__devhostDefaults);
 const sim = createSimulatedHost({ os: query.os, env: query.env });
+const changes = watchHost(sim);
 const hostOpens = new HostOpenLog();
 window.__devhost = { sim, navigation };
 
@@ -33,7 +35,7 @@ if (query.devPage === undefined) {
 }
 
 function Root() {
-  return <DevHost sim={sim} hostOpens={hostOpens} query={query} />;
+  return <DevHost sim={sim} changes={changes} hostOpens={hostOpens} query={query} />;
 }
 
 AppRegistry.registerComponent('DevHost', () => Root);
