@@ -49,6 +49,14 @@ export function trimPath(path: string): string {
   return path.replace(/^\/+|\/+$/g, '');
 }
 
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
 function matchSegments(pattern: string[], path: string[]): Record<string, string> | undefined {
   if (pattern.length !== path.length) {
     return undefined;
@@ -56,7 +64,7 @@ function matchSegments(pattern: string[], path: string[]): Record<string, string
   const params: Record<string, string> = {};
   for (let i = 0; i < pattern.length; i += 1) {
     if (pattern[i].startsWith(':')) {
-      params[pattern[i].slice(1)] = path[i];
+      params[pattern[i].slice(1)] = decodeSegment(path[i]);
     } else if (pattern[i] !== path[i]) {
       return undefined;
     }

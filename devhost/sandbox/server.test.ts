@@ -154,6 +154,13 @@ describe('transport', () => {
     expect(answer.status).toBe(400);
   });
 
+  test('a body over 1 MiB is refused with HTTP 413', async () => {
+    const answer = await call(sandbox, 'common/sandbox/echo?code=0', {
+      body: 'x'.repeat(1024 * 1024 + 1),
+    });
+    expect(answer.status).toBe(413);
+  });
+
   test('listens on loopback addresses only', async () => {
     await expect(startSandbox({ host: '0.0.0.0' })).rejects.toThrow(/loopback/);
   });

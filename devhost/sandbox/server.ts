@@ -60,8 +60,10 @@ function readBody(req: IncomingMessage): Promise<string> {
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > BODY_LIMIT) {
+        // The rest is not read; the answer closes the connection.
+        req.removeAllListeners('data');
+        req.pause();
         reject(new BodyTooLarge());
-        req.destroy();
         return;
       }
       chunks.push(chunk);
@@ -271,6 +273,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       rawBody = await readBody(req);
     } catch (error) {
       if (error instanceof BodyTooLarge) {
+        res.setHeader('Connection', 'close');
         send(res, httpError(413, '请求体过大'));
       }
       return;
