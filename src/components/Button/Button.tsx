@@ -1,0 +1,202 @@
+import React, { useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { LinearGradient } from '../../../base-components/LinearGradient';
+import { Theme } from '../Theme';
+import { getRealSize } from '../size';
+
+export type ButtonType = 'default' | 'primary' | 'hollow' | 'info';
+export type ButtonSize = 'lg' | 'md' | 'sm' | 'xsm';
+
+export type ButtonProps = {
+  children?: React.ReactNode;
+  /** A returned promise keeps the button from pressing again until it settles. */
+  onPress?: () => unknown;
+  disabled?: boolean;
+  type?: ButtonType;
+  size?: ButtonSize;
+  gradient?: boolean;
+  radius?: number;
+  border?: boolean;
+  style?: StyleProp<ViewStyle>;
+  fontStyle?: StyleProp<TextStyle>;
+  icon?: React.ReactNode;
+  /** Colours the busy mark. */
+  iconStyle?: StyleProp<TextStyle>;
+  loading?: boolean;
+  activeOpacity?: number;
+  /** ms after an accepted press in which further presses are dropped. */
+  debounceTime?: number;
+  testID?: string;
+};
+
+const DEFAULT_DEBOUNCE_MS = 300;
+
+function isPromise(value: unknown): value is Promise<unknown> {
+  return typeof (value as { then?: unknown } | undefined)?.then === 'function';
+}
+
+/** The app's button: four looks, four sizes, an optional gradient, a debounce and a busy mark. */
+export function Button({
+  children,
+  onPress,
+  disabled = false,
+  type = 'default',
+  size = 'lg',
+  gradient = false,
+  radius,
+  border = true,
+  style,
+  fontStyle,
+  icon,
+  iconStyle,
+  loading = false,
+  activeOpacity = 0.8,
+  debounceTime = DEFAULT_DEBOUNCE_MS,
+  testID,
+}: ButtonProps) {
+  const lastPress = useRef<number | undefined>(undefined);
+  const [pending, setPending] = useState(false);
+
+  const press = () => {
+    if (disabled || loading || pending || !onPress) {
+      return;
+    }
+    const now = globalThis.performance?.now() ?? Date.now();
+    if (lastPress.current !== undefined && now - lastPress.current < debounceTime) {
+      return;
+    }
+    lastPress.current = now;
+    const result = onPress();
+    if (isPromise(result)) {
+      setPending(true);
+      result.then(
+        () => setPending(false),
+        () => setPending(false),
+      );
+    }
+  };
+
+  const filled = gradient && !disabled;
+  const box = [
+    styles.box,
+    sizeStyles[size].box,
+    typeStyles[type].box,
+    filled ? styles.gradientBox : null,
+    disabled ? styles.disabledBox : null,
+    border ? null : styles.noBorder,
+    radius !== undefined ? { borderRadius: radius } : null,
+    style,
+  ];
+  const label = [
+    styles.text,
+    sizeStyles[size].text,
+    typeStyles[type].text,
+    filled ? styles.gradientText : null,
+    disabled ? styles.disabledText : null,
+    fontStyle,
+  ];
+  const busyColor = StyleSheet.flatten(iconStyle)?.color;
+  const content = (
+    <>
+      {loading ? (
+        <ActivityIndicator
+          size="small"
+          color={typeof busyColor === 'string' ? busyColor : Theme.color_text_base_inverse}
+          style={styles.busy}
+        />
+      ) : null}
+      {icon ? <View style={styles.icon}>{icon}</View> : null}
+      {typeof children === 'string' || typeof children === 'number' ? (
+        <Text style={label} numberOfLines={1}>
+          {children}
+        </Text>
+      ) : (
+        children
+      )}
+    </>
+  );
+
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      activeOpacity={disabled ? 1 : activeOpacity}
+      disabled={disabled}
+      onPress={press}
+      style={filled ? [box, styles.gradientOuter] : box}
+    >
+      {filled ? (
+        <LinearGradient colors={Theme.brand_gradient} style={StyleSheet.absoluteFill} />
+      ) : null}
+      {content}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: Theme.border_width_md,
+    borderRadius: Theme.radius_sm,
+    overflow: 'hidden',
+  },
+  text: { textAlign: 'center' },
+  gradientBox: { borderWidth: 0, backgroundColor: 'transparent' },
+  gradientOuter: { position: 'relative' },
+  gradientText: { color: Theme.color_text_base_inverse },
+  disabledBox: { backgroundColor: Theme.fill_disabled, borderColor: Theme.fill_disabled },
+  disabledText: { color: '#AAAAAA' },
+  noBorder: { borderWidth: 0 },
+  icon: { marginRight: getRealSize(8) },
+  busy: { marginRight: getRealSize(8) },
+});
+
+const sizeStyles: Record<ButtonSize, { box: ViewStyle; text: TextStyle }> = {
+  lg: {
+    box: { height: Theme.btn_lg, paddingHorizontal: getRealSize(30) },
+    text: { fontSize: Theme.input_font_lg },
+  },
+  md: {
+    box: { height: Theme.btn_md, paddingHorizontal: getRealSize(24) },
+    text: { fontSize: Theme.font_size_subhead },
+  },
+  sm: {
+    box: { height: Theme.btn_sm, paddingHorizontal: getRealSize(20) },
+    text: { fontSize: Theme.font_size_base },
+  },
+  xsm: {
+    box: { height: Theme.btn_xsm, paddingHorizontal: getRealSize(16) },
+    text: { fontSize: Theme.font_size_caption_sm },
+  },
+};
+
+const typeStyles: Record<ButtonType, { box: ViewStyle; text: TextStyle }> = {
+  default: {
+    box: { backgroundColor: Theme.fill_base, borderColor: Theme.border_color_base },
+    text: { color: Theme.color_text_title },
+  },
+  primary: {
+    box: { backgroundColor: Theme.brand_primary, borderColor: Theme.brand_primary },
+    text: { color: Theme.color_text_base_inverse },
+  },
+  hollow: {
+    box: { backgroundColor: 'transparent', borderColor: Theme.brand_primary },
+    text: { color: Theme.brand_primary },
+  },
+  info: {
+    box: { backgroundColor: '#FFF5F2', borderColor: Theme.brand_important },
+    text: { color: Theme.brand_important },
+  },
+};

@@ -1,0 +1,212 @@
+import React, { useMemo } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import {
+  Controller,
+  useForm as useFormState,
+  type Control,
+  type ControllerProps,
+  type FieldError,
+  type FieldErrors,
+  type FieldValues,
+  type UseFormProps,
+  type UseFormReturn,
+} from 'react-hook-form';
+import { getRealSize } from '../size';
+
+export type FormInstance<T extends FieldValues = FieldValues> = UseFormReturn<T> & {
+  /** Field name → the error of the rule that failed first. */
+  errors: FieldErrors<T>;
+};
+
+/** The form state; fields validate on every change unless the caller says otherwise. */
+function useForm<T extends FieldValues = FieldValues>(options?: UseFormProps<T>): FormInstance<T> {
+  const form = useFormState<T>({ mode: 'onChange', ...options });
+  // Reading the errors here subscribes the caller to them.
+  const errors = form.formState.errors;
+  return useMemo(() => ({ ...form, errors }), [form, errors]);
+}
+
+type FieldDrawing = {
+  value: unknown;
+  onChange: (value: unknown) => void;
+  onBlur: () => void;
+};
+
+export type FormItemProps = {
+  name: string;
+  rules?: ControllerProps<FieldValues>['rules'];
+  defaultValue?: unknown;
+  render?: (field: FieldDrawing) => React.ReactElement | null;
+  as?: React.ComponentType<FieldDrawing>;
+  /** Puts the focus into the field when it fails on submit. */
+  onFocus?: () => void;
+  control?: Control<FieldValues>;
+  errors?: FieldErrors;
+  /** Draws the red star; adds no rule. */
+  required?: boolean;
+  label?: React.ReactNode;
+  labelTextStyle?: StyleProp<TextStyle>;
+  labelW?: number;
+  labelAlign?: 'left' | 'center' | 'right';
+  wrapperW?: number;
+  style?: StyleProp<ViewStyle>;
+  help?: React.ReactNode;
+  renderMessage?: () => React.ReactNode;
+  messageStyle?: StyleProp<ViewStyle>;
+  messageTextStyle?: StyleProp<TextStyle>;
+};
+
+export type FormMessageProps = {
+  error?: FieldError | { message?: React.ReactNode };
+  help?: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  messageTextStyle?: StyleProp<TextStyle>;
+};
+
+function FormMessage({ error, help, style, messageTextStyle }: FormMessageProps) {
+  const message = error?.message;
+  const shown = message !== undefined && message !== '' ? message : help;
+  if (shown === undefined || shown === null || shown === '') {
+    return null;
+  }
+  const isError = shown === message;
+  return (
+    <View style={[styles.message, style]}>
+      {typeof shown === 'string' ? (
+        <Text style={[isError ? styles.errorText : styles.helpText, messageTextStyle]}>
+          {shown}
+        </Text>
+      ) : (
+        shown
+      )}
+    </View>
+  );
+}
+
+const ALIGN = { left: 'flex-start', center: 'center', right: 'flex-end' } as const;
+const noop = () => undefined;
+
+function FormItem({
+  name,
+  rules,
+  defaultValue,
+  render,
+  as: Field,
+  onFocus,
+  control,
+  errors,
+  required = false,
+  label,
+  labelTextStyle,
+  labelW,
+  labelAlign = 'left',
+  wrapperW,
+  style,
+  help,
+  renderMessage,
+  messageStyle,
+  messageTextStyle,
+}: FormItemProps) {
+  const draw = (field: FieldDrawing) =>
+    render ? render(field) : Field ? <Field {...field} /> : null;
+  const focusTarget = useMemo(() => (onFocus ? { focus: onFocus } : undefined), [onFocus]);
+
+  return (
+    <View style={[styles.item, style]}>
+      <View
+        style={[
+          styles.label,
+          { justifyContent: ALIGN[labelAlign] },
+          labelW !== undefined ? { width: labelW } : null,
+        ]}
+      >
+        {required ? <Text style={styles.star}>*</Text> : null}
+        {typeof label === 'string' ? (
+          <Text style={[styles.labelText, labelTextStyle]}>{label}</Text>
+        ) : (
+          label
+        )}
+      </View>
+      <View style={[styles.wrapper, wrapperW !== undefined ? { width: wrapperW } : null]}>
+        {control ? (
+          <Controller
+            control={control}
+            name={name}
+            rules={rules}
+            defaultValue={defaultValue}
+            render={({ field }) => {
+              if (focusTarget) {
+                field.ref(focusTarget);
+              }
+              return (
+                draw({ value: field.value, onChange: field.onChange, onBlur: field.onBlur }) ?? (
+                  <></>
+                )
+              );
+            }}
+          />
+        ) : (
+          // Not a direct child of Form: drawn, but bound to nothing.
+          draw({ value: defaultValue, onChange: noop, onBlur: noop })
+        )}
+        {renderMessage ? (
+          renderMessage()
+        ) : (
+          <FormMessage
+            error={errors?.[name] as FieldError | undefined}
+            help={help}
+            style={messageStyle}
+            messageTextStyle={messageTextStyle}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+type FormProps<T extends FieldValues> = {
+  form: FormInstance<T>;
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+};
+
+function FormView<T extends FieldValues>({ form, style, children }: FormProps<T>) {
+  return (
+    <View style={style}>
+      {React.Children.map(children, (child) =>
+        React.isValidElement(child) && child.type === FormItem
+          ? React.cloneElement(child as React.ReactElement<FormItemProps>, {
+              control: form.control as unknown as Control<FieldValues>,
+              errors: form.errors,
+            })
+          : child,
+      )}
+    </View>
+  );
+}
+
+/** Labelled fields over the form-state library; each direct `Form.Item` is bound by name. */
+export const Form = Object.assign(FormView, { Item: FormItem, Message: FormMessage, useForm });
+
+const styles = StyleSheet.create({
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    marginBottom: getRealSize(40),
+  },
+  label: { flexGrow: 0, flexShrink: 0, flexDirection: 'row', alignItems: 'center' },
+  star: { color: '#FF7256', fontSize: getRealSize(40), marginRight: getRealSize(8) },
+  labelText: { color: '#999', fontSize: getRealSize(32) },
+  wrapper: { flexGrow: 1, flexShrink: 1 },
+  message: { position: 'absolute', top: '100%', left: 0, right: 0, marginTop: 8 },
+  errorText: { color: '#FF7256', fontSize: getRealSize(24) },
+  helpText: { color: '#999', fontSize: getRealSize(24) },
+});
