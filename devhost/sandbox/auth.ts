@@ -85,10 +85,12 @@ export function refusal(access: Access, who: Identified): Reply | undefined {
   if (access === 'client') {
     return fail(401, TEXT_BAD_CLIENT);
   }
-  if (access === 'main' && !account.isMain) {
-    return fail(403, TEXT_MAIN_ONLY);
-  }
-  return undefined;
+  return access === 'main' ? mainOnly(account) : undefined;
+}
+
+/** For a handler whose rule depends on the request: refuses a sub-account. */
+export function mainOnly(account: Account): Reply | undefined {
+  return account.isMain ? undefined : fail(403, TEXT_MAIN_ONLY);
 }
 
 export function issueToken(state: SandboxState, account: Account): string {

@@ -1,4 +1,5 @@
 import { randomInt } from 'node:crypto';
+import { mainOnly } from './auth';
 import { fail, ok, type Reply } from './envelope';
 import { intField, lookup, textField } from './fields';
 import type { Context, Route } from './router';
@@ -8,6 +9,8 @@ import { merchantOf, type SmsRecord } from './state';
 export const OPT_UNBIND_PHONE = 6;
 export const OPT_BIND_NEW_PHONE = 8;
 export const OPT_ACTIVATE = 9;
+// The wallet-phone operations; other operation types come with the screens that send them.
+const WALLET_PHONE_OPTS = [OPT_UNBIND_PHONE, OPT_BIND_NEW_PHONE, OPT_ACTIVATE];
 
 export const TEXT_BAD_PHONE = '请输入正确的手机号码';
 export const TEXT_WRONG_CODE = '验证码错误';
@@ -94,7 +97,16 @@ function pushUnbind(ctx: Context): Reply {
 
 /** Why this wallet phone operation cannot be done now; nothing when it can. */
 function walletPhoneProblem(ctx: Context, optType: number | undefined, telephone: string) {
-  const merchant = merchantOf(ctx.state, signedIn(ctx));
+  const account = signedIn(ctx);
+  const merchant = merchantOf(ctx.state, account);
+  if (optType === undefined || !WALLET_PHONE_OPTS.includes(optType)) {
+    return fail(400, '操作类型不正确');
+  }
+  // The wallet's phone is the main account's to manage; a sub-account waits for it.
+  const refused = mainOnly(account);
+  if (refused) {
+    return refused;
+  }
   if (!MOBILE_PHONE.test(telephone)) {
     return fail(400, TEXT_BAD_PHONE);
   }
@@ -104,12 +116,9 @@ function walletPhoneProblem(ctx: Context, optType: number | undefined, telephone
   if (optType === OPT_BIND_NEW_PHONE) {
     return merchant.wallet.act_wallet ? undefined : fail(100, '请先激活钱包');
   }
-  if (optType === OPT_UNBIND_PHONE) {
-    return merchant.wallet.wallet_phone === telephone
-      ? undefined
-      : fail(100, '手机号与钱包绑定的手机号不一致');
-  }
-  return fail(400, '操作类型不正确');
+  return merchant.wallet.wallet_phone === telephone
+    ? undefined
+    : fail(100, '手机号与钱包绑定的手机号不一致');
 }
 
 function sendVerifyCode(ctx: Context): Reply {
@@ -190,9 +199,8 @@ export const merRoutes: Route[] = [
   { method: 'GET', path: 'mer/merchant/info', access: 'user', handle: merchantInfo },
   { method: 'POST', path: 'mer/push/bind', access: 'user', handle: pushBind },
   { method: 'POST', path: 'mer/push/unbind', access: 'user', handle: pushUnbind },
-  // Only the main account manages the merchant's wallet; a sub-account waits for it.
-  { method: 'POST', path: 'mer/payment/wallet/verify', access: 'main', handle: sendVerifyCode },
-  { method: 'POST', path: 'mer/payment/wallet/bind_phone', access: 'main', handle: bindPhone },
+  { method: 'POST', path: 'mer/payment/wallet/verify', access: 'user', handle: sendVerifyCode },
+  { method: 'POST', path: 'mer/payment/wallet/bind_phone', access: 'user', handle: bindPhone },
   { method: 'GET', path: 'mer/version', access: 'any', handle: version },
   { method: 'GET', path: 'mer/payment/service_phone', access: 'user', handle: servicePhone },
 ];
