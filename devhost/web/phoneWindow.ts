@@ -4,13 +4,15 @@ import { Dimensions, type ScaledSize } from 'react-native';
 export const PHONE_WIDTH = 375;
 export const PHONE_HEIGHT = 812;
 
+let phone: ScaledSize = { width: PHONE_WIDTH, height: PHONE_HEIGHT, scale: 1, fontScale: 1 };
+
+// One object while nothing changes: `useWindowDimensions` compares snapshots by identity.
 function phoneSize(): ScaledSize {
-  return {
-    width: PHONE_WIDTH,
-    height: PHONE_HEIGHT,
-    scale: window.devicePixelRatio || 1,
-    fontScale: 1,
-  };
+  const scale = window.devicePixelRatio || 1;
+  if (phone.scale !== scale) {
+    phone = { ...phone, scale };
+  }
+  return phone;
 }
 
 // The app sizes itself from the window (design units are a share of its width); in the browser
