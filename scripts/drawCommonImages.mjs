@@ -1,0 +1,444 @@
+// Draws the shared pictures of the images table as PNG files from small SVG drawings, rendered
+// by Chromium. Run: node scripts/drawCommonImages.mjs — the results are committed; this only
+// redraws them (CHROMIUM_PATH, else `chromium` on PATH).
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const outDir = path.join(root, 'src', 'assets', 'images');
+
+const ORANGE = '#F39E63';
+const ORANGE_DARK = '#E07B39';
+const GREEN = '#44D7B6';
+const WECHAT = '#07C160';
+const GREY = '#C8C8C8';
+const INK = '#555555';
+const FONT = "font-family='WenQuanYi Micro Hei, sans-serif'";
+
+const svg = (w, h, body, viewBox = `0 0 ${w} ${h}`) =>
+  `<svg xmlns='http://www.w3.org/2000/svg' width='${w}' height='${h}' viewBox='${viewBox}'>${body}</svg>`;
+
+/** An egret-like wing over a parcel: the app's mark. */
+const logoMark = (fill = ORANGE) => `
+  <rect x='8' y='8' width='84' height='84' rx='20' fill='${fill}'/>
+  <path d='M24 58 C34 34 58 26 78 30 C64 36 54 44 48 56 Z' fill='#fff'/>
+  <rect x='30' y='58' width='40' height='20' rx='3' fill='#fff' opacity='0.9'/>
+  <path d='M50 58 v20' stroke='${fill}' stroke-width='3'/>`;
+
+const face = (colour, smile) => `
+  <circle cx='48' cy='48' r='40' fill='${colour}'/>
+  <circle cx='34' cy='40' r='5' fill='#fff'/><circle cx='62' cy='40' r='5' fill='#fff'/>
+  <path d='${smile ? 'M30 58 Q48 74 66 58' : 'M30 66 Q48 52 66 66'}' stroke='#fff' stroke-width='6'
+    fill='none' stroke-linecap='round'/>`;
+
+const scooter = (colour) => `
+  <circle cx='40' cy='76' r='14' fill='none' stroke='${INK}' stroke-width='6'/>
+  <circle cx='124' cy='76' r='14' fill='none' stroke='${INK}' stroke-width='6'/>
+  <path d='M40 76 L70 76 L84 48 L112 48 L124 76' fill='none' stroke='${colour}' stroke-width='8'
+    stroke-linejoin='round'/>
+  <path d='M104 48 L100 26 L88 26' fill='none' stroke='${INK}' stroke-width='6' stroke-linecap='round'/>
+  <rect x='52' y='30' width='30' height='24' rx='4' fill='${colour}'/>`;
+
+const van = (colour) => `
+  <path d='M14 70 V36 Q14 24 26 24 H104 Q116 24 124 36 L142 52 Q148 56 148 64 V70 Z' fill='${colour}'/>
+  <path d='M104 30 H112 L132 52 H104 Z' fill='#DDF2FF'/>
+  <rect x='24' y='32' width='70' height='20' rx='3' fill='#fff' opacity='0.35'/>
+  <circle cx='44' cy='74' r='12' fill='${INK}'/><circle cx='44' cy='74' r='5' fill='#fff'/>
+  <circle cx='120' cy='74' r='12' fill='${INK}'/><circle cx='120' cy='74' r='5' fill='#fff'/>`;
+
+const card = (w, h, body, bg = '#F5F5F5') =>
+  `<rect width='${w}' height='${h}' rx='12' fill='${bg}'/>${body}`;
+
+const cross = (colour, width = 6) =>
+  `<path d='M14 14 L34 34 M34 14 L14 34' stroke='${colour}' stroke-width='${width}' stroke-linecap='round'/>`;
+
+const coin = (colour) => `
+  <circle cx='48' cy='48' r='38' fill='${colour}'/>
+  <circle cx='48' cy='48' r='28' fill='none' stroke='#fff' stroke-width='4' opacity='0.7'/>
+  <path d='M36 32 L48 48 L60 32 M34 50 H62 M34 62 H62 M48 48 V74' stroke='#fff' stroke-width='5'
+    fill='none' stroke-linecap='round' stroke-linejoin='round'/>`;
+
+/** file (under src/assets/images), size, drawing */
+const pictures = [
+  ['appLogo.png', 160, 160, svg(160, 160, logoMark(), '0 0 100 100')],
+  [
+    'banner.png',
+    690,
+    200,
+    svg(
+      690,
+      200,
+      `<rect width='690' height='200' rx='16' fill='${ORANGE}'/>
+      <circle cx='600' cy='40' r='90' fill='#fff' opacity='0.12'/>
+      <g transform='translate(470 60) scale(1.1)'>${van('#fff')}</g>
+      <text x='40' y='92' ${FONT} font-size='44' fill='#fff'>鹭行速递</text>
+      <text x='40' y='142' ${FONT} font-size='26' fill='#fff' opacity='0.9'>同城配件 准时送达</text>`,
+    ),
+  ],
+  [
+    'weiXin.png',
+    96,
+    96,
+    svg(
+      96,
+      96,
+      `<circle cx='48' cy='48' r='46' fill='${WECHAT}'/>
+      <ellipse cx='40' cy='42' rx='22' ry='18' fill='#fff'/><path d='M28 56 l-4 10 l12 -6 Z' fill='#fff'/>
+      <ellipse cx='60' cy='56' rx='18' ry='15' fill='#fff' stroke='${WECHAT}' stroke-width='3'/>
+      <circle cx='33' cy='40' r='3' fill='${WECHAT}'/><circle cx='47' cy='40' r='3' fill='${WECHAT}'/>
+      <circle cx='54' cy='54' r='2.5' fill='${WECHAT}'/><circle cx='66' cy='54' r='2.5' fill='${WECHAT}'/>`,
+    ),
+  ],
+  [
+    'bindWeChat.png',
+    240,
+    160,
+    svg(
+      240,
+      160,
+      `<g transform='translate(20 40) scale(0.8)'>${logoMark()}</g>
+      <path d='M108 80 h24 M124 70 l10 10 l-10 10' stroke='${GREY}' stroke-width='6' fill='none'
+        stroke-linecap='round' stroke-linejoin='round'/>
+      <circle cx='184' cy='80' r='38' fill='${WECHAT}'/>
+      <ellipse cx='178' cy='76' rx='18' ry='15' fill='#fff'/>
+      <ellipse cx='194' cy='88' rx='14' ry='12' fill='#fff' stroke='${WECHAT}' stroke-width='3'/>`,
+    ),
+  ],
+  [
+    'success.png',
+    120,
+    120,
+    svg(
+      120,
+      120,
+      `<circle cx='60' cy='60' r='56' fill='${GREEN}'/>
+      <path d='M34 62 L52 80 L88 42' stroke='#fff' stroke-width='10' fill='none'
+        stroke-linecap='round' stroke-linejoin='round'/>`,
+    ),
+  ],
+  ['logo_big.png', 240, 240, svg(240, 240, logoMark(), '0 0 100 100')],
+  ['electric.png', 160, 100, svg(160, 100, scooter(ORANGE))],
+  ['minivan.png', 160, 100, svg(160, 100, van(ORANGE))],
+  [
+    'selected.png',
+    48,
+    48,
+    svg(
+      48,
+      48,
+      `<circle cx='24' cy='24' r='21' fill='${ORANGE}'/>
+      <path d='M14 24 L21 31 L34 17' stroke='#fff' stroke-width='4.5' fill='none'
+        stroke-linecap='round' stroke-linejoin='round'/>`,
+    ),
+  ],
+  [
+    'radioNoSelect.png',
+    48,
+    48,
+    svg(48, 48, `<circle cx='24' cy='24' r='20' fill='#fff' stroke='${GREY}' stroke-width='3'/>`),
+  ],
+  [
+    'radioSelect.png',
+    48,
+    48,
+    svg(
+      48,
+      48,
+      `<circle cx='24' cy='24' r='20' fill='#fff' stroke='${ORANGE}' stroke-width='3'/>
+      <circle cx='24' cy='24' r='11' fill='${ORANGE}'/>`,
+    ),
+  ],
+  [
+    'car_electric.png',
+    200,
+    120,
+    svg(
+      200,
+      120,
+      card(200, 120, `<g transform='translate(18 10)'>${scooter(ORANGE)}</g>`, '#FFF4EC'),
+    ),
+  ],
+  [
+    'car_minivan.png',
+    200,
+    120,
+    svg(200, 120, card(200, 120, `<g transform='translate(18 14)'>${van(ORANGE)}</g>`, '#FFF4EC')),
+  ],
+  [
+    'frozen.png',
+    120,
+    120,
+    svg(
+      120,
+      120,
+      `<g transform='rotate(-18 60 60)' opacity='0.85'>
+        <circle cx='60' cy='60' r='50' fill='none' stroke='#E64340' stroke-width='5'/>
+        <circle cx='60' cy='60' r='42' fill='none' stroke='#E64340' stroke-width='2'/>
+        <text x='60' y='72' ${FONT} font-size='32' fill='#E64340' text-anchor='middle'>冻结</text>
+      </g>`,
+    ),
+  ],
+  [
+    'activeCarTip.png',
+    48,
+    48,
+    svg(
+      48,
+      48,
+      `<path d='M48 0 V48 H0 Z' fill='${ORANGE}'/>
+      <path d='M26 34 L32 40 L43 27' stroke='#fff' stroke-width='4' fill='none'
+        stroke-linecap='round' stroke-linejoin='round'/>`,
+    ),
+  ],
+  ['satisfy.png', 96, 96, svg(96, 96, face(GREY, true))],
+  ['satisfyActive.png', 96, 96, svg(96, 96, face(ORANGE, true))],
+  ['unsatisfied.png', 96, 96, svg(96, 96, face(GREY, false))],
+  ['unsatisfiedActive.png', 96, 96, svg(96, 96, face('#7A8CA5', false))],
+  [
+    'rechargeCoupon.png',
+    160,
+    100,
+    svg(
+      160,
+      100,
+      `<path d='M8 8 H152 V38 A12 12 0 0 0 152 62 V92 H8 V62 A12 12 0 0 0 8 38 Z' fill='${ORANGE}'/>
+      <path d='M104 14 V86' stroke='#fff' stroke-width='3' stroke-dasharray='6 6' opacity='0.8'/>
+      <text x='56' y='62' ${FONT} font-size='34' fill='#fff' text-anchor='middle'>¥</text>
+      <text x='128' y='58' ${FONT} font-size='18' fill='#fff' text-anchor='middle'>券</text>`,
+    ),
+  ],
+  [
+    'gift.png',
+    64,
+    64,
+    svg(
+      64,
+      64,
+      `<rect x='8' y='26' width='48' height='32' rx='4' fill='${ORANGE}'/>
+      <rect x='4' y='18' width='56' height='12' rx='3' fill='${ORANGE_DARK}'/>
+      <rect x='28' y='18' width='8' height='40' fill='#FFE1A8'/>
+      <path d='M32 18 C22 4 10 10 18 18 Z M32 18 C42 4 54 10 46 18 Z' fill='${ORANGE_DARK}'/>`,
+    ),
+  ],
+  [
+    'user_avatar.png',
+    96,
+    96,
+    svg(
+      96,
+      96,
+      `<circle cx='48' cy='48' r='48' fill='#EDEDED'/>
+      <circle cx='48' cy='38' r='16' fill='${GREY}'/>
+      <path d='M18 82 C22 60 74 60 78 82 Z' fill='${GREY}'/>`,
+    ),
+  ],
+  [
+    'rect_bcg.png',
+    690,
+    240,
+    svg(
+      690,
+      240,
+      `<rect width='690' height='240' rx='16' fill='#FFF1E6'/>
+      <circle cx='640' cy='30' r='80' fill='${ORANGE}' opacity='0.08'/>`,
+    ),
+  ],
+  [
+    'bank/bank_icon_default.png',
+    64,
+    64,
+    svg(
+      64,
+      64,
+      `<circle cx='32' cy='32' r='31' fill='#4A7BD0'/>
+      <path d='M14 26 L32 14 L50 26 Z' fill='#fff'/>
+      <path d='M19 29 V44 M27 29 V44 M37 29 V44 M45 29 V44' stroke='#fff' stroke-width='4'/>
+      <rect x='14' y='45' width='36' height='5' fill='#fff'/>`,
+    ),
+  ],
+  [
+    'bank/bank_icon_def.png',
+    64,
+    64,
+    svg(
+      64,
+      64,
+      `<circle cx='32' cy='32' r='31' fill='#fff'/>
+      <path d='M14 26 L32 14 L50 26 Z' fill='#4A7BD0'/>
+      <path d='M19 29 V44 M27 29 V44 M37 29 V44 M45 29 V44' stroke='#4A7BD0' stroke-width='4'/>
+      <rect x='14' y='45' width='36' height='5' fill='#4A7BD0'/>`,
+    ),
+  ],
+  [
+    'bank/bank_card_bcg.png',
+    690,
+    260,
+    svg(
+      690,
+      260,
+      `<rect width='690' height='260' rx='20' fill='#5B8DEF'/>
+      <circle cx='610' cy='220' r='140' fill='#fff' opacity='0.08'/>
+      <circle cx='560' cy='-20' r='110' fill='#fff' opacity='0.06'/>`,
+    ),
+  ],
+  [
+    'predict_time_bcg.png',
+    690,
+    160,
+    svg(
+      690,
+      160,
+      `<rect width='690' height='160' rx='16' fill='#FFE9D8'/>
+      <g transform='translate(590 40)'><circle cx='40' cy='40' r='36' fill='none' stroke='${ORANGE}'
+        stroke-width='6' opacity='0.35'/><path d='M40 18 V40 L56 50' stroke='${ORANGE}' stroke-width='6'
+        fill='none' stroke-linecap='round' opacity='0.35'/></g>`,
+    ),
+  ],
+  ['chargeYellow.png', 96, 96, svg(96, 96, coin('#FFB800'))],
+  ['chargeGray.png', 96, 96, svg(96, 96, coin(GREY))],
+  ['close.png', 48, 48, svg(48, 48, cross('#999999', 4))],
+  [
+    'home_bcg_img.png',
+    750,
+    400,
+    svg(
+      750,
+      400,
+      `<rect width='750' height='400' fill='${ORANGE}'/>
+      <circle cx='680' cy='60' r='150' fill='#fff' opacity='0.12'/>
+      <circle cx='80' cy='330' r='120' fill='#fff' opacity='0.1'/>`,
+    ),
+  ],
+  [
+    'my_icon.png',
+    64,
+    64,
+    svg(
+      64,
+      64,
+      `<circle cx='32' cy='24' r='11' fill='none' stroke='#fff' stroke-width='4'/>
+      <path d='M12 54 C14 38 50 38 52 54' fill='none' stroke='#fff' stroke-width='4' stroke-linecap='round'/>`,
+    ),
+  ],
+  [
+    'order_icon.png',
+    64,
+    64,
+    svg(
+      64,
+      64,
+      `<rect x='14' y='8' width='36' height='48' rx='5' fill='none' stroke='#fff' stroke-width='4'/>
+      <path d='M22 22 H42 M22 32 H42 M22 42 H34' stroke='#fff' stroke-width='4' stroke-linecap='round'/>`,
+    ),
+  ],
+  [
+    'service_ic.png',
+    64,
+    64,
+    svg(
+      64,
+      64,
+      `<path d='M14 34 V30 A18 18 0 0 1 50 30 V34' fill='none' stroke='#fff' stroke-width='4'/>
+      <rect x='10' y='32' width='10' height='16' rx='4' fill='#fff'/>
+      <rect x='44' y='32' width='10' height='16' rx='4' fill='#fff'/>
+      <path d='M49 48 Q49 56 36 56' fill='none' stroke='#fff' stroke-width='3'/>`,
+    ),
+  ],
+  [
+    'back_icon.png',
+    64,
+    64,
+    svg(
+      64,
+      64,
+      `<path d='M40 12 L20 32 L40 52' stroke='#fff' stroke-width='5' fill='none'
+        stroke-linecap='round' stroke-linejoin='round'/>`,
+    ),
+  ],
+  [
+    'coupons/ic_close.png',
+    64,
+    64,
+    svg(
+      64,
+      64,
+      `<circle cx='32' cy='32' r='28' fill='none' stroke='#fff' stroke-width='3'/>
+      <g transform='translate(8 8)'>${cross('#fff', 4)}</g>`,
+    ),
+  ],
+  [
+    'deviceManageIcon.png',
+    80,
+    80,
+    svg(
+      80,
+      80,
+      `<rect x='22' y='10' width='36' height='18' rx='2' fill='#fff' stroke='${INK}' stroke-width='3'/>
+      <rect x='8' y='26' width='64' height='30' rx='6' fill='${ORANGE}'/>
+      <rect x='20' y='46' width='40' height='24' rx='2' fill='#fff' stroke='${INK}' stroke-width='3'/>
+      <path d='M28 56 H52 M28 63 H44' stroke='${INK}' stroke-width='3'/>
+      <circle cx='62' cy='36' r='3' fill='#fff'/>`,
+    ),
+  ],
+  [
+    'insured_price_bcg.png',
+    750,
+    200,
+    svg(
+      750,
+      200,
+      `<rect width='750' height='200' fill='${ORANGE}'/>
+      <g transform='translate(600 30)' opacity='0.25'><path d='M70 0 L130 22 V70 C130 110 100 132 70 142
+        C40 132 10 110 10 70 V22 Z' fill='#fff'/><path d='M44 70 L62 88 L98 52' stroke='${ORANGE}'
+        stroke-width='10' fill='none' stroke-linecap='round' stroke-linejoin='round'/></g>`,
+    ),
+  ],
+  [
+    'scan.png',
+    64,
+    64,
+    svg(
+      64,
+      64,
+      `<path d='M8 22 V8 H22 M42 8 H56 V22 M56 42 V56 H42 M22 56 H8 V42' stroke='${INK}'
+        stroke-width='4' fill='none' stroke-linecap='round' stroke-linejoin='round'/>
+      <path d='M14 32 H50' stroke='${ORANGE}' stroke-width='4' stroke-linecap='round'/>`,
+    ),
+  ],
+];
+
+/** CHROMIUM_PATH, else the `chromium` found on PATH. */
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) {
+    return process.env.CHROMIUM_PATH;
+  }
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  headless: true,
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+});
+try {
+  const page = await browser.newPage({ deviceScaleFactor: 1 });
+  for (const [file, width, height, drawing] of pictures) {
+    await page.setViewportSize({ width, height });
+    await page.setContent(
+      `<html><body style="margin:0;background:transparent">${drawing}</body></html>`,
+    );
+    const target = path.join(outDir, file);
+    mkdirSync(path.dirname(target), { recursive: true });
+    await page.screenshot({
+      path: target,
+      omitBackground: true,
+      clip: { x: 0, y: 0, width, height },
+    });
+  }
+  console.log(`drew ${pictures.length} pictures`);
+} finally {
+  await browser.close();
+}
