@@ -1,6 +1,7 @@
 import { md5 } from 'js-md5';
 import { createSimulatedHost, type SimulatedHost } from '../host/createSimulatedHost';
 import { buildSettings } from '../../src/app/buildSettings';
+import { CrashReportClient } from '../../src/app/crashReportClient';
 import { commonKey } from '../../src/common/constants';
 import { installHost } from '../../src/host/installHost';
 import {
@@ -90,4 +91,31 @@ test('push binding, printer check and waybill detail with the stored login', asy
     code: 200,
     data: { recv_realname: '赵师傅', worker: { realname: '李骑手' }, merchant_code: 'M1001' },
   });
+});
+
+test("the app's crash report is taken, and logged without its key", async () => {
+  const key = new URL(buildSettings.crashReportEndpointAndroid).username;
+  const client = new CrashReportClient();
+  client.init({
+    endpoint: `http://${key}@127.0.0.1:${sandbox.port}/22`,
+    environment: 'sandbox',
+    release: 'release@3.2.0',
+    autoSessionTracking: true,
+    sessionTrackingIntervalMillis: 10000,
+  });
+  const id = await client.captureException(new Error('boom'));
+  client.close();
+  expect(id).toMatch(/^[0-9a-f]{32}$/);
+  const [entry] = sandbox.log;
+  expect(entry).toMatchObject({
+    kind: 'crash',
+    body: {
+      header: { event_id: id },
+      items: [
+        { header: { type: 'event' }, payload: { exception: { values: [{ value: 'boom' }] } } },
+        { header: { type: 'session' }, payload: { status: 'crashed' } },
+      ],
+    },
+  });
+  expect(JSON.stringify(entry)).not.toContain(key);
 });
