@@ -3,6 +3,10 @@
 //
 //   node e2e/run.mjs [filter ...]    runs the tests whose "file › name" contains a filter
 //
+// A test file exports `default [{ name, run }]` (or named async functions); `run` receives
+// { page, context, baseUrl, sandboxUrl, screenshot(name, { phoneOnly }), allowConsoleError(pattern) }.
+// A console error or page error fails the test unless allowed.
+//
 // Environment: CHROMIUM_PATH (else `chromium` on PATH), E2E_SANDBOX_PORT and E2E_WEB_PORT (else free
 // ports), E2E_TEST_TIMEOUT (ms, default 30000), E2E_HEADED=1 to watch.
 import { spawn } from 'node:child_process';
@@ -65,6 +69,10 @@ function stopAll() {
 }
 
 process.on('exit', stopAll);
+// A test's stray promise must not end the run before the summary.
+process.on('unhandledRejection', (reason) => {
+  console.log(`  (unhandled rejection: ${reason?.stack ?? reason})`);
+});
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
     stopAll();
@@ -270,7 +278,10 @@ async function runTest(test, env) {
     // Let late console messages of the last step arrive.
     await new Promise((resolve) => setTimeout(resolve, 100));
     const unexpected = errors.filter(
-      (text) => ![...ignoredConsoleErrors, ...allowed].some((pattern) => pattern.test(text)),
+      (text) =>
+        ![...ignoredConsoleErrors, ...allowed].some((pattern) =>
+          typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text),
+        ),
     );
     if (unexpected.length > 0) {
       throw new Error(unexpected.join('\n'));
