@@ -184,7 +184,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     return route.handle(ctx);
   }
 
-  async function handleControl(req: IncomingMessage, res: ServerResponse, ctx: Context) {
+  async function handleControl(res: ServerResponse, ctx: Context) {
     const match = findControl(ctx.method, ctx.path);
     if (match.kind !== 'found') {
       send(res, {
@@ -280,7 +280,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     const ctx = context(req, url, path, rawBody);
     if (path.startsWith('__sandbox/')) {
-      await handleControl(req, res, ctx);
+      await handleControl(res, ctx);
     } else {
       await handleService(req, res, ctx, url.search.replace(/^\?/, ''));
     }
