@@ -1,26 +1,29 @@
 /**
  * Seeded state of the sandbox merchant service. Every reset starts again from here.
  *
- * Accounts (the login name is the phone number; the service keeps only the MD5 digest of the password):
+ * Accounts: the login name is the phone number; passwords are Luxing2026 for main accounts and
+ * Staff2026 for sub-accounts (the service keeps only their MD5 digests, as the app sends them).
  *
- * | login       | password   | role | merchant | wallet                          | WeChat code        | sign-in ends at                |
- * |-------------|------------|------|----------|---------------------------------|--------------------|--------------------------------|
- * | 13800000001 | Luxing2026 | main | M1001    | active, phone 13800000001       | wx-code-main       | order form                     |
- * | 13800000002 | Staff2026  | sub  | M1001    | active (the main account's)     | wx-code-sub        | order form                     |
- * | 13800000003 | Luxing2026 | main | M1002    | not activated                   | wx-code-inactive   | ActiveWallet (activate, 9)     |
- * | 13800000004 | Staff2026  | sub  | M1002    | not activated                   | wx-code-inactive-sub | UnActive                     |
- * | 13800000005 | Luxing2026 | main | M1003    | active, no wallet phone         | wx-code-no-phone   | ActiveWallet (new phone, 8)    |
- * | 13800000006 | Luxing2026 | main | M1004    | closed                          | wx-code-closed     | order form                     |
- * | 13800000007 | Luxing2026 | main | M1005    | active, phone 13800000007       | (WeChat not bound) | BindWeChat                     |
+ * | login       | role | merchant | wallet                      | WeChat code          | sign-in leads to |
+ * |-------------|------|----------|-----------------------------|----------------------|------------------|
+ * | 13800000001 | main | M1001    | active, phone 13800000001   | wx-code-main         | order form       |
+ * | 13800000002 | sub  | M1001    | active (the main account's) | wx-code-sub          | order form       |
+ * | 13800000003 | main | M1002    | not activated               | wx-code-inactive     | ActiveWallet (9) |
+ * | 13800000004 | sub  | M1002    | not activated               | wx-code-inactive-sub | UnActive         |
+ * | 13800000005 | main | M1003    | active, no wallet phone     | wx-code-no-phone     | ActiveWallet (8) |
+ * | 13800000006 | main | M1004    | closed                      | wx-code-closed       | order form       |
+ * | 13800000007 | main | M1005    | active, phone 13800000007   | (not bound)          | BindWeChat       |
  *
- * WeChat code "wx-code-new" belongs to an identity bound to no account: the token request answers 415 (LoginByWx),
- * and BindWeChat binds it to 13800000007. Codes may be used again until the next reset.
+ * ActiveWallet (9) activates the wallet, (8) binds a new wallet phone. WeChat code "wx-code-new"
+ * belongs to an identity bound to no account: the token request answers 415 (LoginByWx), and
+ * BindWeChat binds it to 13800000007. Codes may be used again until the next reset.
  *
- * SMS codes the wallet paths "send" are random six digits: GET /__sandbox/sms (or `sandbox.sms`) shows them.
+ * SMS codes the wallet paths "send" are random six digits: GET /__sandbox/sms (or `sandbox.sms`)
+ * lists them.
  *
  * Printers: "AA:BB:CC:00:00:01" (LX-P1) is bound to M1002, "AA:BB:CC:00:00:02" (LX-P2) to M1001.
- * Waybills: LX202601010001 (instant, delivering, with courier) and LX202601010002 (shuttle, without receiver) of M1001;
- * LX202601010003 of M1002.
+ * Waybills: LX202601010001 (instant, delivering, with courier) and LX202601010002 (shuttle, without
+ * receiver) of M1001; LX202601010003 of M1002.
  */
 import { createHash } from 'node:crypto';
 
