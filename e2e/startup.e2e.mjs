@@ -244,6 +244,8 @@ export default [
       // iOS hands the route record over as `content.query`.
       assert.deepEqual(host.props.content, { query: {} });
       assert.equal(host.props.protocolUri, 'lxtest://route/rn/HomePage?query=%7B%7D');
+      // iOS has no back key to press.
+      assert.equal(await page.getByTestId('control.hardwareBack').isDisabled(), true);
     },
   },
   {

@@ -38,8 +38,14 @@ export function DevicePanel({
   return (
     <Panel id="device" title="设备">
       <div className="row">
-        <button type="button" data-testid="control.hardwareBack" onClick={onBack}>
-          返回键
+        {/* iOS phones have no back key: the host never sends the event there. */}
+        <button
+          type="button"
+          data-testid="control.hardwareBack"
+          onClick={onBack}
+          disabled={sim.os === 'ios'}
+        >
+          {sim.os === 'ios' ? '返回键（仅 Android）' : '返回键'}
         </button>
         <button type="button" data-testid="control.network" onClick={() => onNetwork(!connected)}>
           {connected ? '断开网络' : '连接网络'}
