@@ -12,4 +12,5 @@ export { Button } from './Button/Button';
 export { Modal } from './Modal/Modal';
 export { Confirm } from './Confirm/Confirm';
 export { Form } from './Form/Form';
+export { QmNavigation } from './QmNavigation/QmNavigation';
 export { Toasts } from './Toasts/Toasts';
