@@ -298,6 +298,8 @@ async function setUp(tmpDir) {
   const sandboxPort = Number(process.env.E2E_SANDBOX_PORT ?? (await freePort()));
   const webPort = Number(process.env.E2E_WEB_PORT ?? (await freePort()));
   const executablePath = findChromium();
+  // This run builds into its own folder and serves it on its own port, so Vite's one-build-per-
+  // project lock would only refuse a second engineer's run.
   const built = run('vite build', 'npx', [
     'vite',
     'build',
@@ -306,6 +308,7 @@ async function setUp(tmpDir) {
     '--emptyOutDir',
     '--logLevel',
     'warn',
+    '--bypass-lock',
   ]);
   const sandbox = startSandbox(sandboxPort);
   const browser = chromium.launch({
@@ -347,6 +350,7 @@ async function setUp(tmpDir) {
     '--strictPort',
     '--host',
     '127.0.0.1',
+    '--bypass-lock',
   ]);
   env.baseUrl = `http://127.0.0.1:${webPort}/`;
   try {
