@@ -91,9 +91,14 @@ export function useList<T, Q extends ListQuery = ListQuery>(
         setRefresh({ moreRefresh: RefreshType.loading, resetRefresh: RefreshType.start });
       }
       setLoading(true);
-      const answer = await latest
-        .run(() => fetcherRef.current(query))
-        .catch(() => ({ latest: true as const, value: undefined }));
+      // A fetcher that throws counts as a failed request.
+      const answer = await latest.run(async () => {
+        try {
+          return await fetcherRef.current(query);
+        } catch {
+          return undefined;
+        }
+      });
       if (!answer.latest) {
         return undefined;
       }
