@@ -1,3 +1,5 @@
+import { AppState } from 'react-native';
+import { startLocalServer, type LocalServer } from '../../test/localServer';
 import { CrashReportClient, parseEndpoint, stackFrames } from './crashReportClient';
 
 test.each([
@@ -46,4 +48,63 @@ test('without a usable endpoint nothing is sent', async () => {
   });
   expect(client.initialised).toBe(true);
   expect(await client.captureException(new Error('x'))).toBeUndefined();
+});
+
+describe('sessions', () => {
+  let server: LocalServer;
+
+  beforeAll(async () => {
+    server = await startLocalServer(() => ({ body: { id: 'x' } }));
+  });
+
+  afterAll(async () => {
+    jest.useRealTimers();
+    await server.close();
+  });
+
+  test('a new session begins after 10 s in the background, not after less', async () => {
+    // Only the clock is faked: the reports travel over a real socket.
+    jest.useFakeTimers({
+      doNotFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setImmediate',
+        'clearImmediate',
+        'nextTick',
+        'queueMicrotask',
+      ],
+      now: new Date(2024, 2, 5, 9, 0, 0),
+    });
+    const addListener = AppState.addEventListener as jest.Mock;
+    addListener.mockClear();
+    const client = new CrashReportClient();
+    client.init({
+      endpoint: `http://0123abcd@${server.url.replace('http://', '')}/22`,
+      environment: 'sandbox',
+      release: 'release@3.2.0',
+      autoSessionTracking: true,
+      sessionTrackingIntervalMillis: 10000,
+    });
+    const onChange = addListener.mock.calls[0][1] as (state: string) => void;
+    const session = async () => {
+      await client.captureException(new Error('x'));
+      const lines = server.requests[server.requests.length - 1].body.trim().split('\n');
+      return JSON.parse(lines[4]) as { sid: string; init: boolean };
+    };
+
+    const first = await session();
+    onChange('background');
+    jest.setSystemTime(Date.now() + 9999);
+    onChange('active');
+    const same = await session();
+    onChange('background');
+    jest.setSystemTime(Date.now() + 10000);
+    onChange('active');
+    const next = await session();
+
+    expect(same.sid).toBe(first.sid);
+    expect(next.sid).not.toBe(first.sid);
+    expect([first.init, same.init, next.init]).toEqual([true, false, true]);
+    client.close();
+  });
 });
