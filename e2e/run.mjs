@@ -10,7 +10,7 @@
 // Environment: CHROMIUM_PATH (else `chromium` on PATH), E2E_SANDBOX_PORT and E2E_WEB_PORT (else free
 // ports), E2E_TEST_TIMEOUT (ms, default 30000), E2E_HEADED=1 to watch.
 import { spawn } from 'node:child_process';
-import { accessSync, constants, existsSync } from 'node:fs';
+import { accessSync, constants, existsSync, rmSync } from 'node:fs';
 import { mkdir, mkdtemp, readdir, rm } from 'node:fs/promises';
 import net from 'node:net';
 import os from 'node:os';
@@ -68,7 +68,14 @@ function stopAll() {
   }
 }
 
-process.on('exit', stopAll);
+let buildDir;
+
+process.on('exit', () => {
+  stopAll();
+  if (buildDir) {
+    rmSync(buildDir, { recursive: true, force: true });
+  }
+});
 // A test's stray promise must not end the run before the summary.
 process.on('unhandledRejection', (reason) => {
   console.log(`  (unhandled rejection: ${reason?.stack ?? reason})`);
@@ -366,6 +373,7 @@ async function main() {
   const tests = await loadTests();
   await mkdir(artifactsDir, { recursive: true });
   const tmpDir = await mkdtemp(path.join(os.tmpdir(), 'devhost-e2e-'));
+  buildDir = tmpDir;
   let passed = 0;
   let failed = 0;
   let env;
