@@ -1,0 +1,245 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { getEnvConfig } from '../../../app/envConfig';
+import type { ScreenProps } from '../../../app/withNavigation';
+import { CommonImage } from '../../../common/CommonImage';
+import { commonKey } from '../../../common/constants';
+import { useCloseAppToClickBack } from '../../../common/hooks/useCloseAppToClickBack';
+import { Button, Form, Icon, Input, Modal } from '../../../components';
+import { Theme } from '../../../components/Theme';
+import { Touchable } from '../../../components/Touchable/Touchable';
+import { getRealSize } from '../../../components/size';
+import { isAndroid } from '../../../host/installHost';
+import { RZDeviceInfo } from '../../../host/RZDeviceInfo';
+import { RZToast } from '../../../host/RZToast';
+import { secureStorage } from '../../../host/secureStorage';
+import { useHttp } from '../../../services/http';
+import { useGlobalStores } from '../../../stores/globalStores';
+import { CONSENT_TEXT, passwordRules, phoneRules } from '../loginForms';
+import { AgreementCheck } from './AgreementCheck';
+import { loginWithPhone, loginWithWeChat } from './loginActions';
+import { useWeChatRowVisible } from './useWeChatRow';
+
+type Props = ScreenProps;
+
+type LoginFields = { phone: string; password: string; agreement: boolean };
+
+function storedUsername(text: string | null | undefined): string | undefined {
+  try {
+    const record: unknown = text ? JSON.parse(text) : undefined;
+    const username = (record as { username?: unknown } | undefined)?.username;
+    return typeof username === 'string' && username !== '' ? username : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Sign-in by phone number and password, or by WeChat. */
+export const Login = observer(function Login({ navigation }: Props) {
+  const stores = useGlobalStores();
+  const http = useHttp();
+  const form = Form.useForm<LoginFields>({
+    defaultValues: { phone: '', password: '', agreement: false },
+  });
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [answer, setAnswer] = useState<string | undefined>(undefined);
+  const weChatRowVisible = useWeChatRowVisible(http);
+  const sending = useRef(false);
+  const mounted = useRef(true);
+  useCloseAppToClickBack('Login');
+
+  const { setValue } = form;
+  useEffect(() => {
+    mounted.current = true;
+    secureStorage
+      .getItem(commonKey.loginNamePassword)
+      .then((text) => {
+        const username = storedUsername(text);
+        if (mounted.current && username) {
+          setValue('phone', username);
+        }
+      })
+      .catch(() => undefined);
+    return () => {
+      mounted.current = false;
+    };
+  }, [setValue]);
+
+  const [phone, password, agreement] = form.watch(['phone', 'password', 'agreement']);
+  const { errors } = form;
+  const fieldsValid = phone !== '' && password !== '' && !errors.phone && !errors.password;
+  const canLogin = fieldsValid && agreement === true;
+  const { env } = getEnvConfig();
+  const bottomSpace = !isAndroid() && getEnvConfig().statusBarHeight === 47 ? 100 : 30;
+
+  const showAnswer = useCallback((text: string) => {
+    if (mounted.current) {
+      setAnswer(text);
+    }
+  }, []);
+
+  const submit = form.handleSubmit(async (values) => {
+    if (sending.current) {
+      return;
+    }
+    sending.current = true;
+    try {
+      await loginWithPhone(stores, values.phone, values.password, showAnswer);
+    } finally {
+      sending.current = false;
+    }
+  });
+
+  const weChatLogin = () => {
+    loginWithWeChat(stores.userInfoStore, form.getValues('agreement') === true).catch(
+      () => undefined,
+    );
+  };
+
+  return (
+    <View style={styles.root}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Image source={CommonImage.appLogo} style={styles.logo} resizeMode="contain" />
+        <Form form={form} style={styles.form}>
+          <Form.Item
+            name="phone"
+            rules={phoneRules}
+            defaultValue=""
+            render={({ value, onChange }) => (
+              <Input
+                size="lg"
+                inputType="number"
+                clear
+                autoFocus={false}
+                prefix={<Icon name="lx-yzm1" size={getRealSize(40)} color="#333" />}
+                placeholder="请输入手机号"
+                value={String(value ?? '')}
+                onChangeText={onChange}
+              />
+            )}
+          />
+          <Form.Item
+            name="password"
+            rules={passwordRules}
+            defaultValue=""
+            render={({ value, onChange }) => (
+              <Input
+                size="lg"
+                inputType="password"
+                allowClear={false}
+                isShowPassword={passwordShown}
+                prefix={<Icon name="ic_mm" size={getRealSize(40)} color="#333" />}
+                suffix={
+                  <Icon
+                    testID="login.eye"
+                    name={passwordShown ? 'ic_eyeopen' : 'ic_eyeclose'}
+                    size={getRealSize(40)}
+                    color="#999"
+                    onPress={() => setPasswordShown((shown) => !shown)}
+                  />
+                }
+                placeholder="请输入密码"
+                value={String(value ?? '')}
+                onChangeText={onChange}
+              />
+            )}
+          />
+          <Form.Item
+            name="agreement"
+            defaultValue={false}
+            renderMessage={() => null}
+            render={({ value, onChange }) => (
+              <AgreementCheck
+                checked={value === true}
+                onChange={onChange}
+                onOpen={(type) => navigation.navigate('AgreementWebView', { type })}
+              />
+            )}
+          />
+        </Form>
+        <Touchable
+          testID="login.consentGuard"
+          activeOpacity={1}
+          onPress={
+            fieldsValid && agreement !== true ? () => RZToast.info(CONSENT_TEXT, 2000) : undefined
+          }
+        >
+          <View>
+            <Button
+              testID="login.submit"
+              size="lg"
+              radius={25}
+              gradient
+              debounceTime={1000}
+              disabled={!canLogin}
+              onPress={submit}
+            >
+              登录
+            </Button>
+          </View>
+        </Touchable>
+      </ScrollView>
+      {weChatRowVisible ? (
+        <View style={[styles.weChat, { marginBottom: getRealSize(bottomSpace) }]}>
+          <Touchable testID="login.weChat" onPress={weChatLogin}>
+            <View style={styles.weChatRow}>
+              <Image source={CommonImage.weiXin} style={styles.weChatImage} />
+              <Text style={styles.weChatText}>微信登录&gt;&gt;</Text>
+            </View>
+          </Touchable>
+          {env !== 'production' ? (
+            <Text style={styles.version}>{`版本：${env} ${RZDeviceInfo.appVersion}`}</Text>
+          ) : null}
+        </View>
+      ) : null}
+      <Modal visible={answer !== undefined} onCancel={() => setAnswer(undefined)}>
+        <View style={styles.dialog}>
+          <Text style={styles.dialogTitle}>提示</Text>
+          <Text testID="login.answer" style={styles.dialogText}>
+            {answer}
+          </Text>
+          <Button size="md" radius={25} gradient onPress={() => setAnswer(undefined)}>
+            我知道了
+          </Button>
+        </View>
+      </Modal>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingHorizontal: getRealSize(60), paddingBottom: getRealSize(40) },
+  logo: {
+    alignSelf: 'center',
+    width: getRealSize(200),
+    height: getRealSize(200),
+    marginTop: getRealSize(160),
+    marginBottom: getRealSize(80),
+  },
+  form: { marginBottom: getRealSize(40) },
+  weChat: { alignItems: 'center' },
+  weChatRow: { flexDirection: 'row', alignItems: 'center', padding: getRealSize(10) },
+  weChatImage: { width: getRealSize(48), height: getRealSize(48) },
+  weChatText: {
+    marginLeft: getRealSize(12),
+    fontSize: getRealSize(28),
+    color: Theme.color_text_secondary,
+  },
+  version: { marginTop: getRealSize(12), fontSize: getRealSize(22), color: '#999' },
+  dialog: {
+    width: getRealSize(560),
+    padding: getRealSize(40),
+    borderRadius: getRealSize(16),
+    backgroundColor: '#fff',
+    alignItems: 'center',
+  },
+  dialogTitle: { fontSize: getRealSize(34), fontWeight: 'bold', color: Theme.color_text_title },
+  dialogText: {
+    marginVertical: getRealSize(40),
+    fontSize: getRealSize(28),
+    color: Theme.color_text_base,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,97 @@
+import { navigation } from '../../../app/navigation';
+import { HostFramework } from '../../../host/HostFramework';
+import { RZToast } from '../../../host/RZToast';
+import { SERVER_ERROR_TEXT, type ServiceResponse } from '../../../services/http';
+import { ApiWalletInfo, authorityByWeChat, loginByPhone } from '../../../services/ServiceApi';
+import type { ToastStore } from '../../../stores/toastStore';
+import type { UserInfoStore } from '../../../stores/userInfoStore';
+import { judgeWallet } from '../loginCompletion';
+import { buildLoginRequest, CONSENT_TEXT, OFFLINE_TEXT } from '../loginForms';
+import { handOverLogin, handOverWeChatIdentity } from '../loginHandoff';
+
+const TOAST_MS = 2000;
+
+export const WECHAT_SCOPE = 'snsapi_userinfo';
+
+export function answerText(answer: ServiceResponse, first: 'msg' | 'message' = 'msg'): string {
+  const texts = first === 'msg' ? [answer.msg, answer.message] : [answer.message, answer.msg];
+  return texts.find((text) => typeof text === 'string' && text !== '') ?? SERVER_ERROR_TEXT;
+}
+
+/** Asks the host for a WeChat authorisation code; nothing when refused, cancelled or unavailable. */
+export async function requestWeChatCode(): Promise<string | undefined> {
+  const auth = await HostFramework.weChat.sendAuthRequest(WECHAT_SCOPE).catch(() => undefined);
+  if (!auth || (auth.errCode ?? 0) !== 0 || !auth.code) {
+    return undefined;
+  }
+  return auth.code;
+}
+
+/** Phone and password login, after the form's own validation. */
+export async function loginWithPhone(
+  stores: { userInfoStore: UserInfoStore; toastStore: ToastStore },
+  phone: string,
+  password: string,
+  showAnswer: (text: string) => void,
+): Promise<void> {
+  if (!stores.userInfoStore.isConnectNetWork) {
+    stores.toastStore.info({ content: OFFLINE_TEXT });
+    return;
+  }
+  const loginReq = buildLoginRequest(phone, password);
+  const answer = await loginByPhone(loginReq);
+  if (!answer) {
+    return;
+  }
+  if (answer.code !== 200) {
+    showAnswer(answerText(answer));
+    return;
+  }
+  const loginRes = answer.data;
+  if (!loginRes) {
+    return;
+  }
+  const wallet = await ApiWalletInfo(loginRes.access_token);
+  if (loginRes.userInfo?.isWechatBinding) {
+    judgeWallet(stores.userInfoStore, loginRes, wallet?.data, loginReq);
+    return;
+  }
+  const loginRef = handOverLogin({
+    loginRes,
+    loginReq: { username: loginReq.username, password: loginReq.password },
+  });
+  navigation.navigate('BindWeChat', { loginRef });
+}
+
+/** The WeChat row: consent, network, the host's authorisation, then the WeChat token request. */
+export async function loginWithWeChat(store: UserInfoStore, agreement: boolean): Promise<void> {
+  if (!agreement) {
+    RZToast.info(CONSENT_TEXT, TOAST_MS);
+    return;
+  }
+  if (!store.isConnectNetWork) {
+    RZToast.info(OFFLINE_TEXT, TOAST_MS);
+    return;
+  }
+  const code = await requestWeChatCode();
+  if (!code) {
+    return;
+  }
+  RZToast.loading('登录中');
+  const answer = await authorityByWeChat(code);
+  if (!answer) {
+    return;
+  }
+  RZToast.hideLoading();
+  if (answer.code === 200 && answer.data) {
+    const loginRes = answer.data;
+    const wallet = await ApiWalletInfo(loginRes.access_token);
+    if (wallet?.code === 0 && wallet.data) {
+      judgeWallet(store, loginRes, wallet.data);
+    }
+  } else if (answer.code === 415) {
+    navigation.navigate('LoginByWx', { authRef: handOverWeChatIdentity(answer) });
+  } else {
+    RZToast.error(answerText(answer), TOAST_MS);
+  }
+}

@@ -1,0 +1,53 @@
+import { renderAsync } from '@testing-library/react-native';
+import React, { type ComponentType } from 'react';
+import {
+  createSimulatedHost,
+  type SimulatedHost,
+  type SimulatedHostOptions,
+} from '../devhost/host/createSimulatedHost';
+import type { LogEntry } from '../devhost/sandbox/log';
+import { withNavigation, type ScreenProps } from '../src/app/withNavigation';
+import { installHost } from '../src/host/installHost';
+import { toastStore } from '../src/stores/toastStore';
+import { userInfoStore } from '../src/stores/userInfoStore';
+
+/** A fresh simulated host talking to the given service, with the shared stores emptied. */
+export function hostFor(server: string, options: SimulatedHostOptions = {}): SimulatedHost {
+  // The stores are emptied on a throwaway host, so the new host's storage starts untouched.
+  installHost(createSimulatedHost().host);
+  userInfoStore.setUserInfo({});
+  userInfoStore.setLoginInfo({});
+  userInfoStore.updateDeviceNetWorkStatus(true);
+  toastStore.hidden();
+  const sim = createSimulatedHost({ ...options, env: { server, ...options.env } });
+  installHost(sim.host);
+  return sim;
+}
+
+/** Opens the screen as the host would and renders it in the app's frame. */
+export async function openScreen(
+  sim: SimulatedHost,
+  name: string,
+  Screen: ComponentType<ScreenProps>,
+  params: Record<string, unknown> = {},
+) {
+  const page = sim.open(name, params);
+  const Wrapped = withNavigation(Screen);
+  return renderAsync(<Wrapped {...page.props} />);
+}
+
+/** The service requests of a sandbox log, by path. */
+export function requestsTo(log: LogEntry[], path: string): LogEntry[] {
+  return log.filter((entry) => entry.kind === 'service' && entry.path === path);
+}
+
+/** Everything the app left anywhere: requests, storage and route URIs, as one text to search. */
+export function everythingSent(sim: SimulatedHost, log: LogEntry[]): string {
+  return JSON.stringify({
+    requests: log.map((entry) => ({ q: entry.rawQuery, body: entry.body, path: entry.path })),
+    secure: [...sim.secure.entries()],
+    keyValue: [...sim.keyValue.entries()],
+    routes: sim.routeLog,
+    uris: sim.stack.map((page) => page.uri),
+  });
+}
