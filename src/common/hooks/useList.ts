@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import type { ServiceResponse } from '../../services/http';
-import { RefreshType } from '../refreshType';
+import { RefreshType, type RefreshState } from '../refreshType';
 import { useLatestOnly } from '../latestOnly';
 
 export interface PagedData<T> {
@@ -17,8 +17,8 @@ export interface ListQuery {
 }
 
 export interface ListRefresh {
-  resetRefresh: RefreshType;
-  moreRefresh: RefreshType;
+  resetRefresh: RefreshState;
+  moreRefresh: RefreshState;
 }
 
 export type ListFetcher<T, Q extends ListQuery> = (
