@@ -8,7 +8,7 @@
 // A console error or page error fails the test unless allowed.
 //
 // Environment: CHROMIUM_PATH (else `chromium` on PATH), E2E_SANDBOX_PORT and E2E_WEB_PORT (else free
-// ports), E2E_TEST_TIMEOUT (ms, default 30000), E2E_HEADED=1 to watch.
+// ports), E2E_TEST_TIMEOUT (ms, default 30000), E2E_HEADED=1 to watch, E2E_DEV=1 for the dev server.
 import { spawn } from 'node:child_process';
 import { accessSync, constants, existsSync, rmSync } from 'node:fs';
 import { mkdir, mkdtemp, readdir, rm } from 'node:fs/promises';
@@ -26,6 +26,8 @@ const sandboxEntry = path.join(root, 'devhost', 'sandbox', 'main.ts');
 const testTimeout = Number(process.env.E2E_TEST_TIMEOUT ?? 30000);
 const filters = process.argv.slice(2);
 const viewport = { width: 1280, height: 900 };
+// E2E_DEV=1 runs against the Vite dev server of `npm start` instead of a build.
+const devServer = process.env.E2E_DEV === '1';
 // react-native-web says so for every BackHandler listener; the screens use it on purpose.
 const ignoredConsoleErrors = [/BackHandler is not supported on web/];
 
@@ -307,16 +309,18 @@ async function setUp(tmpDir) {
   const executablePath = findChromium();
   // This run builds into its own folder and serves it on its own port, so Vite's one-build-per-
   // project lock would only refuse a second engineer's run.
-  const built = run('vite build', 'npx', [
-    'vite',
-    'build',
-    '--outDir',
-    tmpDir,
-    '--emptyOutDir',
-    '--logLevel',
-    'warn',
-    '--bypass-lock',
-  ]);
+  const built = devServer
+    ? Promise.resolve()
+    : run('vite build', 'npx', [
+        'vite',
+        'build',
+        '--outDir',
+        tmpDir,
+        '--emptyOutDir',
+        '--logLevel',
+        'warn',
+        '--bypass-lock',
+      ]);
   const sandbox = startSandbox(sandboxPort);
   const browser = chromium.launch({
     executablePath,
@@ -347,21 +351,13 @@ async function setUp(tmpDir) {
     await env.browser?.close();
     throw failure.reason;
   }
-  const preview = start('vite preview', 'npx', [
-    'vite',
-    'preview',
-    '--outDir',
-    tmpDir,
-    '--port',
-    String(webPort),
-    '--strictPort',
-    '--host',
-    '127.0.0.1',
-    '--bypass-lock',
-  ]);
+  const serve = ['--port', String(webPort), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'];
+  const preview = devServer
+    ? start('vite', 'npx', ['vite', ...serve])
+    : start('vite preview', 'npx', ['vite', 'preview', '--outDir', tmpDir, ...serve]);
   env.baseUrl = `http://127.0.0.1:${webPort}/`;
   try {
-    await waitForHttp(env.baseUrl, preview, 20000);
+    await waitForHttp(env.baseUrl, preview, 30000);
   } catch (error) {
     await env.browser.close();
     throw error;
