@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../../app/withNavigation';
 import { CommonImage } from '../../../common/CommonImage';
 import { commonKey } from '../../../common/constants';
 import { useCloseAppToClickBack } from '../../../common/hooks/useCloseAppToClickBack';
-import { Button, Form, Icon, Input, Modal } from '../../../components';
+import { Button, Form, Icon, Input } from '../../../components';
 import { Theme } from '../../../components/Theme';
 import { Touchable } from '../../../components/Touchable/Touchable';
 import { getRealSize } from '../../../components/size';
@@ -16,6 +16,8 @@ import { RZToast } from '../../../host/RZToast';
 import { secureStorage } from '../../../host/secureStorage';
 import { useHttp } from '../../../services/http';
 import { useGlobalStores } from '../../../stores/globalStores';
+import { AnswerDialog } from '../AnswerDialog';
+import { PasswordInput } from '../PasswordInput';
 import { CONSENT_TEXT, passwordRules, phoneRules } from '../loginForms';
 import { AgreementCheck } from './AgreementCheck';
 import { loginWithPhone, loginWithWeChat } from './loginActions';
@@ -42,7 +44,6 @@ export const Login = observer(function Login({ navigation }: Props) {
   const form = Form.useForm<LoginFields>({
     defaultValues: { phone: '', password: '', agreement: false },
   });
-  const [passwordShown, setPasswordShown] = useState(false);
   const [answer, setAnswer] = useState<string | undefined>(undefined);
   const weChatRowVisible = useWeChatRowVisible(http);
   const sending = useRef(false);
@@ -124,22 +125,8 @@ export const Login = observer(function Login({ navigation }: Props) {
             rules={passwordRules}
             defaultValue=""
             render={({ value, onChange }) => (
-              <Input
-                size="lg"
-                inputType="password"
-                allowClear={false}
-                isShowPassword={passwordShown}
+              <PasswordInput
                 prefix={<Icon name="ic_mm" size={getRealSize(40)} color="#333" />}
-                suffix={
-                  <Icon
-                    testID="login.eye"
-                    name={passwordShown ? 'ic_eyeopen' : 'ic_eyeclose'}
-                    size={getRealSize(40)}
-                    color="#999"
-                    onPress={() => setPasswordShown((shown) => !shown)}
-                  />
-                }
-                placeholder="请输入密码"
                 value={String(value ?? '')}
                 onChangeText={onChange}
               />
@@ -193,17 +180,7 @@ export const Login = observer(function Login({ navigation }: Props) {
           ) : null}
         </View>
       ) : null}
-      <Modal visible={answer !== undefined} onCancel={() => setAnswer(undefined)}>
-        <View style={styles.dialog}>
-          <Text style={styles.dialogTitle}>提示</Text>
-          <Text testID="login.answer" style={styles.dialogText}>
-            {answer}
-          </Text>
-          <Button size="md" radius={25} gradient onPress={() => setAnswer(undefined)}>
-            我知道了
-          </Button>
-        </View>
-      </Modal>
+      <AnswerDialog text={answer} onClose={() => setAnswer(undefined)} />
     </View>
   );
 });
@@ -228,18 +205,4 @@ const styles = StyleSheet.create({
     color: Theme.color_text_secondary,
   },
   version: { marginTop: getRealSize(12), fontSize: getRealSize(22), color: '#999' },
-  dialog: {
-    width: getRealSize(560),
-    padding: getRealSize(40),
-    borderRadius: getRealSize(16),
-    backgroundColor: '#fff',
-    alignItems: 'center',
-  },
-  dialogTitle: { fontSize: getRealSize(34), fontWeight: 'bold', color: Theme.color_text_title },
-  dialogText: {
-    marginVertical: getRealSize(40),
-    fontSize: getRealSize(28),
-    color: Theme.color_text_base,
-    textAlign: 'center',
-  },
 });

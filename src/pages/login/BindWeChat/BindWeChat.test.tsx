@@ -1,0 +1,125 @@
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
+import { md5 } from 'js-md5';
+import type { SimulatedHost } from '../../../../devhost/host/createSimulatedHost';
+import { MAIN_PASSWORD } from '../../../../devhost/sandbox/seed';
+import { startSandbox, type Sandbox } from '../../../../devhost/sandbox/server';
+import { everythingSent, hostFor, openScreen, requestsTo } from '../../../../test/signInHarness';
+import { commonKey } from '../../../common/constants';
+import { SERVER_ERROR_TEXT } from '../../../services/http';
+import { LOGIN_EXPIRED_TEXT } from '../loginExpired';
+import { handOverLogin } from '../loginHandoff';
+import { BindWeChat } from './BindWeChat';
+import { WECHAT_TAKEN_TEXT } from './weChatBind';
+
+const USER = '13800000007';
+const DIGEST = md5(MAIN_PASSWORD);
+
+let sandbox: Sandbox;
+let sim: SimulatedHost;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+});
+afterAll(() => sandbox.close());
+
+async function open(os: 'android' | 'ios' = 'android', withLogin = true) {
+  sandbox.reset();
+  sim = hostFor(sandbox.url, { os, initialStack: [{ name: 'Login' }] });
+  const loginRef = withLogin
+    ? handOverLogin({
+        loginRes: { ...sandbox.issueLogin(USER) },
+        loginReq: { username: USER, password: DIGEST },
+      })
+    : 'login-from-an-earlier-run';
+  await openScreen(sim, 'BindWeChat', BindWeChat, { loginRef });
+}
+
+async function bindWith(code: string | undefined) {
+  await fireEventAsync.press(screen.getByText('绑定微信'));
+  expect(sim.weChatAuthRequests.map((r) => r.scope)).toEqual(['snsapi_userinfo']);
+  await act(async () => sim.answerWeChatAuth(code ? { approve: true, code } : { approve: false }));
+}
+
+const infoToasts = () => sim.toasts.filter((t) => t.kind === 'info').map((t) => t.text);
+
+test('shows the first-login text', async () => {
+  await open();
+  expect(screen.getByText('首次登录，请绑定微信')).toBeTruthy();
+});
+
+test.each(['android', 'ios'] as const)(
+  'on %s an unknown WeChat identity is bound with the digest as received, then the login finishes',
+  async (os) => {
+    await open(os);
+    await bindWith('wx-code-new');
+    await waitFor(() => expect(sim.stackNames()).toEqual(['Login', 'HomePage']));
+    const [bind] = requestsTo(sandbox.log, 'user/app/wechat/bind');
+    expect(bind.body).toEqual(
+      expect.objectContaining({
+        identity: 'IDENTITY_MERCHANT',
+        clientId: 'CLIENT_MERCHANT_APP',
+        openid: 'oWX0009',
+        wechatUnionid: expect.any(String),
+        accessToken: expect.any(String),
+        username: USER,
+        password: DIGEST,
+      }),
+    );
+    expect(infoToasts()).toContain('绑定成功');
+    const [wallet] = requestsTo(sandbox.log, 'mer/cache/info');
+    expect(wallet.credentials).toEqual(expect.objectContaining({ kind: 'bearer', valid: true }));
+    // The decoded record, never the JSON text of a route parameter.
+    expect(JSON.parse(sim.secure.get(commonKey.loginNamePassword) ?? '')).toEqual({
+      username: USER,
+      password: DIGEST,
+    });
+    expect(everythingSent(sim, sandbox.log)).not.toContain(MAIN_PASSWORD);
+  },
+);
+
+test('a WeChat identity that another account owns is refused before any binding', async () => {
+  await open();
+  await bindWith('wx-code-main');
+  await waitFor(() => expect(infoToasts()).toEqual([WECHAT_TAKEN_TEXT]));
+  expect(requestsTo(sandbox.log, 'user/app/wechat/bind')).toHaveLength(0);
+  expect(sim.stackNames()).toEqual(['Login', 'BindWeChat']);
+});
+
+test('a refused authorisation stops silently', async () => {
+  await open();
+  await bindWith(undefined);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(requestsTo(sandbox.log, 'user/oauth/token')).toHaveLength(0);
+  expect(sim.toasts).toEqual([]);
+});
+
+test.each([
+  [
+    'a refused binding shows the server text',
+    { code: 400, message: '该账号已绑定其他微信' },
+    '该账号已绑定其他微信',
+  ],
+  // Code 200 without a login has signed nobody in: no "绑定成功".
+  ['a binding answered 200 without data is a failure', { code: 200 }, SERVER_ERROR_TEXT],
+])('%s', async (_name, answer, text) => {
+  await open();
+  sandbox.script({ path: 'user/app/wechat/bind', ...answer });
+  await bindWith('wx-code-new');
+  await waitFor(() => expect(infoToasts()).toEqual([text]));
+  expect(requestsTo(sandbox.log, 'mer/cache/info')).toHaveLength(0);
+  expect(sim.stackNames()).toEqual(['Login', 'BindWeChat']);
+  expect(sim.secure.size).toBe(0);
+});
+
+test('opened without its sign-in it says so and asks WeChat nothing', async () => {
+  await open('android', false);
+  await fireEventAsync.press(screen.getByText('绑定微信'));
+  expect(infoToasts()).toEqual([LOGIN_EXPIRED_TEXT]);
+  expect(sim.weChatAuthRequests).toHaveLength(0);
+});
+
+test('hardware back pops back to Login', async () => {
+  await open();
+  await act(async () => sim.pressBack());
+  expect(sim.stackNames()).toEqual(['Login']);
+});

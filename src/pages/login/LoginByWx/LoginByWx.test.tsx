@@ -1,0 +1,87 @@
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
+import { md5 } from 'js-md5';
+import type { SimulatedHost } from '../../../../devhost/host/createSimulatedHost';
+import { MAIN_PASSWORD } from '../../../../devhost/sandbox/seed';
+import { startSandbox, type Sandbox } from '../../../../devhost/sandbox/server';
+import { everythingSent, hostFor, openScreen, requestsTo } from '../../../../test/signInHarness';
+import { commonKey } from '../../../common/constants';
+import { authorityByWeChat } from '../../../services/ServiceApi';
+import { PASSWORD_TEXT, PHONE_LENGTH_TEXT, PHONE_TEXT } from '../loginForms';
+import { handOverWeChatIdentity } from '../loginHandoff';
+import { LoginByWx } from './LoginByWx';
+
+let sandbox: Sandbox;
+let sim: SimulatedHost;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+});
+afterAll(() => sandbox.close());
+
+async function open() {
+  sandbox.reset();
+  sim = hostFor(sandbox.url, { initialStack: [{ name: 'Login' }] });
+  const unknown = await authorityByWeChat('wx-code-new');
+  expect(unknown?.code).toBe(415);
+  await openScreen(sim, 'LoginByWx', LoginByWx, {
+    authRef: handOverWeChatIdentity(unknown ?? {}),
+  });
+}
+
+const phoneField = () => screen.getByPlaceholderText('请输入手机号');
+const passwordField = () => screen.getByPlaceholderText('请输入密码');
+
+async function fill(phone: string, password: string) {
+  await fireEventAsync.changeText(phoneField(), phone);
+  await fireEventAsync.changeText(passwordField(), password);
+}
+
+test.each([
+  ['138000000011', MAIN_PASSWORD, PHONE_LENGTH_TEXT],
+  ['12800000001', MAIN_PASSWORD, PHONE_TEXT],
+  ['13800000007', '12345678', PASSWORD_TEXT],
+])('%s / %s shows %s and keeps 确定 disabled', async (phone, password, text) => {
+  await open();
+  await fill(phone, password);
+  expect(await screen.findByText(text)).toBeTruthy();
+  expect(screen.getByTestId('loginByWx.submit')).toBeDisabled();
+});
+
+test('binds the identity to the typed account and finishes the login', async () => {
+  await open();
+  await fill('13800000007', MAIN_PASSWORD);
+  await fireEventAsync.press(screen.getByText('确定'));
+  await waitFor(() => expect(sim.stackNames()).toEqual(['Login', 'HomePage']));
+  const [bind] = requestsTo(sandbox.log, 'user/app/wechat/bind');
+  expect(bind.body).toEqual(
+    expect.objectContaining({
+      openid: 'oWX0009',
+      username: '13800000007',
+      password: md5(MAIN_PASSWORD),
+      identity: 'IDENTITY_MERCHANT',
+    }),
+  );
+  expect(JSON.parse(sim.secure.get(commonKey.loginNamePassword) ?? '')).toEqual({
+    username: '13800000007',
+    password: md5(MAIN_PASSWORD),
+  });
+  expect(everythingSent(sim, sandbox.log)).not.toContain(MAIN_PASSWORD);
+});
+
+test('a refused binding shows the server message in the dialog and keeps the typed values', async () => {
+  await open();
+  await fill('13800000007', 'Wrong2026x');
+  await fireEventAsync.press(screen.getByText('确定'));
+  expect(await screen.findByText('用户名或密码错误')).toBeTruthy();
+  expect(phoneField().props.value).toBe('13800000007');
+  expect(passwordField().props.value).toBe('Wrong2026x');
+  await fireEventAsync.press(screen.getByText('我知道了'));
+  expect(screen.queryByText('用户名或密码错误')).toBeNull();
+  expect(sim.stackNames()).toEqual(['Login', 'LoginByWx']);
+});
+
+test('hardware back pops back to Login', async () => {
+  await open();
+  await act(async () => sim.pressBack());
+  expect(sim.stackNames()).toEqual(['Login']);
+});

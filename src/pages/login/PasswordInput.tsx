@@ -1,0 +1,36 @@
+import React, { useState } from 'react';
+import { Icon, Input } from '../../components';
+import { getRealSize } from '../../components/size';
+
+type Props = {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Before the field: a glyph or a label. */
+  prefix: React.ReactNode;
+};
+
+/** Password entry whose eye glyph shows or hides the text. */
+export function PasswordInput({ value, onChangeText, prefix }: Props) {
+  const [shown, setShown] = useState(false);
+  return (
+    <Input
+      size="lg"
+      inputType="password"
+      allowClear={false}
+      isShowPassword={shown}
+      prefix={prefix}
+      suffix={
+        <Icon
+          testID="password.eye"
+          name={shown ? 'ic_eyeopen' : 'ic_eyeclose'}
+          size={getRealSize(40)}
+          color="#999"
+          onPress={() => setShown((current) => !current)}
+        />
+      }
+      placeholder="请输入密码"
+      value={value}
+      onChangeText={onChangeText}
+    />
+  );
+}
