@@ -26,7 +26,7 @@ type Props = {
 /** The phone: the host's stack of pages (only the top one visible), its status bar and its toasts. */
 export function Phone({ sim, statusBarHeight, devPage, hostOpen }: Props) {
   return (
-    <div className="phone" data-testid="phone">
+    <div className="phone" data-testid="phone" data-app-window>
       {devPage !== undefined ? (
         <DevPageView sim={sim} name={devPage} statusBarHeight={statusBarHeight} />
       ) : (
