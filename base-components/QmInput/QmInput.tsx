@@ -45,6 +45,7 @@ function inputStyles(tokens: ThemeTokens) {
     line: { height: getRealSize(1), backgroundColor: tokens.fill_line },
     field: {
       flex: 1,
+      minWidth: 0,
       fontSize: getRealSize(30),
       fontWeight: 'bold',
       color: tokens.color_text_base,

@@ -1,9 +1,12 @@
 import type { ComponentType } from 'react';
 import type { SimulatedHost } from '../host/createSimulatedHost';
+import { KitGallery } from './gallery/KitGallery';
 
 export interface DevPageProps {
   sim: SimulatedHost;
 }
 
 /** Pages for developers, shown in the phone with `?devPage=NAME` instead of the page stack. */
-export const devPages: Record<string, ComponentType<DevPageProps>> = {};
+export const devPages: Record<string, ComponentType<DevPageProps>> = {
+  kitGallery: KitGallery,
+};

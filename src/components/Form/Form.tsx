@@ -205,7 +205,8 @@ const styles = StyleSheet.create({
   label: { flexGrow: 0, flexShrink: 0, flexDirection: 'row', alignItems: 'center' },
   star: { color: '#FF7256', fontSize: getRealSize(40), marginRight: getRealSize(8) },
   labelText: { color: '#999', fontSize: getRealSize(32) },
-  wrapper: { flexGrow: 1, flexShrink: 1 },
+  // minWidth 0: a wide field shrinks into the row instead of pushing its end out.
+  wrapper: { flexGrow: 1, flexShrink: 1, minWidth: 0 },
   message: { position: 'absolute', top: '100%', left: 0, right: 0, marginTop: 8 },
   errorText: { color: '#FF7256', fontSize: getRealSize(24) },
   helpText: { color: '#999', fontSize: getRealSize(24) },

@@ -2,7 +2,6 @@ import React from 'react';
 import {
   Animated,
   Dimensions,
-  Modal as PlatformModal,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -12,6 +11,7 @@ import {
 import { Icon } from '../Icon/Icon';
 import { getRealSize } from '../size';
 import { Touchable } from '../Touchable/Touchable';
+import { ModalLayer } from './ModalLayer';
 
 // Read once, like the rest of the size rule.
 const WINDOW = Dimensions.get('window');
@@ -64,13 +64,7 @@ export function Modal({
   testID,
 }: ModalProps) {
   return (
-    <PlatformModal
-      transparent
-      animationType="none"
-      visible={visible === true}
-      onRequestClose={onCancel}
-      testID={testID}
-    >
+    <ModalLayer visible={visible === true} onRequestClose={onCancel} testID={testID}>
       <View style={styles.window}>
         {mask ? (
           <TouchableOpacity
@@ -102,7 +96,7 @@ export function Modal({
           {needFoot && footRender ? footRender() : null}
         </Animated.View>
       </View>
-    </PlatformModal>
+    </ModalLayer>
   );
 }
 

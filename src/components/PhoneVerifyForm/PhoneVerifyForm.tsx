@@ -149,7 +149,12 @@ export function PhoneVerifyForm({
 
 const styles = StyleSheet.create({
   block: { margin: getRealSize(40) },
-  label: { fontSize: Theme.font_size_caption, color: '#999999', fontWeight: '400' },
+  label: {
+    fontSize: Theme.font_size_caption,
+    color: '#999999',
+    fontWeight: '400',
+    marginRight: getRealSize(20),
+  },
   field: { marginLeft: 0, paddingLeft: 0 },
   codeButton: { width: 100 },
 });
