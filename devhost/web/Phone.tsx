@@ -11,6 +11,7 @@ import { View } from 'react-native';
 import type { SimulatedHost, SimulatedPage } from '../host/createSimulatedHost';
 import type { HostScreenProps } from '../../src/host/screenRegistry';
 import { devPages } from './devPages';
+import { HostDatePicker } from './HostDatePicker';
 import type { HostPageProps } from './hostPages/hostPages';
 import { pageView, titleBarOf, type TitleBarSpec } from './pages';
 import { ToastTracker } from './toastTracker';
@@ -44,6 +45,7 @@ export function Phone({ sim, statusBarHeight, devPage, hostOpen }: Props) {
       )}
       {statusBarHeight > 0 ? <StatusBar height={statusBarHeight} /> : null}
       <HostToasts sim={sim} />
+      <HostDatePicker sim={sim} />
     </div>
   );
 }
