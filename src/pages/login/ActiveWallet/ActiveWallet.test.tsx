@@ -1,0 +1,217 @@
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
+import { md5 } from 'js-md5';
+import type { SimulatedHost } from '../../../../devhost/host/createSimulatedHost';
+import { MAIN_PASSWORD } from '../../../../devhost/sandbox/seed';
+import { startSandbox, type Sandbox } from '../../../../devhost/sandbox/server';
+import { hostFor, openScreen, requestsTo } from '../../../../test/signInHarness';
+import { commonKey } from '../../../common/constants';
+import { deviceEvents } from '../../../host/deviceEvents';
+import { toastStore } from '../../../stores/toastStore';
+import { userInfoStore, type LoginRequest, type LoginResult } from '../../../stores/userInfoStore';
+import { LOGIN_EXPIRED_TEXT } from '../loginExpired';
+import { handOverLogin } from '../loginHandoff';
+import { ActiveWallet } from './ActiveWallet';
+
+const INACTIVE = '13800000003';
+const NO_PHONE = '13800000005';
+const NEW_PHONE = '13900000003';
+
+let sandbox: Sandbox;
+let sim: SimulatedHost;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+});
+afterAll(() => sandbox.close());
+
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+function login(username: string): LoginResult {
+  return { ...sandbox.issueLogin(username) };
+}
+
+async function open(
+  params: Record<string, unknown>,
+  stack: string[] = ['HomePage'],
+  before?: () => void,
+) {
+  sim = hostFor(sandbox.url, { initialStack: stack.map((name) => ({ name })) });
+  before?.();
+  const cleared = jest.fn();
+  const sub = deviceEvents.addListener('clearHomePage', cleared);
+  await openScreen(sim, 'ActiveWallet', ActiveWallet, params);
+  sub.remove();
+  return cleared;
+}
+
+async function typeAndRequestCode(phone: string) {
+  await fireEventAsync.changeText(screen.getByPlaceholderText('请输入手机号码'), phone);
+  await fireEventAsync.press(screen.getByText('获取验证码'));
+  await waitFor(() => expect(sandbox.sms.filter((s) => s.telephone === phone)).toHaveLength(1));
+  const sent = sandbox.sms.filter((s) => s.telephone === phone)[0];
+  await fireEventAsync.changeText(screen.getByPlaceholderText('请输入验证码'), sent.code);
+  return sent;
+}
+
+beforeEach(() => sandbox.reset());
+
+describe.each([
+  [
+    'activation',
+    INACTIVE,
+    {},
+    { heading: '激活鹭行钱包', button: '确定激活', toast: '激活成功!', optType: 9 },
+  ],
+  [
+    'a new wallet phone',
+    NO_PHONE,
+    { isNoPhone: true },
+    { heading: '绑定代收货款钱包的新手机号', button: '确定', toast: '绑定成功', optType: 8 },
+  ],
+])('%s', (_name, username, extra, expected) => {
+  test('logs out on opening, and stores the login only when the success toast has closed', async () => {
+    const loginRes = login(username);
+    const loginReq: LoginRequest = { username, password: md5(MAIN_PASSWORD) };
+    const cleared = await open({ ...extra, loginRef: handOverLogin({ loginRes, loginReq }) });
+    expect(screen.getByTestId('activeWallet.heading').props.children).toBe(expected.heading);
+    expect(cleared).toHaveBeenCalled();
+    expect(sim.secure.get(commonKey.loginUserInfo)).toBe('{}');
+
+    const sent = await typeAndRequestCode(NEW_PHONE);
+    expect(sent.opt_type).toBe(expected.optType);
+    const [verify] = requestsTo(sandbox.log, 'mer/payment/wallet/verify');
+    expect(verify.headers.authorization).toBe(`Bearer ${loginRes.access_token}`);
+    expect(verify.body).toEqual({ opt_type: expected.optType, telephone: NEW_PHONE });
+
+    await fireEventAsync.press(screen.getByText(expected.button));
+    await waitFor(() => expect(screen.getByText(expected.toast)).toBeTruthy());
+    const [bind] = requestsTo(sandbox.log, 'mer/payment/wallet/bind_phone');
+    expect(bind.body).toEqual({
+      telephone: NEW_PHONE,
+      verify_code: sent.code,
+      opt_type: expected.optType,
+    });
+    await wait(1500);
+    expect(sim.secure.get(commonKey.loginUserInfo)).toBe('{}');
+    expect(sim.nativeEvents).toEqual([]);
+
+    await waitFor(() => expect(sim.stackNames()).toEqual(['HomePage']), { timeout: 3000 });
+    const stored = JSON.parse(sim.secure.get(commonKey.loginUserInfo) ?? '') as LoginResult;
+    expect(stored.access_token).toBe(loginRes.access_token);
+    expect(stored.wallet_auth).toEqual({ act_wallet: true, wallet_phone: NEW_PHONE });
+    expect(userInfoStore.userInfo).toEqual(stored);
+    expect(JSON.parse(sim.secure.get(commonKey.loginNamePassword) ?? '')).toEqual(loginReq);
+    expect(sim.nativeEvents).toEqual([{ name: 'rnUserLoginSuccess' }]);
+    expect(requestsTo(sandbox.log, 'mer/push/bind')).toHaveLength(1);
+  });
+});
+
+describe('form', () => {
+  test.each([
+    ['a code of 5 digits', NEW_PHONE, '12345', '请输入正确的验证码！'],
+    ['a phone that is not a mobile number', '12800000000', '123456', '请输入正确的手机号码！'],
+  ])('%s keeps the button disabled', async (_name, phone, code, text) => {
+    await open({ loginRef: handOverLogin({ loginRes: login(INACTIVE) }) });
+    await fireEventAsync.changeText(screen.getByPlaceholderText('请输入手机号码'), phone);
+    await fireEventAsync.changeText(screen.getByPlaceholderText('请输入验证码'), code);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByTestId('activeWallet.submit')).toBeDisabled();
+  });
+
+  test('a twelfth phone digit and a seventh code digit cannot be typed', async () => {
+    await open({ loginRef: handOverLogin({ loginRes: login(INACTIVE) }) });
+    await fireEventAsync.changeText(screen.getByPlaceholderText('请输入手机号码'), NEW_PHONE);
+    await fireEventAsync.changeText(screen.getByPlaceholderText('请输入手机号码'), `${NEW_PHONE}9`);
+    await fireEventAsync.changeText(screen.getByPlaceholderText('请输入验证码'), '123456');
+    await fireEventAsync.changeText(screen.getByPlaceholderText('请输入验证码'), '1234567');
+    expect(screen.getByPlaceholderText('请输入手机号码').props.value).toBe(NEW_PHONE);
+    expect(screen.getByPlaceholderText('请输入验证码').props.value).toBe('123456');
+    expect(screen.getByTestId('activeWallet.submit')).toBeEnabled();
+  });
+
+  test('a refused activation shows the server message and keeps the fields', async () => {
+    await open({ loginRef: handOverLogin({ loginRes: login(INACTIVE) }) });
+    const sent = await typeAndRequestCode(NEW_PHONE);
+    const wrong = sent.code === '000000' ? '111111' : '000000';
+    await fireEventAsync.changeText(screen.getByPlaceholderText('请输入验证码'), wrong);
+    await fireEventAsync.press(screen.getByText('确定激活'));
+    await waitFor(() => expect(toastStore.config.content).toBe('验证码错误'));
+    expect(screen.getByPlaceholderText('请输入验证码').props.value).toBe(wrong);
+    await wait(2200);
+    expect(sim.secure.get(commonKey.loginUserInfo)).toBe('{}');
+    expect(sim.stackNames()).toEqual(['HomePage', 'ActiveWallet']);
+  });
+});
+
+test('after a WeChat login no last login request is written', async () => {
+  await open(
+    { loginRef: handOverLogin({ loginRes: login(INACTIVE) }) },
+    ['HomePage', 'Login'],
+    () =>
+      sim.secure.set(commonKey.loginNamePassword, '{"username":"13800000009","password":"old"}'),
+  );
+  const sent = await typeAndRequestCode(NEW_PHONE);
+  expect(sent.opt_type).toBe(9);
+  await fireEventAsync.press(screen.getByText('确定激活'));
+  await waitFor(() => expect(sim.stackNames()).toEqual(['HomePage']), { timeout: 4000 });
+  expect(sim.secure.get(commonKey.loginNamePassword)).toBe(
+    '{"username":"13800000009","password":"old"}',
+  );
+});
+
+describe('from the wallet phone unbinding, with the stored login record as its login', () => {
+  test.each([
+    ['handed over', true],
+    ['read from storage', false],
+  ])('%s: binds the new phone under that token and returns to MyCenter', async (_name, handed) => {
+    const record = login(NO_PHONE);
+    const params: Record<string, unknown> = { isNoPhone: true, from: 'SettingUnbindPhone' };
+    await open(
+      handed ? { ...params, loginRef: handOverLogin({ loginRes: record }) } : params,
+      ['HomePage', 'MyCenter', 'Setting'],
+      () => sim.secure.set(commonKey.loginUserInfo, JSON.stringify(record)),
+    );
+    await waitFor(() => expect(sim.secure.get(commonKey.loginUserInfo)).toBe('{}'));
+    const sent = await typeAndRequestCode(NEW_PHONE);
+    expect(sent.opt_type).toBe(8);
+    const [verify] = requestsTo(sandbox.log, 'mer/payment/wallet/verify');
+    expect(verify.headers.authorization).toBe(`Bearer ${record.access_token}`);
+    await fireEventAsync.press(screen.getByText('确定'));
+    await waitFor(() => expect(sim.stackNames()).toEqual(['HomePage', 'MyCenter']), {
+      timeout: 4000,
+    });
+    const stored = JSON.parse(sim.secure.get(commonKey.loginUserInfo) ?? '') as LoginResult;
+    expect(stored.access_token).toBe(record.access_token);
+    expect(stored.wallet_auth).toEqual({ act_wallet: true, wallet_phone: NEW_PHONE });
+  });
+
+  test('a login record in the route parameters is never used', async () => {
+    await open({
+      isNoPhone: true,
+      from: 'SettingUnbindPhone',
+      loginRes: { access_token: 'forged-token', userInfo: { username: 'x' } },
+    });
+    await fireEventAsync.changeText(screen.getByPlaceholderText('请输入手机号码'), NEW_PHONE);
+    await fireEventAsync.press(screen.getByText('获取验证码'));
+    expect(toastStore.config.content).toBe(LOGIN_EXPIRED_TEXT);
+    expect(requestsTo(sandbox.log, 'mer/payment/wallet/verify')).toHaveLength(0);
+    expect(JSON.stringify(sim.secure.get(commonKey.loginUserInfo))).not.toContain('forged');
+  });
+});
+
+test.each([
+  ['from sign-in', {}],
+  ['from the settings', { isNoPhone: true, from: 'SettingUnbindPhone' }],
+])('the title bar back logs out and replaces the page with Login (%s)', async (_name, extra) => {
+  await open({ ...extra, loginRef: handOverLogin({ loginRes: login(INACTIVE) }) });
+  await fireEventAsync.press(screen.getByTestId('qmNavigation.back'));
+  expect(sim.stackNames()).toEqual(['HomePage', 'Login']);
+  expect(sim.routeLog).toEqual([expect.objectContaining({ op: 'replace', name: 'Login' })]);
+  expect(sim.secure.get(commonKey.loginUserInfo)).toBe('{}');
+});
+
+test('the hardware back key leaves the page where it is', async () => {
+  await open({ loginRef: handOverLogin({ loginRes: login(INACTIVE) }) });
+  await act(async () => sim.pressBack());
+  expect(sim.routeLog).toEqual([]);
+});
