@@ -83,6 +83,7 @@ export function TabBar({ children }: { children?: React.ReactNode }) {
       {items.map((item, index) => (
         <View
           key={item.key ?? index}
+          testID={`tabBar.page.${index}`}
           style={
             item.props.active ? styles.page : isIOS() ? styles.hiddenIOS : styles.hiddenAndroid
           }

@@ -1,6 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import {
+  Text,
+  TouchableHighlight,
+  TouchableNativeFeedback,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+} from 'react-native';
+import { createSimulatedHost } from '../../../devhost/host/createSimulatedHost';
+import { installHost, type HostOS } from '../../host/installHost';
 import { Touchable } from './Touchable';
 
 function Pair({ onCard, onClose, onFree }: Record<string, () => void>) {
@@ -76,5 +84,23 @@ describe('Touchable double-press guard', () => {
     await at(401, '关闭');
     expect(onFree).toHaveBeenCalledTimes(2);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Touchable feedback', () => {
+  test.each<[string, HostOS, Record<string, boolean>, React.ComponentType]>([
+    ['the default', 'ios', {}, TouchableOpacity],
+    ['isHighlight', 'android', { isHighlight: true, isNativeFeedback: true }, TouchableHighlight],
+    ['isNativeFeedback on Android', 'android', { isNativeFeedback: true }, TouchableNativeFeedback],
+    ['isNativeFeedback on iOS', 'ios', { isNativeFeedback: true }, TouchableOpacity],
+    ['isWithoutFeedback', 'ios', { isWithoutFeedback: true }, TouchableWithoutFeedback],
+  ])('%s on %s draws the matching platform touchable', async (_label, os, props, kind) => {
+    installHost(createSimulatedHost({ os }).host);
+    await render(
+      <Touchable {...props} onPress={jest.fn()}>
+        <Text>按钮</Text>
+      </Touchable>,
+    );
+    expect(screen.UNSAFE_getAllByType(kind)).toHaveLength(1);
   });
 });

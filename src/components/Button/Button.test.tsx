@@ -1,0 +1,65 @@
+import { act, fireEventAsync, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Button } from './Button';
+
+const later = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('Button', () => {
+  test.each([
+    [999, 1],
+    [1000, 2],
+  ])('with debounceTime 1000, presses %d ms apart reach onPress %d times', async (gap, n) => {
+    const onPress = jest.fn();
+    await render(
+      <Button debounceTime={1000} onPress={onPress}>
+        登录
+      </Button>,
+    );
+    await fireEventAsync.press(screen.getByText('登录'));
+    await later(gap);
+    await fireEventAsync.press(screen.getByText('登录'));
+    expect(onPress).toHaveBeenCalledTimes(n);
+  });
+
+  test.each([
+    ['disabled', { disabled: true }],
+    ['loading', { loading: true }],
+  ])('a %s button does not call onPress', async (_label, props) => {
+    const onPress = jest.fn();
+    await render(
+      <Button testID="btn" {...props} onPress={onPress}>
+        下单
+      </Button>,
+    );
+    await fireEventAsync.press(screen.getByTestId('btn'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  test('while the promise of a press is pending, further presses are dropped', async () => {
+    let finish: () => void = () => undefined;
+    const onPress = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          finish = resolve;
+        }),
+    );
+    await render(
+      <Button debounceTime={10} onPress={onPress}>
+        充值
+      </Button>,
+    );
+    await fireEventAsync.press(screen.getByText('充值'));
+    await later(5000);
+    await fireEventAsync.press(screen.getByText('充值'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    await fireEventAsync.press(screen.getByText('充值'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,27 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Input } from './Input';
+
+describe('Input', () => {
+  test('a disabled field takes no typing and offers no clear cross', async () => {
+    await render(<Input testID="field" disabled clear value="1024" onChangeText={jest.fn()} />);
+    expect(screen.getByTestId('field').props.editable).toBe(false);
+    expect(screen.queryByLabelText('清除')).toBeNull();
+  });
+
+  test.each([
+    [{ clear: true }, true],
+    [{ allowClear: false }, false],
+    [{ clear: false, allowClear: true }, false],
+  ])('clear options %j show the cross: %p', async (props, shown) => {
+    await render(<Input testID="field" defaultValue="张三" {...props} />);
+    expect(screen.queryByLabelText('清除') !== null).toBe(shown);
+  });
+
+  test('onChange of the platform field carries the raw text', async () => {
+    const onChange = jest.fn();
+    await render(<Input testID="field" inputType="phone" onChange={onChange} />);
+    await fireEvent(screen.getByTestId('field'), 'change', { nativeEvent: { text: '1380' } });
+    expect(onChange).toHaveBeenCalledWith({ nativeEvent: { text: '1380' } });
+  });
+});
