@@ -1,0 +1,130 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { buildSettings } from '../../../app/buildSettings';
+import type { ScreenProps } from '../../../app/withNavigation';
+import { Button, Form, Icon, Input, Modal } from '../../../components';
+import { Theme } from '../../../components/Theme';
+import { getRealSize } from '../../../components/size';
+import { isAndroid } from '../../../host/installHost';
+import { RZToast } from '../../../host/RZToast';
+import { passwordRules, phoneRules } from '../loginForms';
+import { PasswordInput } from '../PasswordInput';
+import { loginTestAccount } from './testLogin';
+
+type Props = ScreenProps;
+
+type Fields = { phone: string; password: string };
+
+/** A test screen: signs the build's test account in. */
+export function BindPhone(_props: Props) {
+  const form = Form.useForm<Fields>({ defaultValues: { phone: '', password: '' } });
+  const [sheetText, setSheetText] = useState<string | undefined>(undefined);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const [phone, password] = form.watch(['phone', 'password']);
+  const { errors } = form;
+  const canSubmit = phone !== '' && password !== '' && !errors.phone && !errors.password;
+
+  const submit = form.handleSubmit(async () => {
+    const text = await loginTestAccount(buildSettings.testAccount);
+    if (isAndroid()) {
+      RZToast.info(text, 2000);
+    } else if (mounted.current) {
+      setSheetText(text);
+    }
+  });
+
+  return (
+    <View style={styles.root}>
+      <Text style={styles.heading}>请输入账号密码</Text>
+      <Form form={form}>
+        <Form.Item
+          name="phone"
+          rules={phoneRules}
+          defaultValue=""
+          render={({ value, onChange }) => (
+            <Input
+              size="lg"
+              inputType="number"
+              clear
+              prefix={<Icon name="lx-yzm1" size={getRealSize(40)} color="#333" />}
+              placeholder="请输入手机号"
+              value={String(value ?? '')}
+              onChangeText={onChange}
+            />
+          )}
+        />
+        <Form.Item
+          name="password"
+          rules={passwordRules}
+          defaultValue=""
+          render={({ value, onChange }) => (
+            <PasswordInput
+              prefix={<Icon name="ic_mm" size={getRealSize(40)} color="#333" />}
+              value={String(value ?? '')}
+              onChangeText={onChange}
+            />
+          )}
+        />
+      </Form>
+      <Button
+        testID="bindPhone.submit"
+        size="lg"
+        radius={25}
+        gradient
+        disabled={!canSubmit}
+        style={styles.button}
+        onPress={submit}
+      >
+        登录
+      </Button>
+      <Modal
+        visible={sheetText !== undefined}
+        onCancel={() => setSheetText(undefined)}
+        modalStyle={styles.sheetPlace}
+      >
+        <View style={styles.sheet}>
+          <Text style={styles.sheetText}>{sheetText}</Text>
+          <Text style={styles.sheetCancel} onPress={() => setSheetText(undefined)}>
+            取消
+          </Text>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff', paddingHorizontal: getRealSize(60) },
+  heading: {
+    marginTop: getRealSize(80),
+    marginBottom: getRealSize(60),
+    fontSize: getRealSize(40),
+    fontWeight: 'bold',
+    color: Theme.color_text_title,
+  },
+  button: { marginTop: getRealSize(40) },
+  sheetPlace: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  sheetText: {
+    paddingVertical: getRealSize(36),
+    textAlign: 'center',
+    fontSize: getRealSize(28),
+    color: Theme.color_text_secondary,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  sheetCancel: {
+    paddingVertical: getRealSize(32),
+    textAlign: 'center',
+    fontSize: getRealSize(32),
+    color: Theme.color_text_title,
+  },
+});
