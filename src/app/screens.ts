@@ -1,6 +1,21 @@
 import type { ComponentType } from 'react';
+import { ActiveWallet } from '../pages/login/ActiveWallet/ActiveWallet';
+import { AgreementWebView } from '../pages/login/AgreementWebView/AgreementWebView';
+import { BindPhone } from '../pages/login/BindPhone/BindPhone';
+import { BindWeChat } from '../pages/login/BindWeChat/BindWeChat';
+import { Login } from '../pages/login/Login/Login';
+import { LoginByWx } from '../pages/login/LoginByWx/LoginByWx';
+import { UnActive } from '../pages/login/UnActive/UnActive';
 import type { ScreenName } from './screenTable';
 import type { ScreenProps } from './withNavigation';
 
 /** The screens that exist, by their table name; start-up registers only these. */
-export const screens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = {};
+export const screens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = {
+  ActiveWallet,
+  UnActive,
+  Login,
+  BindWeChat,
+  LoginByWx,
+  BindPhone,
+  AgreementWebView,
+};
