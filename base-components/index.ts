@@ -9,6 +9,8 @@ export { QmActionSheet } from './QmActionSheet/QmActionSheet';
 export { QmInput } from './QmInput/QmInput';
 export { QmConfirm } from './QmConfirm/QmConfirm';
 export { QmBadge } from './QmBadge/QmBadge';
+// The framework's tab view, passed on under the package's name.
+export { AntTabs as QmTabs } from '../src/components/AntTabs/AntTabs';
 export { QmSearchBar } from './QmSearchBar/QmSearchBar';
 export { QmTag } from './QmTag/QmTag';
 export { QmStepper } from './QmStepper/QmStepper';
