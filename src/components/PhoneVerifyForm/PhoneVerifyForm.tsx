@@ -74,7 +74,8 @@ export function PhoneVerifyForm({
       return;
     }
     setRequesting(true);
-    const answer = await fetchPhoneVerityCode({ opt_type: type ?? 0, telephone });
+    // Every caller that sends through the form gives its type; none is invented here.
+    const answer = await fetchPhoneVerityCode({ opt_type: type as number, telephone });
     if (!mounted.current) {
       return;
     }
