@@ -31,7 +31,7 @@ export default [
   },
   {
     name: 'buttons, the double-press guard, inputs and the form answer presses and typing',
-    async run({ page, baseUrl }) {
+    async run({ page, baseUrl, screenshot }) {
       await openGallery(page, baseUrl);
       await page.getByText('立即下单 0').click();
       await page.getByText('立即下单 1').waitFor();
@@ -50,6 +50,8 @@ export default [
 
       await page.getByText('保存', { exact: true }).click();
       await page.getByText('请输入联系人', { exact: true }).waitFor();
+      await page.getByTestId('gallery.Form').scrollIntoViewIfNeeded();
+      await screenshot('form-messages', { phoneOnly: true });
     },
   },
   {
@@ -59,7 +61,7 @@ export default [
       await page.getByText('打开 Confirm').click();
       await page.getByText('确定删除该客户吗？').waitFor();
       await screenshot('confirm', { phoneOnly: true });
-      await page.getByText('确定', { exact: true }).click();
+      await page.getByRole('dialog').getByText('确定', { exact: true }).click();
       await page.getByText('确定删除', { exact: true }).waitFor();
       assert.equal(await page.getByText('确定删除该客户吗？').count(), 0);
 
