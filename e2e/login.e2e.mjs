@@ -1,0 +1,193 @@
+// Sign-in in the development host against the sandbox: phone login, a refused login, wallet activation.
+import assert from 'node:assert/strict';
+import { expectCount, expectText, expectValue } from './expect.mjs';
+
+const top = (page) => page.getByTestId('phone.top');
+
+async function openLogin(page, baseUrl) {
+  await page.goto(`${baseUrl}?page=Login`);
+  await page.getByTestId('devhost').waitFor();
+  await top(page).getByPlaceholder('请输入手机号').waitFor();
+}
+
+async function fillLogin(page, phone, password) {
+  await top(page).getByPlaceholder('请输入手机号').fill(phone);
+  await top(page).getByPlaceholder('请输入密码').fill(password);
+  await top(page).getByTestId('login.agreement').click();
+}
+
+function pressLogin(page) {
+  return top(page).getByTestId('login.submit').click();
+}
+
+function hostState(page) {
+  return page.evaluate(() => {
+    const { sim } = globalThis.__devhost;
+    return {
+      stack: sim.stackNames(),
+      routes: sim.routeLog.map((entry) => ({ op: entry.op, name: entry.name })),
+      events: sim.nativeEvents.map((event) => event.name),
+      stored: sim.secure.get('LOGON_USER_INFO'),
+    };
+  });
+}
+
+export default [
+  {
+    name: 'a merchant logs in by phone and reaches the order form',
+    async run({ page, baseUrl, screenshot }) {
+      await openLogin(page, baseUrl);
+      await screenshot('login', { phoneOnly: true });
+      await fillLogin(page, '13800000001', 'Luxing2026');
+      await screenshot('login-filled', { phoneOnly: true });
+      await pressLogin(page);
+      const state = await expectValue(
+        () => hostState(page),
+        (s) => s.stack.join() === 'HomePage' && s.events.includes('rnUserLoginSuccess'),
+        'the order form on top and the login told to the host',
+      );
+      assert.deepEqual(state.routes, [{ op: 'replace', name: 'HomePage' }]);
+      const record = JSON.parse(state.stored);
+      assert.equal(record.userInfo.username, '13800000001');
+      assert.ok(record.access_token);
+    },
+  },
+  {
+    name: 'a wrong password shows the server message in the dialog',
+    async run({ page, baseUrl, screenshot }) {
+      await openLogin(page, baseUrl);
+      await fillLogin(page, '13800000001', 'Wrong20260');
+      await pressLogin(page);
+      await expectText(page.getByTestId('login.answer'), '用户名或密码错误');
+      await screenshot('refused', { phoneOnly: true });
+      await page.getByText('我知道了').click();
+      await expectCount(page.getByTestId('login.answer'), 0);
+      const state = await hostState(page);
+      assert.deepEqual(state.stack, ['Login']);
+      assert.equal(await top(page).getByPlaceholder('请输入手机号').inputValue(), '13800000001');
+    },
+  },
+  {
+    name: 'an inactive main account activates its wallet with the SMS code and reaches the order form',
+    async run({ page, baseUrl, sandboxUrl, screenshot }) {
+      await openLogin(page, baseUrl);
+      await fillLogin(page, '13800000003', 'Luxing2026');
+      await pressLogin(page);
+      await expectText(top(page).getByTestId('activeWallet.heading'), '激活鹭行钱包');
+      const gate = await hostState(page);
+      assert.deepEqual(gate.stack, ['ActiveWallet']);
+      await screenshot('active-wallet', { phoneOnly: true });
+
+      await top(page).getByPlaceholder('请输入手机号码').fill('13900000003');
+      await top(page).getByText('获取验证码').click();
+      const sms = await expectValue(
+        async () => (await fetch(`${sandboxUrl}/__sandbox/sms`)).json(),
+        (answer) => JSON.stringify(answer).includes('13900000003'),
+        'the SMS code in the sandbox log',
+      );
+      const list = Array.isArray(sms) ? sms : (sms.data ?? sms.sms ?? []);
+      const sent = list.filter((s) => s.telephone === '13900000003').pop();
+      assert.equal(sent.opt_type, 9);
+      await top(page).getByPlaceholder('请输入验证码').fill(sent.code);
+      await top(page).getByText('确定激活').click();
+      await expectText(page.getByText('激活成功!'), '激活成功!');
+      await screenshot('activated', { phoneOnly: true });
+      const state = await expectValue(
+        () => hostState(page),
+        (s) => s.stack.join() === 'HomePage',
+        'the order form after the toast closed',
+        6000,
+      );
+      assert.ok(state.events.includes('rnUserLoginSuccess'));
+      const record = JSON.parse(state.stored);
+      assert.deepEqual(
+        { act: record.wallet_auth.act_wallet, phone: record.wallet_auth.wallet_phone },
+        { act: true, phone: '13900000003' },
+      );
+    },
+  },
+  {
+    name: 'a sub-account of an inactive wallet is told to wait and goes back to Login',
+    async run({ page, baseUrl, screenshot }) {
+      await openLogin(page, baseUrl);
+      await fillLogin(page, '13800000004', 'Staff2026');
+      await pressLogin(page);
+      await expectText(top(page), '主人当前还不能登录哦');
+      await screenshot('un-active', { phoneOnly: true });
+      await top(page).getByText('我知道了').click();
+      await top(page).getByPlaceholder('请输入手机号').waitFor();
+      const state = await hostState(page);
+      assert.deepEqual(state.stack, ['Login']);
+      assert.equal(state.stored, '{}');
+    },
+  },
+  {
+    name: 'a first phone login binds WeChat through the host and reaches the order form',
+    async run({ page, baseUrl, screenshot }) {
+      await openLogin(page, baseUrl);
+      await fillLogin(page, '13800000007', 'Luxing2026');
+      await pressLogin(page);
+      await expectText(top(page), '首次登录，请绑定微信');
+      await screenshot('bind-wechat', { phoneOnly: true });
+      await top(page).getByRole('button', { name: '绑定微信' }).click();
+      await expectCount(page.getByTestId('weChat.pending'), 1);
+      await page.getByTestId('weChat.code').fill('wx-code-new');
+      await page.getByTestId('weChat.approve').click();
+      const state = await expectValue(
+        () => hostState(page),
+        (s) => s.stack.at(-1) === 'HomePage' && s.events.includes('rnUserLoginSuccess'),
+        'the order form after the binding',
+      );
+      assert.equal(JSON.parse(state.stored).userInfo.username, '13800000007');
+    },
+  },
+  {
+    name: 'a WeChat identity of no account is bound to the account typed in LoginByWx',
+    async run({ page, baseUrl, screenshot }) {
+      await openLogin(page, baseUrl);
+      await top(page).getByTestId('login.agreement').click();
+      await top(page).getByText('微信登录>>').click();
+      await page.getByTestId('weChat.code').fill('wx-code-new');
+      await page.getByTestId('weChat.approve').click();
+      await expectText(top(page), '请输入账号密码');
+      await top(page).getByPlaceholder('请输入手机号').fill('13800000007');
+      await top(page).getByPlaceholder('请输入密码').fill('Luxing2026');
+      await screenshot('login-by-wx', { phoneOnly: true });
+      await top(page).getByText('确定', { exact: true }).click();
+      await expectValue(
+        () => hostState(page),
+        (s) => s.stack.at(-1) === 'HomePage' && s.events.includes('rnUserLoginSuccess'),
+        'the order form after the binding',
+      );
+    },
+  },
+  {
+    name: 'the consent links open the agreement and the privacy policy',
+    async run({ page, baseUrl, screenshot }) {
+      await openLogin(page, baseUrl);
+      await top(page).getByText('《鹭行速递协议》').click();
+      await expectText(top(page), '鹭行速递协议');
+      const agreement = top(page).frameLocator('iframe');
+      await expectText(agreement.locator('body'), '八、其他');
+      await screenshot('agreement', { phoneOnly: true });
+      await top(page).getByTestId('qmNavigation.back').click();
+      await top(page).getByText('《隐私政策》').click();
+      await expectText(top(page).frameLocator('iframe').locator('body'), '9. 政策的更新与联系我们');
+      await screenshot('policy', { phoneOnly: true });
+      const state = await hostState(page);
+      assert.deepEqual(state.stack, ['Login', 'AgreementWebView']);
+    },
+  },
+  {
+    name: 'the test login screen says so when the build holds no test account',
+    async run({ page, baseUrl, screenshot }) {
+      await page.goto(`${baseUrl}?page=BindPhone`);
+      await top(page).getByPlaceholder('请输入手机号').fill('13800000001');
+      await top(page).getByPlaceholder('请输入密码').fill('Luxing2026');
+      await screenshot('bind-phone', { phoneOnly: true });
+      await top(page).getByTestId('bindPhone.submit').click();
+      await expectText(page.getByTestId('hostToast.message'), '本版本没有测试账号');
+      await screenshot('bind-phone-message', { phoneOnly: true });
+    },
+  },
+];
