@@ -173,18 +173,22 @@ function SearchSection() {
     <GallerySection title="SearchInput / QmSearchBar">
       <SearchInput placeholder="搜索客户名称/电话" onChangeText={setText} onSearchPress={setText} />
       <View style={styles.gap} />
-      <QmSearchBar
-        placeholder="右侧放大镜"
-        searchIconPos="right"
-        defaultValue="汽配"
-        onSearchPress={setText}
-      />
+      <View style={styles.searchRow}>
+        <QmSearchBar
+          placeholder="右侧放大镜"
+          searchIconPos="right"
+          defaultValue="汽配"
+          onSearchPress={setText}
+        />
+      </View>
       <View style={styles.gap} />
-      <QmSearchBar
-        placeholder="不可编辑：当按钮用"
-        editable={false}
-        onPress={() => setText('按下了搜索条')}
-      />
+      <View style={styles.searchRow}>
+        <QmSearchBar
+          placeholder="不可编辑：当按钮用"
+          editable={false}
+          onPress={() => setText('按下了搜索条')}
+        />
+      </View>
       <Text style={styles.note}>{text || '输入或点放大镜'}</Text>
     </GallerySection>
   );
@@ -542,6 +546,8 @@ const styles = StyleSheet.create({
   badgeHost: { padding: 6, color: '#222' },
   tagBox: { flexDirection: 'row', width: 100 },
   gap: { height: 8 },
+  // The search bar takes the free width of a row, as in the list screens' strips.
+  searchRow: { flexDirection: 'row' },
   listBox: { height: 160, marginBottom: 8 },
   listRow: { padding: 12, backgroundColor: '#fff', marginBottom: 1 },
   modalCard: { width: 280, padding: 32, backgroundColor: '#fff', borderRadius: 10 },
