@@ -4,7 +4,7 @@ import { getRealSize } from '../utils/size';
  * The one design-token set of the app: the base package and the app's own components read the
  * same names. Sizes given in design units are converted once, when this module loads.
  */
-export const themeTokens = {
+export const themeTokens = Object.freeze({
   // text colours
   color_text_base: '#555555',
   color_text_base_inverse: '#ffffff',
@@ -109,7 +109,7 @@ export const themeTokens = {
   icon_size_sm: getRealSize(56),
   radio_icon: getRealSize(36),
   checkbox_icon: getRealSize(36),
-};
+});
 
 export type ThemeTokens = typeof themeTokens;
 
