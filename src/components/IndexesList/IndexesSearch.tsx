@@ -104,6 +104,8 @@ export function IndexesSearch({
 const styles = StyleSheet.create({
   root: { backgroundColor: '#F0F0F0' },
   bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
     backgroundColor: '#fff',
     width: getRealSize(750),
     paddingHorizontal: getRealSize(28),

@@ -112,7 +112,11 @@ const styles = StyleSheet.create({
     flex: 1,
     width: 'auto',
     height: 'auto',
+    marginRight: 0,
+    paddingHorizontal: 0,
     paddingVertical: getRealSize(16),
+    borderRadius: 0,
+    borderWidth: 0,
   },
   caption: { fontSize: getRealSize(24) },
 });

@@ -91,7 +91,11 @@ function TabsItem({ tab, index, selected, width, props, onPress }: ItemProps) {
         >
           {tab.name}
         </Text>
-        {tab.count ? <QmBadge text={tab.count} cornerStyle={styles.badge} /> : null}
+        {tab.count ? (
+          <View style={styles.badgeBox}>
+            <QmBadge text={tab.count} cornerStyle={styles.badge} />
+          </View>
+        ) : null}
       </View>
     </TouchableHighlight>
   );
@@ -224,12 +228,9 @@ const styles = StyleSheet.create({
   root: { width: DEVICE_WIDTH, flex: 1 },
   tabRow: { flexDirection: 'row' },
   itemInner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  badge: {
-    position: 'absolute',
-    left: '80%',
-    bottom: getRealSize(34),
-    backgroundColor: '#FF7256',
-  },
+  // 80% from the tab's left edge, its top 34 units above the tab's middle.
+  badgeBox: { position: 'absolute', left: '80%', top: '50%', marginTop: -getRealSize(34) },
+  badge: { top: 0, left: 0, right: undefined, backgroundColor: '#FF7256' },
   underline: {
     position: 'absolute',
     bottom: 0,
