@@ -88,6 +88,16 @@ describe('form rules', () => {
     }
   });
 
+  test('the eye shows and hides the password', async () => {
+    await open();
+    await fireEvent.changeText(passwordField(), 'abc12345');
+    expect(passwordField().props.secureTextEntry).toBe(true);
+    await fireEvent.press(screen.getByTestId('password.eye'));
+    expect(passwordField().props.secureTextEntry).toBe(false);
+    await fireEvent.press(screen.getByTestId('password.eye'));
+    expect(passwordField().props.secureTextEntry).toBe(true);
+  });
+
   test('a stored last login request fills the phone field without an error', async () => {
     sandbox.reset();
     sim = hostFor(sandbox.url);
@@ -251,6 +261,17 @@ describe('WeChat login', () => {
       expect.objectContaining({ code: 415, openid: 'oWX0009', wechat_unionid: expect.any(String) }),
     );
     expect(sim.top?.uri).not.toContain(String(identity?.access_token));
+  });
+
+  test('a second authorisation while the first sign-in is under way sends no second token request', async () => {
+    await open();
+    sandbox.script({ path: 'user/oauth/token', delayMs: 800 });
+    await pressWeChat('wx-code-main');
+    await pastPressGuard();
+    await fireEvent.press(screen.getByText('微信登录>>'));
+    await act(async () => sim.answerWeChatAuth({ approve: true, code: 'wx-code-main' }));
+    await waitFor(() => expect(sim.stackNames()).toEqual(['HomePage']));
+    expect(tokenRequests()).toHaveLength(1);
   });
 
   test('a refused authorisation stops silently', async () => {

@@ -47,6 +47,7 @@ export const Login = observer(function Login({ navigation }: Props) {
   const [answer, setAnswer] = useState<string | undefined>(undefined);
   const weChatRowVisible = useWeChatRowVisible(http);
   const sending = useRef(false);
+  const weChatSending = useRef(false);
   const mounted = useRef(true);
   useCloseAppToClickBack('Login');
 
@@ -93,9 +94,11 @@ export const Login = observer(function Login({ navigation }: Props) {
   });
 
   const weChatLogin = () => {
-    loginWithWeChat(stores.userInfoStore, form.getValues('agreement') === true).catch(
-      () => undefined,
-    );
+    loginWithWeChat(
+      stores.userInfoStore,
+      form.getValues('agreement') === true,
+      weChatSending,
+    ).catch(() => undefined);
   };
 
   return (

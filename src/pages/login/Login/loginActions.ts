@@ -63,8 +63,15 @@ export async function loginWithPhone(
   navigation.navigate('BindWeChat', { loginRef });
 }
 
-/** The WeChat row: consent, network, the host's authorisation, then the WeChat token request. */
-export async function loginWithWeChat(store: UserInfoStore, agreement: boolean): Promise<void> {
+/**
+ * The WeChat row: consent, network, the host's authorisation, then the WeChat token request.
+ * `sending` is held from the authorisation code on, so a second press cannot send a second one.
+ */
+export async function loginWithWeChat(
+  store: UserInfoStore,
+  agreement: boolean,
+  sending: { current: boolean },
+): Promise<void> {
   if (!agreement) {
     RZToast.info(CONSENT_TEXT, TOAST_MS);
     return;
@@ -73,10 +80,22 @@ export async function loginWithWeChat(store: UserInfoStore, agreement: boolean):
     RZToast.info(OFFLINE_TEXT, TOAST_MS);
     return;
   }
-  const code = await requestWeChatCode();
-  if (!code) {
+  if (sending.current) {
     return;
   }
+  const code = await requestWeChatCode();
+  if (!code || sending.current) {
+    return;
+  }
+  sending.current = true;
+  try {
+    await signInWithWeChatCode(store, code);
+  } finally {
+    sending.current = false;
+  }
+}
+
+async function signInWithWeChatCode(store: UserInfoStore, code: string): Promise<void> {
   RZToast.loading('登录中');
   const answer = await authorityByWeChat(code);
   if (!answer) {
