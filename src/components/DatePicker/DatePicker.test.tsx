@@ -79,6 +79,20 @@ describe('SingleDatePicker', () => {
     });
   });
 
+  test('answers queued by the host are taken one per press', async () => {
+    const dateCallback = jest.fn();
+    sim.datePickerAnswers.push('2024-05-01 08:00:00', '2024-05-02 08:00:00');
+    await render(<DatePicker placeHolder="请选择日期" dateCallback={dateCallback} />);
+    for (const label of ['请选择日期', '2024-05-01']) {
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      await fireEvent.press(screen.getByText(label));
+    }
+    expect(dateCallback.mock.calls).toEqual([['2024-05-01'], ['2024-05-02']]);
+    expect(sim.datePickerOpen).toBe(false);
+  });
+
   test('on iOS the shown day is preset in the host picker', async () => {
     useHost('ios');
     await render(<DatePicker value="2024-01-01" />);
