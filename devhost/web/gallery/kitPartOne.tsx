@@ -24,7 +24,7 @@ import {
   Toasts,
 } from '../../../src/components';
 import { glyphs, type GlyphName } from '../../../src/components/Icon/glyphs';
-import { RefreshType, type RefreshState } from '../../../src/components/List/RefreshType';
+import { RefreshType, type RefreshState } from '../../../src/common/refreshType';
 import { PhoneVerifyForm } from '../../../src/components/PhoneVerifyForm/PhoneVerifyForm';
 import { Touchable } from '../../../src/components/Touchable/Touchable';
 import { VerifyCodeButton } from '../../../src/components/VerifyCodeButton/VerifyCodeButton';

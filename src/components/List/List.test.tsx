@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 import { List } from './List';
-import { RefreshType } from './RefreshType';
+import { RefreshType } from '../../common/refreshType';
 
 type Card = { id: number; name: string };
 const cards: Card[] = [

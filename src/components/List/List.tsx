@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { getRealSize } from '../size';
-import { RefreshType, type RefreshState } from './RefreshType';
+import { RefreshType, type RefreshState } from '../../common/refreshType';
 
 type EndReached = Parameters<NonNullable<FlatListProps<unknown>['onEndReached']>>[0];
 
