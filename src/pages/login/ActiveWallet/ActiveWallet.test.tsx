@@ -1,9 +1,12 @@
-import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
 import { md5 } from 'js-md5';
 import type { SimulatedHost } from '../../../../devhost/host/createSimulatedHost';
 import { MAIN_PASSWORD } from '../../../../devhost/sandbox/seed';
 import { startSandbox, type Sandbox } from '../../../../devhost/sandbox/server';
 import { hostFor, openScreen, requestsTo } from '../../../../test/signInHarness';
+import { withNavigation } from '../../../app/withNavigation';
 import { commonKey } from '../../../common/constants';
 import { deviceEvents } from '../../../host/deviceEvents';
 import { toastStore } from '../../../stores/toastStore';
@@ -214,4 +217,30 @@ test('the hardware back key leaves the page where it is', async () => {
   await open({ loginRef: handOverLogin({ loginRes: login(INACTIVE) }) });
   await act(async () => sim.pressBack());
   expect(sim.routeLog).toEqual([]);
+});
+
+test('leaving the gate before the success toast closes stores no login, though a page below shows the toast too', async () => {
+  sim = hostFor(sandbox.url, { initialStack: [{ name: 'HomePage' }] });
+  const Below = withNavigation(() => <Text>下面的页面</Text>);
+  const Gate = withNavigation(ActiveWallet);
+  const below = sim.top?.props ?? {};
+  const gate = sim.open('ActiveWallet', {
+    loginRef: handOverLogin({ loginRes: login(INACTIVE) }),
+  }).props;
+  const Pages = ({ withGate }: { withGate: boolean }) => (
+    <>
+      <Below {...below} />
+      {withGate ? <Gate {...gate} /> : null}
+    </>
+  );
+  const view = await renderAsync(<Pages withGate />);
+  await typeAndRequestCode(NEW_PHONE);
+  await fireEventAsync.press(screen.getByText('确定激活'));
+  await waitFor(() => expect(screen.getAllByText('激活成功!')).toHaveLength(2));
+  await fireEventAsync.press(screen.getByTestId('qmNavigation.back'));
+  await view.rerenderAsync(<Pages withGate={false} />);
+  await wait(2500);
+  expect(sim.secure.get(commonKey.loginUserInfo)).toBe('{}');
+  expect(sim.nativeEvents).toEqual([]);
+  expect(sim.stackNames()).toEqual(['HomePage', 'Login']);
 });

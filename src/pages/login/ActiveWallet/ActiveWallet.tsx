@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../../app/withNavigation';
 import { toRouteValue } from '../../../common/navigationUtils';
@@ -38,6 +38,14 @@ export function ActiveWallet({ navigation, route }: Props) {
   const login = useGateLogin(route.params.loginRef, from === FROM_UNBIND_PHONE);
   const form = Form.useForm<ActivationForm>({ defaultValues: { telephone: '', verify_code: '' } });
   const optType = walletOptType(isNoPhone);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const [telephone, verifyCode] = form.watch(['telephone', 'verify_code']);
   const { errors } = form;
@@ -64,7 +72,11 @@ export function ActiveWallet({ navigation, route }: Props) {
       await withoutLogin();
       return;
     }
-    await activateAndFinish(stores, login, values, { isNoPhone, from });
+    await activateAndFinish(stores, login, values, {
+      isNoPhone,
+      from,
+      isMounted: () => mounted.current,
+    });
   });
 
   return (

@@ -25,7 +25,7 @@ export async function activateAndFinish(
   stores: { userInfoStore: UserInfoStore; toastStore: ToastStore },
   login: LoginHandoff,
   form: ActivationForm,
-  options: { isNoPhone: boolean; from?: string },
+  options: { isNoPhone: boolean; from?: string; isMounted: () => boolean },
 ): Promise<void> {
   const answer = await activateWallet(
     {
@@ -50,8 +50,9 @@ export async function activateAndFinish(
   stores.toastStore.info({
     content: options.isNoPhone ? '绑定成功' : '激活成功!',
     onClose: () => {
-      // Every mounted page draws the toast layer; the login is finished once.
-      if (finished) {
+      // Every mounted page draws the toast layer: the login is finished once, and not at all
+      // when the merchant has left the gate (its back logs out) before the toast closed.
+      if (finished || !options.isMounted()) {
         return;
       }
       finished = true;
