@@ -123,6 +123,20 @@ export default [
     },
   },
   {
+    name: 'a route of the app to a registered screen is logged and mounts that screen',
+    async run({ page, baseUrl, screenshot }) {
+      await load(page, baseUrl);
+      await navigate(page, 'navigate', 'Login');
+      await expectText(page.getByTestId('routeLog.entry').first(), 'perform rn/Login {}');
+      await expectCount(page.getByTestId('stack.entry'), 2);
+      assert.equal(await top(page).getAttribute('data-page-name'), 'Login');
+      await expectCount(top(page).getByTestId('unregisteredPage'), 0);
+      // Login draws its own bar: its title options say the host draws none.
+      await expectCount(top(page).getByTestId('titleBar'), 0);
+      await screenshot('registered', { phoneOnly: true });
+    },
+  },
+  {
     name: 'host pages get a stand-in with their name and parameters; the back key closes them',
     async run({ page, baseUrl, screenshot }) {
       await load(page, baseUrl);
