@@ -5,6 +5,7 @@ import { phoneReg } from '../../common/textUtils';
 import type { ServiceResponse } from '../../services/http';
 import { Button } from '../Button/Button';
 import { getRealSize } from '../size';
+import { useMountedRef } from '../../common/hooks/useMountedRef';
 
 type CodeState = 'normal' | 'disabled' | 'cooling';
 
@@ -25,13 +26,7 @@ export function VerifyCodeButton<T = unknown>({
   const [state, setState] = useState<CodeState>('disabled');
   const phoneRef = useRef(phone);
   phoneRef.current = phone;
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const onEnd = useCallback(() => setState(phoneRef.current ? 'normal' : 'disabled'), []);
   const { remainTime, startTimer } = useCountDown(60, onEnd);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../../app/withNavigation';
 import { toRouteValue } from '../../../common/navigationUtils';
@@ -18,6 +18,7 @@ import {
   walletOptType,
   type ActivationForm,
 } from './walletActivation';
+import { useMountedRef } from '../../../common/hooks/useMountedRef';
 
 type Props = ScreenProps;
 
@@ -38,14 +39,7 @@ export function ActiveWallet({ navigation, route }: Props) {
   const login = useGateLogin(route.params.loginRef, from === FROM_UNBIND_PHONE);
   const form = Form.useForm<ActivationForm>({ defaultValues: { telephone: '', verify_code: '' } });
   const optType = walletOptType(isNoPhone);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const [telephone, verifyCode] = form.watch(['telephone', 'verify_code']);
   const { errors } = form;

@@ -1,14 +1,14 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { buildSettings } from '../../../app/buildSettings';
 import type { ScreenProps } from '../../../app/withNavigation';
-import { Button, Form, Icon, Input, Modal } from '../../../components';
+import { Button, Form, Icon, Modal } from '../../../components';
+import { useMountedRef } from '../../../common/hooks/useMountedRef';
 import { Theme } from '../../../components/Theme';
 import { getRealSize } from '../../../components/size';
 import { isAndroid } from '../../../host/installHost';
 import { RZToast } from '../../../host/RZToast';
-import { passwordRules, phoneRules } from '../loginForms';
-import { PasswordInput } from '../PasswordInput';
+import { accountFieldsReady, accountFormItems } from '../accountFormItems';
 import { loginTestAccount } from './testLogin';
 
 type Props = ScreenProps;
@@ -19,18 +19,9 @@ type Fields = { phone: string; password: string };
 export function BindPhone(_props: Props) {
   const form = Form.useForm<Fields>({ defaultValues: { phone: '', password: '' } });
   const [sheetText, setSheetText] = useState<string | undefined>(undefined);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
+  const mounted = useMountedRef();
   const [phone, password] = form.watch(['phone', 'password']);
-  const { errors } = form;
-  const canSubmit = phone !== '' && password !== '' && !errors.phone && !errors.password;
+  const canSubmit = accountFieldsReady({ phone, password }, form.errors);
 
   const submit = form.handleSubmit(async () => {
     const text = await loginTestAccount(buildSettings.testAccount);
@@ -45,34 +36,10 @@ export function BindPhone(_props: Props) {
     <View style={styles.root}>
       <Text style={styles.heading}>请输入账号密码</Text>
       <Form form={form}>
-        <Form.Item
-          name="phone"
-          rules={phoneRules}
-          defaultValue=""
-          render={({ value, onChange }) => (
-            <Input
-              size="lg"
-              inputType="number"
-              clear
-              prefix={<Icon name="lx-yzm1" size={getRealSize(40)} color="#333" />}
-              placeholder="请输入手机号"
-              value={String(value ?? '')}
-              onChangeText={onChange}
-            />
-          )}
-        />
-        <Form.Item
-          name="password"
-          rules={passwordRules}
-          defaultValue=""
-          render={({ value, onChange }) => (
-            <PasswordInput
-              prefix={<Icon name="ic_mm" size={getRealSize(40)} color="#333" />}
-              value={String(value ?? '')}
-              onChangeText={onChange}
-            />
-          )}
-        />
+        {accountFormItems({
+          phonePrefix: <Icon name="lx-yzm1" size={getRealSize(40)} color="#333" />,
+          passwordPrefix: <Icon name="ic_mm" size={getRealSize(40)} color="#333" />,
+        })}
       </Form>
       <Button
         testID="bindPhone.submit"

@@ -6,7 +6,8 @@ import type { ScreenProps } from '../../../app/withNavigation';
 import { CommonImage } from '../../../common/CommonImage';
 import { commonKey } from '../../../common/constants';
 import { useCloseAppToClickBack } from '../../../common/hooks/useCloseAppToClickBack';
-import { Button, Form, Icon, Input } from '../../../components';
+import { Button, Form, Icon } from '../../../components';
+import { useMountedRef } from '../../../common/hooks/useMountedRef';
 import { Theme } from '../../../components/Theme';
 import { Touchable } from '../../../components/Touchable/Touchable';
 import { getRealSize } from '../../../components/size';
@@ -17,8 +18,8 @@ import { secureStorage } from '../../../host/secureStorage';
 import { useHttp } from '../../../services/http';
 import { useGlobalStores } from '../../../stores/globalStores';
 import { AnswerDialog } from '../AnswerDialog';
-import { PasswordInput } from '../PasswordInput';
-import { CONSENT_TEXT, passwordRules, phoneRules } from '../loginForms';
+import { accountFieldsReady, accountFormItems } from '../accountFormItems';
+import { CONSENT_TEXT } from '../loginForms';
 import { AgreementCheck } from './AgreementCheck';
 import { loginWithPhone, loginWithWeChat } from './loginActions';
 import { useWeChatRowVisible } from './useWeChatRow';
@@ -48,12 +49,11 @@ export const Login = observer(function Login({ navigation }: Props) {
   const weChatRowVisible = useWeChatRowVisible(http);
   const sending = useRef(false);
   const weChatSending = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   useCloseAppToClickBack('Login');
 
   const { setValue } = form;
   useEffect(() => {
-    mounted.current = true;
     secureStorage
       .getItem(commonKey.loginNamePassword)
       .then((text) => {
@@ -63,23 +63,22 @@ export const Login = observer(function Login({ navigation }: Props) {
         }
       })
       .catch(() => undefined);
-    return () => {
-      mounted.current = false;
-    };
-  }, [setValue]);
+  }, [setValue, mounted]);
 
   const [phone, password, agreement] = form.watch(['phone', 'password', 'agreement']);
-  const { errors } = form;
-  const fieldsValid = phone !== '' && password !== '' && !errors.phone && !errors.password;
+  const fieldsValid = accountFieldsReady({ phone, password }, form.errors);
   const canLogin = fieldsValid && agreement === true;
   const { env } = getEnvConfig();
   const bottomSpace = !isAndroid() && getEnvConfig().statusBarHeight === 47 ? 100 : 30;
 
-  const showAnswer = useCallback((text: string) => {
-    if (mounted.current) {
-      setAnswer(text);
-    }
-  }, []);
+  const showAnswer = useCallback(
+    (text: string) => {
+      if (mounted.current) {
+        setAnswer(text);
+      }
+    },
+    [mounted],
+  );
 
   const submit = form.handleSubmit(async (values) => {
     if (sending.current) {
@@ -106,35 +105,10 @@ export const Login = observer(function Login({ navigation }: Props) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image source={CommonImage.appLogo} style={styles.logo} resizeMode="contain" />
         <Form form={form} style={styles.form}>
-          <Form.Item
-            name="phone"
-            rules={phoneRules}
-            defaultValue=""
-            render={({ value, onChange }) => (
-              <Input
-                size="lg"
-                inputType="number"
-                clear
-                autoFocus={false}
-                prefix={<Icon name="lx-yzm1" size={getRealSize(40)} color="#333" />}
-                placeholder="请输入手机号"
-                value={String(value ?? '')}
-                onChangeText={onChange}
-              />
-            )}
-          />
-          <Form.Item
-            name="password"
-            rules={passwordRules}
-            defaultValue=""
-            render={({ value, onChange }) => (
-              <PasswordInput
-                prefix={<Icon name="ic_mm" size={getRealSize(40)} color="#333" />}
-                value={String(value ?? '')}
-                onChangeText={onChange}
-              />
-            )}
-          />
+          {accountFormItems({
+            phonePrefix: <Icon name="lx-yzm1" size={getRealSize(40)} color="#333" />,
+            passwordPrefix: <Icon name="ic_mm" size={getRealSize(40)} color="#333" />,
+          })}
           <Form.Item
             name="agreement"
             defaultValue={false}

@@ -1,18 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../../app/withNavigation';
 import { useAddListenerBack } from '../../../common/hooks/useAddListenerBack';
-import { Button, Form, Input } from '../../../components';
+import { Button, Form } from '../../../components';
+import { useMountedRef } from '../../../common/hooks/useMountedRef';
 import { Theme } from '../../../components/Theme';
 import { getRealSize } from '../../../components/size';
 import { RZToast } from '../../../host/RZToast';
 import { useGlobalStore } from '../../../stores/globalStores';
 import { AnswerDialog } from '../AnswerDialog';
 import { LOGIN_EXPIRED_TEXT } from '../loginExpired';
-import { passwordRules, phoneRules } from '../loginForms';
 import { takeWeChatIdentity } from '../loginHandoff';
-import { PasswordInput } from '../PasswordInput';
+import { accountFieldsReady, accountFormItems } from '../accountFormItems';
 import { bindAccountToWeChat } from './accountBind';
 
 type Props = ScreenProps;
@@ -25,25 +25,19 @@ export const LoginByWx = observer(function LoginByWx({ route }: Props) {
   const [identity] = useState(() => takeWeChatIdentity(route.params.authRef));
   const form = Form.useForm<Fields>({ defaultValues: { phone: '', password: '' } });
   const [answer, setAnswer] = useState<string | undefined>(undefined);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   useAddListenerBack('LoginByWx');
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const [phone, password] = form.watch(['phone', 'password']);
-  const { errors } = form;
-  const canSubmit = phone !== '' && password !== '' && !errors.phone && !errors.password;
+  const canSubmit = accountFieldsReady({ phone, password }, form.errors);
 
-  const showAnswer = useCallback((text: string) => {
-    if (mounted.current) {
-      setAnswer(text);
-    }
-  }, []);
+  const showAnswer = useCallback(
+    (text: string) => {
+      if (mounted.current) {
+        setAnswer(text);
+      }
+    },
+    [mounted],
+  );
 
   const submit = form.handleSubmit(async (values) => {
     if (!identity) {
@@ -57,35 +51,11 @@ export const LoginByWx = observer(function LoginByWx({ route }: Props) {
     <View style={styles.root}>
       <Text style={styles.heading}>请输入账号密码</Text>
       <Form form={form}>
-        <Form.Item
-          name="phone"
-          rules={phoneRules}
-          defaultValue=""
-          render={({ value, onChange }) => (
-            <Input
-              size="lg"
-              inputType="number"
-              clear
-              prefix="手机号"
-              prefixStyle={styles.label}
-              placeholder="请输入手机号"
-              value={String(value ?? '')}
-              onChangeText={onChange}
-            />
-          )}
-        />
-        <Form.Item
-          name="password"
-          rules={passwordRules}
-          defaultValue=""
-          render={({ value, onChange }) => (
-            <PasswordInput
-              prefix={<Text style={styles.label}>密码</Text>}
-              value={String(value ?? '')}
-              onChangeText={onChange}
-            />
-          )}
-        />
+        {accountFormItems({
+          phonePrefix: '手机号',
+          phonePrefixStyle: styles.label,
+          passwordPrefix: <Text style={styles.label}>密码</Text>,
+        })}
       </Form>
       <Button
         testID="loginByWx.submit"

@@ -1,0 +1,58 @@
+import React, { type ReactNode } from 'react';
+import { Form, Input } from '../../components';
+import { PasswordInput } from './PasswordInput';
+import { passwordRules, phoneRules } from './loginForms';
+
+type Options = {
+  phonePrefix: ReactNode;
+  passwordPrefix: ReactNode;
+  phonePrefixStyle?: React.ComponentProps<typeof Input>['prefixStyle'];
+};
+
+/**
+ * The account fields of the sign-in screens, phone number and password with their rules, as
+ * elements to place directly inside `Form` (which binds only its direct items).
+ */
+export function accountFormItems({ phonePrefix, passwordPrefix, phonePrefixStyle }: Options) {
+  return [
+    <Form.Item
+      key="phone"
+      name="phone"
+      rules={phoneRules}
+      defaultValue=""
+      render={({ value, onChange }) => (
+        <Input
+          size="lg"
+          inputType="number"
+          clear
+          prefix={phonePrefix}
+          prefixStyle={phonePrefixStyle}
+          placeholder="请输入手机号"
+          value={String(value ?? '')}
+          onChangeText={onChange}
+        />
+      )}
+    />,
+    <Form.Item
+      key="password"
+      name="password"
+      rules={passwordRules}
+      defaultValue=""
+      render={({ value, onChange }) => (
+        <PasswordInput
+          prefix={passwordPrefix}
+          value={String(value ?? '')}
+          onChangeText={onChange}
+        />
+      )}
+    />,
+  ];
+}
+
+/** Both account fields typed and neither failing its rule. */
+export function accountFieldsReady(
+  values: { phone?: string; password?: string },
+  errors: { phone?: unknown; password?: unknown },
+): boolean {
+  return Boolean(values.phone) && Boolean(values.password) && !errors.phone && !errors.password;
+}
