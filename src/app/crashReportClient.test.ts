@@ -4,9 +4,9 @@ import { CrashReportClient, parseEndpoint, stackFrames } from './crashReportClie
 
 test.each([
   [
-    'http://3c7e9a1b5d2f8064c3a7e1b9d5f20846@127.0.0.1:8787/21',
+    'http://0a1b2c3d4e5f60718293a4b5c6d7e8f9@127.0.0.1:8787/21',
     {
-      publicKey: '3c7e9a1b5d2f8064c3a7e1b9d5f20846',
+      publicKey: '0a1b2c3d4e5f60718293a4b5c6d7e8f9',
       origin: 'http://127.0.0.1:8787',
       projectId: '21',
     },

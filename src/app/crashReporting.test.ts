@@ -62,8 +62,9 @@ beforeEach(() => {
   server.requests.length = 0;
   const origin = server.url.replace('http://', '');
   Object.assign(buildSettings, {
-    crashReportEndpointAndroid: `http://9d2b6f4a8c1e7053b9d4a6f2c8e1b735@${origin}/22`,
-    crashReportEndpointIos: `http://3c7e9a1b5d2f8064c3a7e1b9d5f20846@${origin}/21`,
+    // Keys of this test's own; the server here takes any.
+    crashReportEndpointAndroid: `http://a0a0a0a0b1b1b1b1c2c2c2c2d3d3d3d3@${origin}/22`,
+    crashReportEndpointIos: `http://e4e4e4e4f5f5f5f5a6a6a6a6b7b7b7b7@${origin}/21`,
     robotEndpoint: `${server.url}/`,
   });
   useHost();
@@ -126,7 +127,7 @@ describe('a fatal error', () => {
 
     const [crash] = crashPosts();
     expect(crash.url).toBe(
-      'api/22/envelope/?sentry_key=9d2b6f4a8c1e7053b9d4a6f2c8e1b735&sentry_version=7',
+      'api/22/envelope/?sentry_key=a0a0a0a0b1b1b1b1c2c2c2c2d3d3d3d3&sentry_version=7',
     );
     const [header, eventItem, event, sessionItem, session] = envelope(crash);
     expect(header).toMatchObject({ event_id: event.event_id });
@@ -153,7 +154,7 @@ describe('a fatal error', () => {
     useHost({ os: 'ios' });
     await handleGlobalError(new Error('x'), true);
     expect(crashPosts()[0].url).toMatch(
-      /^api\/21\/envelope\/\?sentry_key=3c7e9a1b5d2f8064c3a7e1b9d5f20846&/,
+      /^api\/21\/envelope\/\?sentry_key=e4e4e4e4f5f5f5f5a6a6a6a6b7b7b7b7&/,
     );
   });
 
