@@ -213,6 +213,18 @@ test.each([
   expect(sim.secure.get(commonKey.loginUserInfo)).toBe('{}');
 });
 
+test('a second press while the success toast shows sends nothing, and the login still finishes', async () => {
+  await open({ loginRef: handOverLogin({ loginRes: login(INACTIVE) }) });
+  await typeAndRequestCode(NEW_PHONE);
+  await fireEventAsync.press(screen.getByText('确定激活'));
+  await waitFor(() => expect(screen.getByText('激活成功!')).toBeTruthy());
+  await wait(400);
+  await fireEventAsync.press(screen.getByText('确定激活'));
+  await waitFor(() => expect(sim.stackNames()).toEqual(['HomePage']), { timeout: 4000 });
+  expect(requestsTo(sandbox.log, 'mer/payment/wallet/bind_phone')).toHaveLength(1);
+  expect(sim.nativeEvents).toEqual([{ name: 'rnUserLoginSuccess' }]);
+});
+
 test('the hardware back key leaves the page where it is', async () => {
   await open({ loginRef: handOverLogin({ loginRes: login(INACTIVE) }) });
   await act(async () => sim.pressBack());

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../../app/withNavigation';
 import { toRouteValue } from '../../../common/navigationUtils';
@@ -40,6 +40,8 @@ export function ActiveWallet({ navigation, route }: Props) {
   const form = Form.useForm<ActivationForm>({ defaultValues: { telephone: '', verify_code: '' } });
   const optType = walletOptType(isNoPhone);
   const mounted = useMountedRef();
+  // Once accepted, a second press would replace the success toast whose closing finishes the login.
+  const [accepted, setAccepted] = useState(false);
 
   const [telephone, verifyCode] = form.watch(['telephone', 'verify_code']);
   const { errors } = form;
@@ -66,11 +68,14 @@ export function ActiveWallet({ navigation, route }: Props) {
       await withoutLogin();
       return;
     }
-    await activateAndFinish(stores, login, values, {
+    const done = await activateAndFinish(stores, login, values, {
       isNoPhone,
       from,
       isMounted: () => mounted.current,
     });
+    if (done && mounted.current) {
+      setAccepted(true);
+    }
   });
 
   return (
@@ -132,7 +137,7 @@ export function ActiveWallet({ navigation, route }: Props) {
           size="lg"
           radius={25}
           gradient
-          disabled={!canSubmit}
+          disabled={!canSubmit || accepted}
           onPress={submit}
         >
           {isNoPhone ? '确定' : '确定激活'}

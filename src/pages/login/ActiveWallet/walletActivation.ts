@@ -20,13 +20,16 @@ export function walletOptType(isNoPhone: boolean): number {
   return isNoPhone ? OPT_BIND_NEW_PHONE : OPT_ACTIVATE;
 }
 
-/** Activates the wallet (or binds its new phone); the login is stored only when the success toast closes. */
+/**
+ * Activates the wallet (or binds its new phone); the login is stored only when the success toast
+ * closes. True once the service has accepted it.
+ */
 export async function activateAndFinish(
   stores: { userInfoStore: UserInfoStore; toastStore: ToastStore },
   login: LoginHandoff,
   form: ActivationForm,
   options: { isNoPhone: boolean; from?: string; isMounted: () => boolean },
-): Promise<void> {
+): Promise<boolean> {
   const answer = await activateWallet(
     {
       telephone: form.telephone,
@@ -36,13 +39,13 @@ export async function activateAndFinish(
     login.loginRes.access_token,
   );
   if (!answer) {
-    return;
+    return false;
   }
   if (answer.code !== 0) {
     if (answer.message) {
       stores.toastStore.info({ content: answer.message });
     }
-    return;
+    return false;
   }
   let finished = false;
   const leave =
@@ -64,4 +67,5 @@ export async function activateAndFinish(
       ).catch(() => undefined);
     },
   });
+  return true;
 }
