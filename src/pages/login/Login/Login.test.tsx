@@ -188,6 +188,25 @@ describe('phone login', () => {
     expect(tokenRequests()).toHaveLength(1);
   });
 
+  test('after a quick refusal the button takes the next press only 1000 ms after the last one', async () => {
+    await open();
+    await fill(MAIN.phone, 'Wrong2026x');
+    const first = Date.now();
+    await fireEvent.press(loginButton());
+    await screen.findByText('用户名或密码错误');
+    await fireEvent.press(screen.getByText('我知道了'));
+    const until = (ms: number) =>
+      act(
+        () => new Promise((resolve) => setTimeout(resolve, Math.max(0, first + ms - Date.now()))),
+      );
+    await until(500);
+    await fireEvent.press(loginButton());
+    expect(tokenRequests()).toHaveLength(1);
+    await until(1150);
+    await fireEvent.press(loginButton());
+    await waitFor(() => expect(tokenRequests()).toHaveLength(2));
+  });
+
   test('a refused login shows the server text in the dialog without a toast and keeps the fields', async () => {
     await open();
     await fill(MAIN.phone, 'Wrong2026x');

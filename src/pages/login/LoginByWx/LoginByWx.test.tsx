@@ -80,6 +80,24 @@ test('a refused binding shows the server message in the dialog and keeps the typ
   expect(sim.stackNames()).toEqual(['Login', 'LoginByWx']);
 });
 
+test('after a quick refusal 确定 takes the next press only 1000 ms after the last one', async () => {
+  await open();
+  await fill('13800000007', 'Wrong2026x');
+  const first = Date.now();
+  await fireEventAsync.press(screen.getByText('确定'));
+  await screen.findByText('用户名或密码错误');
+  await fireEventAsync.press(screen.getByText('我知道了'));
+  const binds = () => requestsTo(sandbox.log, 'user/app/wechat/bind');
+  const until = (ms: number) =>
+    act(() => new Promise((resolve) => setTimeout(resolve, Math.max(0, first + ms - Date.now()))));
+  await until(500);
+  await fireEventAsync.press(screen.getByText('确定'));
+  expect(binds()).toHaveLength(1);
+  await until(1150);
+  await fireEventAsync.press(screen.getByText('确定'));
+  await waitFor(() => expect(binds()).toHaveLength(2));
+});
+
 test('hardware back pops back to Login', async () => {
   await open();
   await act(async () => sim.pressBack());
