@@ -75,6 +75,32 @@ export function bindPushAfterLogin(token: string, onFirstDone: () => void): void
     });
 }
 
+/**
+ * Keeps the login in the store and in secure storage; once the record is written, tells the host.
+ * Resolves whether the record was written.
+ */
+async function storeLogin(
+  store: UserInfoStore,
+  record: LoginResult,
+  loginReq: LoginRequest | undefined,
+): Promise<boolean> {
+  store.setUserInfo(record);
+  if (loginReq) {
+    store.setLoginInfo(loginReq);
+    secureStorage
+      .setItem(commonKey.loginNamePassword, JSON.stringify(loginReq))
+      .catch(() => undefined);
+  }
+  const stored = await secureStorage.setItem(commonKey.loginUserInfo, JSON.stringify(record)).then(
+    () => true,
+    () => false,
+  );
+  if (stored) {
+    HostFramework.event.emitNativeEvent('rnUserLoginSuccess').catch(() => undefined);
+  }
+  return stored;
+}
+
 /** Stores the login, tells the host, and goes back to the order form. */
 export function finishLogin(
   store: UserInfoStore,
@@ -83,18 +109,11 @@ export function finishLogin(
 ): void {
   RZToast.loading('登录中');
   bindPushAfterLogin(loginRes.access_token ?? '', () => RZToast.hideLoading());
-  store.setUserInfo(loginRes);
-  if (loginReq) {
-    store.setLoginInfo(loginReq);
-    secureStorage
-      .setItem(commonKey.loginNamePassword, JSON.stringify(loginReq))
-      .catch(() => undefined);
-  }
-  secureStorage
-    .setItem(commonKey.loginUserInfo, JSON.stringify(loginRes))
-    .then(() => {
-      HostFramework.event.emitNativeEvent('rnUserLoginSuccess').catch(() => undefined);
-      deviceEvents.emit('tabBarChange', { active: 'home' });
+  storeLogin(store, loginRes, loginReq)
+    .then((stored) => {
+      if (stored) {
+        deviceEvents.emit('tabBarChange', { active: 'home' });
+      }
     })
     .catch(() => undefined);
   popToHomePage().catch(() => undefined);
@@ -119,20 +138,7 @@ export async function finishActivation(
   leave: () => Promise<void>,
 ): Promise<void> {
   bindPushAfterLogin(record.access_token ?? '', () => undefined);
-  store.setUserInfo(record);
-  if (loginReq) {
-    store.setLoginInfo(loginReq);
-    secureStorage
-      .setItem(commonKey.loginNamePassword, JSON.stringify(loginReq))
-      .catch(() => undefined);
-  }
-  const stored = await secureStorage
-    .setItem(commonKey.loginUserInfo, JSON.stringify(record))
-    .then(() => true)
-    .catch(() => false);
-  if (stored) {
-    HostFramework.event.emitNativeEvent('rnUserLoginSuccess').catch(() => undefined);
-  }
+  await storeLogin(store, record, loginReq);
   await leave().catch(() => undefined);
 }
 
