@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { useMountedRef } from '../../common/hooks/useMountedRef';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { RZDatePicker } from '../../host/RZDatePicker';
 import { Button } from '../Button/Button';
@@ -57,13 +58,7 @@ export function SingleDatePicker({
     setSeen(value);
     setShown(value ?? '');
   }
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMountedRef();
 
   const text = value || shown;
 

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
+import { useMountedRef } from '../../common/hooks/useMountedRef';
 import { phoneReg } from '../../common/textUtils';
 import { fetchPhoneVerityCode } from '../../services/ServiceApi';
 import { Button } from '../Button/Button';
@@ -35,18 +36,13 @@ export function PhoneVerifyForm({
   const form = Form.useForm<PhoneVerifyValues>({ defaultValues: { telephone: '', verify: '' } });
   const seconds = useSyncExternalStore(formCountDown.subscribe, formCountDown.seconds);
   const [requesting, setRequesting] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const onChangeRef = useRef(onChange);
   onChangeRef.current = onChange;
   const { setValue, watch } = form;
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      formCountDown.reset();
-    };
-  }, []);
+  // Leaving any form ends the shared count-down.
+  useEffect(() => () => formCountDown.reset(), []);
 
   // Every change is reported, also while a message shows, so the caller never holds a stale code.
   useEffect(() => {
