@@ -27,6 +27,18 @@ async function openGallery(page, baseUrl) {
   await page.getByTestId('kitGallery').waitFor();
 }
 
+/** The base dialogs are drawn over the phone's window, not over the whole browser page. */
+async function expectInsidePhone(page, locator) {
+  const phone = await page.getByTestId('phone').boundingBox();
+  const box = await locator.boundingBox();
+  assert.ok(phone && box, 'the phone and the element are on the page');
+  const centre = box.x + box.width / 2;
+  assert.ok(
+    centre > phone.x && centre < phone.x + phone.width,
+    `centred at x ${centre}, outside the phone (${phone.x} to ${phone.x + phone.width})`,
+  );
+}
+
 async function show(page, section) {
   const box = page.getByTestId(`gallery.${section}`);
   await box.scrollIntoViewIfNeeded();
@@ -76,8 +88,14 @@ export default [
       await show(page, 'QmModal / QmActionSheet / QmConfirm');
       await page.getByText('打开 QmConfirm').click();
       await page.getByText('确定要解绑该打印机吗？').waitFor();
+      await expectInsidePhone(page, page.getByText('确定要解绑该打印机吗？'));
       await page.getByText('确认', { exact: true }).click();
       await page.getByText('确定要解绑该打印机吗？').waitFor({ state: 'detached' });
+      await page.getByText('打开 QmModal').click();
+      await page.getByText('点灰色处关闭').waitFor();
+      await expectInsidePhone(page, page.getByText('点灰色处关闭'));
+      await page.getByTestId('qmModal.shade').click({ position: { x: 5, y: 5 } });
+      await page.getByText('点灰色处关闭').waitFor({ state: 'detached' });
       await page.getByText('打开 QmActionSheet').click();
       await page.getByText('蓝牙打印机 QR-386A').waitFor();
       await page.getByTestId('qmActionSheet.close').click();

@@ -1,7 +1,6 @@
 import React, { memo } from 'react';
 import {
   Image,
-  Modal,
   StatusBar,
   StyleSheet,
   TouchableOpacity,
@@ -13,6 +12,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { ModalLayer } from '../../src/components/Modal/ModalLayer';
 import { QmButton } from '../QmButton/QmButton';
 import { UnscaledText } from '../UnscaledText';
 import { ConfirmImage } from '../images';
@@ -71,7 +71,8 @@ export const QmConfirm = memo(function QmConfirm({
   };
   const single = buttons.length === 1 ? buttons[0] : undefined;
   return (
-    <Modal transparent visible={visible} onRequestClose={() => (onBackHandler ?? hideModal)?.()}>
+    // The kit's layer, so that in the browser it covers the phone's window, not the page.
+    <ModalLayer visible={visible} onRequestClose={() => (onBackHandler ?? hideModal)?.()}>
       <StatusBar backgroundColor={SHADE} />
       <TouchableWithoutFeedback
         testID="qmConfirm.shade"
@@ -136,7 +137,7 @@ export const QmConfirm = memo(function QmConfirm({
           </View>
         </View>
       </TouchableWithoutFeedback>
-    </Modal>
+    </ModalLayer>
   );
 });
 

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Modal,
   StatusBar,
   StyleSheet,
   TouchableWithoutFeedback,
@@ -9,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { ModalLayer } from '../../src/components/Modal/ModalLayer';
 import { ThemeConsumer } from '../theme/ThemeConsumer';
 import type { ThemeTokens } from '../theme/tokens';
 
@@ -50,9 +50,9 @@ export function QmModal({
       {(s) => {
         const shade = StyleSheet.flatten([s.shade, viewStyle]);
         return (
-          <Modal
-            transparent
-            visible={visible}
+          // The kit's layer, so that in the browser it covers the phone's window, not the page.
+          <ModalLayer
+            visible={visible === true}
             animationType={animationType}
             onRequestClose={() => {
               if (backClosable) {
@@ -74,7 +74,7 @@ export function QmModal({
             >
               <View style={shade}>{children}</View>
             </TouchableWithoutFeedback>
-          </Modal>
+          </ModalLayer>
         );
       }}
     </ThemeConsumer>

@@ -25,7 +25,13 @@ function windowFrame(): ViewStyle {
  * react-native-web lays its modal layer over the whole browser page; the app's window may be a
  * frame inside it (the development host's phone), so the layer is fitted to that frame.
  */
-export function ModalLayer({ visible, onRequestClose, testID, children }: ModalLayerProps) {
+export function ModalLayer({
+  visible,
+  onRequestClose,
+  animationType = 'none',
+  testID,
+  children,
+}: ModalLayerProps) {
   const [frame, setFrame] = useState<ViewStyle>(FULL_PAGE);
   useEffect(() => {
     if (!visible) {
@@ -43,7 +49,7 @@ export function ModalLayer({ visible, onRequestClose, testID, children }: ModalL
   return (
     <Modal
       transparent
-      animationType="none"
+      animationType={animationType}
       visible={visible}
       onRequestClose={onRequestClose}
       testID={testID}
