@@ -22,7 +22,8 @@ export const themeTokens = Object.freeze({
   fill_body: '#F0F0F0',
   fill_disabled: '#EAE9ED',
   fill_mask: 'rgba(0, 0, 0, .4)',
-  fill_transparent: 'transparent',
+  // The modal shade: see-through, yet dimming what lies beneath.
+  fill_transparent: 'rgba(0, 0, 0, 0.4)',
   fill_line: '#EEEEEE',
   fill_search: '#F5F5F5',
   // opacity (a number, so it can go straight into a style)
