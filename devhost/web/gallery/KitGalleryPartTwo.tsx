@@ -491,7 +491,8 @@ const styles = StyleSheet.create({
   noticeText: { color: '#FF9000', fontSize: 12 },
   couponGap: { height: 16 },
   dropdownHost: { zIndex: 5, height: 120, flexDirection: 'row', alignItems: 'flex-start' },
-  tabsBox: { height: 130, overflow: 'hidden' },
+  // These views are one window wide: they reach over the section's padding to the phone's edges.
+  tabsBox: { height: 130, overflow: 'hidden', marginHorizontal: -12 },
   note: { color: '#777', fontSize: 12, marginVertical: 6 },
   listBox: { height: 200, marginBottom: 8 },
   listRow: {
@@ -501,7 +502,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#eee',
   },
   emptyBox: { height: 400 },
-  indexBox: { height: 320 },
+  indexBox: { height: 320, marginHorizontal: -12 },
   choices: { gap: 8 },
   popoverHost: { height: 150, marginVertical: 8 },
   popoverAnchor: { padding: 8, color: '#F39E63' },
