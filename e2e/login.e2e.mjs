@@ -148,6 +148,7 @@ export default [
       await top(page).getByTestId('login.agreement').click();
       await top(page).getByText('微信登录>>').click();
       await page.getByTestId('weChat.code').fill('wx-code-new');
+      await screenshot('wechat-request');
       await page.getByTestId('weChat.approve').click();
       await expectText(top(page), '请输入账号密码');
       await top(page).getByPlaceholder('请输入手机号').fill('13800000007');
@@ -159,6 +160,37 @@ export default [
         (s) => s.stack.at(-1) === 'HomePage' && s.events.includes('rnUserLoginSuccess'),
         'the order form after the binding',
       );
+    },
+  },
+  {
+    name: 'a refused WeChat authorisation leaves Login as it was; an approved one of a bound account reaches the order form',
+    async run({ page, baseUrl, screenshot }) {
+      await openLogin(page, baseUrl);
+      await top(page).getByTestId('login.agreement').click();
+      await top(page).getByText('微信登录>>').click();
+      await page.getByTestId('weChat.refuse').click();
+      await expectCount(page.getByTestId('weChat.pending'), 0);
+      await screenshot('wechat-refused');
+      const refused = await hostState(page);
+      assert.deepEqual(refused.stack, ['Login']);
+      assert.deepEqual(refused.routes, []);
+      await expectCount(page.getByTestId('hostToast.message'), 0);
+
+      // Presses within 600 ms of the last one are dropped app-wide.
+      await page.waitForTimeout(700);
+      await top(page).getByText('微信登录>>').click();
+      await page.getByTestId('weChat.code').fill('wx-code-main');
+      await page.getByTestId('weChat.approve').click();
+      const state = await expectValue(
+        () => hostState(page),
+        (s) => s.stack.join() === 'HomePage' && s.events.includes('rnUserLoginSuccess'),
+        'the order form after the WeChat sign-in',
+      );
+      assert.equal(JSON.parse(state.stored).userInfo.username, '13800000001');
+      const lastRequest = await page.evaluate(() =>
+        globalThis.__devhost.sim.secure.get('LOGON_NAME_PASSWORD'),
+      );
+      assert.equal(lastRequest, undefined);
     },
   },
   {
