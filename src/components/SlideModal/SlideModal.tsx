@@ -228,7 +228,13 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#EDEDED',
   },
-  headButton: { minWidth: getRealSize(120), height: '100%', borderRadius: 0 },
+  // Clear, so a head with its own ground (the select panel's grey) shows through the buttons.
+  headButton: {
+    minWidth: getRealSize(120),
+    height: '100%',
+    borderRadius: 0,
+    backgroundColor: 'transparent',
+  },
   titleBox: { justifyContent: 'center' },
   cancelText: { fontSize: getRealSize(32), color: '#222222' },
   okText: { fontSize: getRealSize(32), color: Theme.color_text_light },
