@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import type { ServiceResponse } from '../../services/http';
 import { ApiMerchantInfo, type MerchantInfo } from '../../services/ServiceApi';
 import { useLatestOnly } from '../latestOnly';
+import { centCovertYuan } from '../money';
 
 /** The merchant info with its three amounts as yuan texts. */
 export interface MerchantInfoShown extends MerchantInfo {
@@ -10,18 +11,16 @@ export interface MerchantInfoShown extends MerchantInfo {
   coll_withdrawalStr: string;
 }
 
-function yuan(fen: number): string {
-  return (fen / 100).toFixed(2);
-}
-
 /** Adds the yuan texts: "0.00" whenever the first amount of a text is 0 or missing. */
 export function withAmountTexts(info: MerchantInfo): MerchantInfoShown {
   const { balance, coll_balance, coll_got_total } = info;
   return {
     ...info,
-    balanceStr: balance ? yuan(balance) : '0.00',
-    coll_balanceStr: coll_balance ? yuan(coll_balance) : '0.00',
-    coll_withdrawalStr: coll_got_total ? yuan(coll_got_total - (coll_balance || 0)) : '0.00',
+    balanceStr: balance ? centCovertYuan(balance) : '0.00',
+    coll_balanceStr: coll_balance ? centCovertYuan(coll_balance) : '0.00',
+    coll_withdrawalStr: coll_got_total
+      ? centCovertYuan(coll_got_total - (coll_balance || 0))
+      : '0.00',
   };
 }
 
