@@ -125,6 +125,7 @@ describe('checkIsDeviceBind', () => {
     ['another data', { body: { code: 200, data: 0 } }],
     ['a failing code', { body: { code: 500, message: '系统繁忙' } }],
     ['a broken body', { body: 'not json' }],
+    ['a data text that names no question', { body: { code: 200, data: 'constructor' } }],
   ])('%s connects at once', async (_label, answer) => {
     reply = answer;
     expect(await store.checkIsDeviceBind(printer)).toBe('N');

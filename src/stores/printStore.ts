@@ -44,10 +44,11 @@ const initModal = (): ConnectModal => ({
   peripheralToConnect: { ...initPeripheral },
 });
 
-const BIND_QUESTIONS: Record<string, string> = {
-  10011: '该打印机已被其他商家连接过，您确定要连接吗？',
-  10012: '您已连接过其他打印机,确定要更换连接吗？',
-};
+// A Map, so that an answer such as "constructor" finds no question on the object prototype.
+const BIND_QUESTIONS = new Map<string, string>([
+  ['10011', '该打印机已被其他商家连接过，您确定要连接吗？'],
+  ['10012', '您已连接过其他打印机,确定要更换连接吗？'],
+]);
 
 /** The signed-in merchant, from the store or else from the stored login record. */
 async function currentUnionid(): Promise<string | undefined> {
@@ -128,7 +129,8 @@ export class PrintStore {
       return undefined;
     }
     const answer = await checkPrintDeviceBind({ deviceId: device.id, deviceName: device.name });
-    const question = answer?.data !== undefined ? BIND_QUESTIONS[String(answer.data)] : undefined;
+    const question =
+      answer?.data !== undefined ? BIND_QUESTIONS.get(String(answer.data)) : undefined;
     if (!question) {
       return 'N';
     }
