@@ -53,6 +53,38 @@ export default [
     },
   },
   {
+    name: 'without consent the login button and the WeChat row ask for it and send nothing',
+    async run({ page, baseUrl, sandboxUrl, screenshot }) {
+      await openLogin(page, baseUrl);
+      await top(page).getByPlaceholder('请输入手机号').fill('13800000001');
+      await top(page).getByPlaceholder('请输入密码').fill('Luxing2026');
+      // The button is disabled: the merchant taps where it is drawn.
+      const box = await top(page).getByTestId('login.submit').boundingBox();
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await expectText(page.getByTestId('hostToast.message'), '请先同意鹭行速递协议和隐私政策');
+      await screenshot('consent', { phoneOnly: true });
+      await page.waitForTimeout(700);
+      await top(page).getByText('微信登录>>').click();
+      await expectValue(
+        () =>
+          page.evaluate(() =>
+            globalThis.__devhost.sim.toasts.filter(
+              (toast) => toast.text === '请先同意鹭行速递协议和隐私政策',
+            ),
+          ),
+        (toasts) => toasts.length === 2,
+        'the consent text a second time, for the WeChat row',
+      );
+      await expectCount(page.getByTestId('weChat.pending'), 0);
+      const log = await (await fetch(`${sandboxUrl}/__sandbox/log`)).json();
+      const entries = Array.isArray(log) ? log : (log.data ?? log.log ?? []);
+      assert.deepEqual(
+        entries.filter((entry) => entry.path === 'user/oauth/token'),
+        [],
+      );
+    },
+  },
+  {
     name: 'a wrong password shows the server message in the dialog',
     async run({ page, baseUrl, screenshot }) {
       await openLogin(page, baseUrl);

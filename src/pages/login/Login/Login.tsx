@@ -68,6 +68,7 @@ export const Login = observer(function Login({ navigation }: Props) {
   const [phone, password, agreement] = form.watch(['phone', 'password', 'agreement']);
   const fieldsValid = accountFieldsReady({ phone, password }, form.errors);
   const canLogin = fieldsValid && agreement === true;
+  const asksConsent = fieldsValid && agreement !== true;
   const { env } = getEnvConfig();
   const bottomSpace = !isAndroid() && getEnvConfig().statusBarHeight === 47 ? 100 : 30;
 
@@ -125,9 +126,7 @@ export const Login = observer(function Login({ navigation }: Props) {
         <Touchable
           testID="login.consentGuard"
           activeOpacity={1}
-          onPress={
-            fieldsValid && agreement !== true ? () => RZToast.info(CONSENT_TEXT, 2000) : undefined
-          }
+          onPress={asksConsent ? () => RZToast.info(CONSENT_TEXT, 2000) : undefined}
         >
           <View>
             <Button
@@ -141,6 +140,8 @@ export const Login = observer(function Login({ navigation }: Props) {
             >
               登录
             </Button>
+            {/* On the web a disabled button keeps a tap to itself; this cover hands it to the guard. */}
+            {asksConsent ? <View style={StyleSheet.absoluteFill} /> : null}
           </View>
         </Touchable>
       </ScrollView>
