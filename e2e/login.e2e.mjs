@@ -139,6 +139,49 @@ export default [
     },
   },
   {
+    name: 'a main account whose wallet has no phone binds a new one; the title bar back of the gate leads to Login',
+    async run({ page, baseUrl, sandboxUrl, screenshot }) {
+      await openLogin(page, baseUrl);
+      await fillLogin(page, '13800000005', 'Luxing2026');
+      await pressLogin(page);
+      await expectText(top(page).getByTestId('activeWallet.heading'), '绑定代收货款钱包的新手机号');
+      await expectText(top(page), '绑定手机号');
+      await screenshot('new-wallet-phone', { phoneOnly: true });
+      await top(page).getByTestId('qmNavigation.back').click();
+      await top(page).getByPlaceholder('请输入手机号').waitFor();
+      const left = await hostState(page);
+      assert.deepEqual(left.stack, ['Login']);
+      assert.equal(left.stored, '{}');
+
+      // A new Login page: the gate stored no last login request to fill it with.
+      assert.equal(await top(page).getByPlaceholder('请输入手机号').inputValue(), '');
+      await page.waitForTimeout(700);
+      await fillLogin(page, '13800000005', 'Luxing2026');
+      await pressLogin(page);
+      await expectText(top(page).getByTestId('activeWallet.heading'), '绑定代收货款钱包的新手机号');
+      await top(page).getByPlaceholder('请输入手机号码').fill('13900000005');
+      await top(page).getByText('获取验证码').click();
+      const sms = await expectValue(
+        async () => (await fetch(`${sandboxUrl}/__sandbox/sms?telephone=13900000005`)).json(),
+        (answer) => JSON.stringify(answer).includes('13900000005'),
+        'the SMS code in the sandbox log',
+      );
+      const list = Array.isArray(sms) ? sms : (sms.data ?? sms.sms ?? []);
+      const sent = list.filter((s) => s.telephone === '13900000005').pop();
+      assert.equal(sent.opt_type, 8);
+      await top(page).getByPlaceholder('请输入验证码').fill(sent.code);
+      await top(page).getByText('确定', { exact: true }).click();
+      await expectText(page.getByText('绑定成功'), '绑定成功');
+      const state = await expectValue(
+        () => hostState(page),
+        (s) => s.stack.join() === 'HomePage',
+        'the order form after the toast closed',
+        6000,
+      );
+      assert.equal(JSON.parse(state.stored).wallet_auth.wallet_phone, '13900000005');
+    },
+  },
+  {
     name: 'a sub-account of an inactive wallet is told to wait and goes back to Login',
     async run({ page, baseUrl, screenshot }) {
       await openLogin(page, baseUrl);
