@@ -77,6 +77,17 @@ test.each(['android', 'ios'] as const)(
   },
 );
 
+test('a second press while the authorisation is open asks WeChat nothing more', async () => {
+  await open();
+  await fireEventAsync.press(screen.getByText('绑定微信'));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  await fireEventAsync.press(screen.getByText('绑定微信'));
+  expect(sim.weChatAuthRequests).toHaveLength(1);
+  await act(async () => sim.answerWeChatAuth({ approve: true, code: 'wx-code-new' }));
+  await waitFor(() => expect(sim.stackNames()).toEqual(['Login', 'HomePage']));
+  expect(requestsTo(sandbox.log, 'user/app/wechat/bind')).toHaveLength(1);
+});
+
 test('a WeChat identity that another account owns is refused before any binding', async () => {
   await open();
   await bindWith('wx-code-main');
