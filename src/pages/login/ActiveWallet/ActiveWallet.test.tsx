@@ -225,34 +225,64 @@ test('a second press while the success toast shows sends nothing, and the login 
   expect(sim.nativeEvents).toEqual([{ name: 'rnUserLoginSuccess' }]);
 });
 
+test.each<[string, () => Promise<unknown>]>([
+  // On Android the back key closes the toast's modal layer before its time.
+  [
+    'the back key closes the success toast early',
+    () => fireEventAsync(screen.getByTestId('toasts'), 'requestClose'),
+  ],
+  [
+    'another toast replaces it',
+    () => act(async () => toastStore.info({ content: '网络已断开，请检查网络' })),
+  ],
+])('the login still finishes 2000 ms after the success when %s', async (_name, disturb) => {
+  await open({ loginRef: handOverLogin({ loginRes: login(INACTIVE) }) });
+  await typeAndRequestCode(NEW_PHONE);
+  await fireEventAsync.press(screen.getByText('确定激活'));
+  await waitFor(() => expect(screen.getByText('激活成功!')).toBeTruthy());
+  await disturb();
+  await wait(1000);
+  expect(sim.secure.get(commonKey.loginUserInfo)).toBe('{}');
+  await waitFor(() => expect(sim.stackNames()).toEqual(['HomePage']), { timeout: 3000 });
+  expect(sim.nativeEvents).toEqual([{ name: 'rnUserLoginSuccess' }]);
+});
+
 test('the hardware back key leaves the page where it is', async () => {
   await open({ loginRef: handOverLogin({ loginRes: login(INACTIVE) }) });
   await act(async () => sim.pressBack());
   expect(sim.routeLog).toEqual([]);
 });
 
-test('leaving the gate before the success toast closes stores no login, though a page below shows the toast too', async () => {
-  sim = hostFor(sandbox.url, { initialStack: [{ name: 'HomePage' }] });
-  const Below = withNavigation(() => <Text>下面的页面</Text>);
-  const Gate = withNavigation(ActiveWallet);
-  const below = sim.top?.props ?? {};
-  const gate = sim.open('ActiveWallet', {
-    loginRef: handOverLogin({ loginRes: login(INACTIVE) }),
-  }).props;
-  const Pages = ({ withGate }: { withGate: boolean }) => (
-    <>
-      <Below {...below} />
-      {withGate ? <Gate {...gate} /> : null}
-    </>
-  );
-  const view = await renderAsync(<Pages withGate />);
-  await typeAndRequestCode(NEW_PHONE);
-  await fireEventAsync.press(screen.getByText('确定激活'));
-  await waitFor(() => expect(screen.getAllByText('激活成功!')).toHaveLength(2));
-  await fireEventAsync.press(screen.getByTestId('qmNavigation.back'));
-  await view.rerenderAsync(<Pages withGate={false} />);
-  await wait(2500);
-  expect(sim.secure.get(commonKey.loginUserInfo)).toBe('{}');
-  expect(sim.nativeEvents).toEqual([]);
-  expect(sim.stackNames()).toEqual(['HomePage', 'Login']);
-});
+test.each([
+  ['its page goes', true],
+  ['its page is still drawn', false],
+])(
+  'leaving the gate before the success toast closes stores no login (%s), though a page below shows the toast too',
+  async (_name, unmount) => {
+    sim = hostFor(sandbox.url, { initialStack: [{ name: 'HomePage' }] });
+    const Below = withNavigation(() => <Text>下面的页面</Text>);
+    const Gate = withNavigation(ActiveWallet);
+    const below = sim.top?.props ?? {};
+    const gate = sim.open('ActiveWallet', {
+      loginRef: handOverLogin({ loginRes: login(INACTIVE) }),
+    }).props;
+    const Pages = ({ withGate }: { withGate: boolean }) => (
+      <>
+        <Below {...below} />
+        {withGate ? <Gate {...gate} /> : null}
+      </>
+    );
+    const view = await renderAsync(<Pages withGate />);
+    await typeAndRequestCode(NEW_PHONE);
+    await fireEventAsync.press(screen.getByText('确定激活'));
+    await waitFor(() => expect(screen.getAllByText('激活成功!')).toHaveLength(2));
+    await fireEventAsync.press(screen.getByTestId('qmNavigation.back'));
+    if (unmount) {
+      await view.rerenderAsync(<Pages withGate={false} />);
+    }
+    await wait(2500);
+    expect(sim.secure.get(commonKey.loginUserInfo)).toBe('{}');
+    expect(sim.nativeEvents).toEqual([]);
+    expect(sim.stackNames()).toEqual(['HomePage', 'Login']);
+  },
+);

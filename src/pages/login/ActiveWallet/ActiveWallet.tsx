@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../../app/withNavigation';
 import { toRouteValue } from '../../../common/navigationUtils';
@@ -13,8 +13,10 @@ import { LOGIN_EXPIRED_TEXT } from '../loginExpired';
 import { verifyCodeRules, walletPhoneRules } from '../loginForms';
 import { useGateLogin } from './useGateLogin';
 import {
-  activateAndFinish,
+  finishGate,
   FROM_UNBIND_PHONE,
+  submitActivation,
+  SUCCESS_TOAST_MS,
   walletOptType,
   type ActivationForm,
 } from './walletActivation';
@@ -40,8 +42,21 @@ export function ActiveWallet({ navigation, route }: Props) {
   const form = Form.useForm<ActivationForm>({ defaultValues: { telephone: '', verify_code: '' } });
   const optType = walletOptType(isNoPhone);
   const mounted = useMountedRef();
-  // Once accepted, a second press would replace the success toast whose closing finishes the login.
-  const [accepted, setAccepted] = useState(false);
+  // The phone the service accepted; from then on the button is off and the login is finishing.
+  const [accepted, setAccepted] = useState<string | undefined>(undefined);
+  const { userInfoStore } = stores;
+
+  useEffect(() => {
+    if (accepted === undefined || !login) {
+      return undefined;
+    }
+    // After the success toast's time, however the toast itself went (the back key can close it
+    // early, another toast can replace it); leaving the gate before then finishes nothing.
+    const timer = setTimeout(() => {
+      finishGate(userInfoStore, login, accepted, from).catch(() => undefined);
+    }, SUCCESS_TOAST_MS);
+    return () => clearTimeout(timer);
+  }, [accepted, login, from, userInfoStore]);
 
   const [telephone, verifyCode] = form.watch(['telephone', 'verify_code']);
   const { errors } = form;
@@ -49,6 +64,7 @@ export function ActiveWallet({ navigation, route }: Props) {
     telephone !== '' && verifyCode !== '' && !errors.telephone && !errors.verify_code;
 
   const backToLogin = () => {
+    setAccepted(undefined);
     clearLoginInfo();
     navigation.replace('Login');
   };
@@ -68,13 +84,9 @@ export function ActiveWallet({ navigation, route }: Props) {
       await withoutLogin();
       return;
     }
-    const done = await activateAndFinish(stores, login, values, {
-      isNoPhone,
-      from,
-      isMounted: () => mounted.current,
-    });
+    const done = await submitActivation(stores.toastStore, login, values, isNoPhone);
     if (done && mounted.current) {
-      setAccepted(true);
+      setAccepted(values.telephone);
     }
   });
 
@@ -137,7 +149,7 @@ export function ActiveWallet({ navigation, route }: Props) {
           size="lg"
           radius={25}
           gradient
-          disabled={!canSubmit || accepted}
+          disabled={!canSubmit || accepted !== undefined}
           onPress={submit}
         >
           {isNoPhone ? '确定' : '确定激活'}

@@ -20,21 +20,21 @@ export function walletOptType(isNoPhone: boolean): number {
   return isNoPhone ? OPT_BIND_NEW_PHONE : OPT_ACTIVATE;
 }
 
-/**
- * Activates the wallet (or binds its new phone); the login is stored only when the success toast
- * closes. True once the service has accepted it.
- */
-export async function activateAndFinish(
-  stores: { userInfoStore: UserInfoStore; toastStore: ToastStore },
+/** ms the success toast shows; the login finishes when they are over. */
+export const SUCCESS_TOAST_MS = 2000;
+
+/** Activates the wallet (or binds its new phone) and says so; true once the service accepted it. */
+export async function submitActivation(
+  toastStore: ToastStore,
   login: LoginHandoff,
   form: ActivationForm,
-  options: { isNoPhone: boolean; from?: string; isMounted: () => boolean },
+  isNoPhone: boolean,
 ): Promise<boolean> {
   const answer = await activateWallet(
     {
       telephone: form.telephone,
       verify_code: form.verify_code,
-      opt_type: walletOptType(options.isNoPhone),
+      opt_type: walletOptType(isNoPhone),
     },
     login.loginRes.access_token,
   );
@@ -43,29 +43,26 @@ export async function activateAndFinish(
   }
   if (answer.code !== 0) {
     if (answer.message) {
-      stores.toastStore.info({ content: answer.message });
+      toastStore.info({ content: answer.message });
     }
     return false;
   }
-  let finished = false;
-  const leave =
-    options.from === FROM_UNBIND_PHONE ? () => popToTargetPage('MyCenter') : popToHomePage;
-  stores.toastStore.info({
-    content: options.isNoPhone ? '绑定成功' : '激活成功!',
-    onClose: () => {
-      // Every mounted page draws the toast layer: the login is finished once, and not at all
-      // when the merchant has left the gate (its back logs out) before the toast closed.
-      if (finished || !options.isMounted()) {
-        return;
-      }
-      finished = true;
-      finishActivation(
-        stores.userInfoStore,
-        withActivatedWallet(login.loginRes, form.telephone),
-        login.loginReq,
-        leave,
-      ).catch(() => undefined);
-    },
-  });
+  toastStore.info({ content: isNoPhone ? '绑定成功' : '激活成功!', duration: SUCCESS_TOAST_MS });
   return true;
+}
+
+/** Stores the login with its wallet now ready and leaves the gate for the page it was entered for. */
+export function finishGate(
+  store: UserInfoStore,
+  login: LoginHandoff,
+  telephone: string,
+  from: string | undefined,
+): Promise<void> {
+  const leave = from === FROM_UNBIND_PHONE ? () => popToTargetPage('MyCenter') : popToHomePage;
+  return finishActivation(
+    store,
+    withActivatedWallet(login.loginRes, telephone),
+    login.loginReq,
+    leave,
+  );
 }
