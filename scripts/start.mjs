@@ -105,6 +105,7 @@ if (!stopping) {
   const open = sandboxUrl === 'http://127.0.0.1:8787' ? webUrl : `${webUrl}?server=${sandboxUrl}`;
   console.log('');
   console.log(`开发主机：${open}`);
+  console.log(`登录页：${open}${open.includes('?') ? '&' : '?'}page=Login`);
   console.log(`沙箱商户服务：${sandboxUrl}`);
   console.log('Ctrl-C 停止');
   console.log('');
