@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import { Icon } from '../Icon/Icon';
 import { getRealSize } from '../size';
 import { sameOption, type OptionItem } from './optionItem';
-import { SelectOptionRow } from './SelectOptionRow';
+import { SelectOptionRows } from './SelectOptionRow';
 
 export type SelectListProps = {
   source: OptionItem[];
@@ -42,22 +42,16 @@ export function SelectDropdown({
   return (
     <View style={[styles.box, optionsContainerStyle]} testID="select.dropdown">
       <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
-        {source.map((item, index) => {
-          const active = sameOption(item.value, shownValue);
-          return (
-            <SelectOptionRow
-              key={`${String(item.value)}-${index}`}
-              item={item}
-              style={[
-                styles.row,
-                optionsStyle,
-                active ? [styles.active, optionsActiveStyle] : null,
-              ]}
-              mark={active ? optionMark(selectIcon, getRealSize(34), 10) : null}
-              onPress={() => onPick(item)}
-            />
-          );
-        })}
+        <SelectOptionRows
+          source={source}
+          isActive={(item) => sameOption(item.value, shownValue)}
+          rowStyle={styles.row}
+          activeStyle={styles.active}
+          optionsStyle={optionsStyle}
+          optionsActiveStyle={optionsActiveStyle}
+          activeMark={optionMark(selectIcon, getRealSize(34), 10)}
+          onPress={onPick}
+        />
       </ScrollView>
     </View>
   );

@@ -4,7 +4,7 @@ import { SlideModal } from '../SlideModal/SlideModal';
 import { DEVICE_WIDTH, getRealSize } from '../size';
 import { optionKey, sameOption, type OptionItem } from './optionItem';
 import { optionMark, type SelectListProps } from './SelectDropdown';
-import { SelectOptionRow } from './SelectOptionRow';
+import { SelectOptionRows } from './SelectOptionRow';
 
 type Props = SelectListProps & {
   visible: boolean;
@@ -84,22 +84,16 @@ export function SelectModalOptions({
         style={[styles.list, optionsContainerStyle]}
         testID="select.options"
       >
-        {source.map((item, index) => {
-          const active = item === markedItem;
-          return (
-            <SelectOptionRow
-              key={`${String(item.value)}-${index}`}
-              item={item}
-              style={[
-                styles.row,
-                optionsStyle,
-                active ? [styles.active, optionsActiveStyle] : null,
-              ]}
-              mark={active ? optionMark(selectIcon, getRealSize(24), 24) : null}
-              onPress={() => press(item)}
-            />
-          );
-        })}
+        <SelectOptionRows
+          source={source}
+          isActive={(item) => item === markedItem}
+          rowStyle={styles.row}
+          activeStyle={styles.active}
+          optionsStyle={optionsStyle}
+          optionsActiveStyle={optionsActiveStyle}
+          activeMark={optionMark(selectIcon, getRealSize(24), 24)}
+          onPress={press}
+        />
       </ScrollView>
     </SlideModal>
   );

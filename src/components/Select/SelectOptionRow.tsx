@@ -27,6 +27,48 @@ export function SelectOptionRow({ item, style, mark, onPress }: Props) {
   );
 }
 
+type RowsProps = {
+  source: OptionItem[];
+  isActive: (item: OptionItem) => boolean;
+  /** The list's own row and active-row styles, under the caller's. */
+  rowStyle: StyleProp<ViewStyle>;
+  activeStyle: StyleProp<ViewStyle>;
+  optionsStyle?: StyleProp<ViewStyle>;
+  optionsActiveStyle?: StyleProp<ViewStyle>;
+  /** Drawn after the label of the active row. */
+  activeMark: React.ReactNode;
+  onPress: (item: OptionItem) => void;
+};
+
+/** The entries of either list, the active one styled and marked. */
+export function SelectOptionRows({
+  source,
+  isActive,
+  rowStyle,
+  activeStyle,
+  optionsStyle,
+  optionsActiveStyle,
+  activeMark,
+  onPress,
+}: RowsProps) {
+  return (
+    <>
+      {source.map((item, index) => {
+        const active = isActive(item);
+        return (
+          <SelectOptionRow
+            key={`${String(item.value)}-${index}`}
+            item={item}
+            style={[rowStyle, optionsStyle, active ? [activeStyle, optionsActiveStyle] : null]}
+            mark={active ? activeMark : null}
+            onPress={() => onPress(item)}
+          />
+        );
+      })}
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   row: { alignItems: 'center' },
   label: { flex: 1 },
