@@ -8,6 +8,7 @@ import { httpError, type Reply } from './envelope';
 import { createRedactor, decodeBody, loggedHeaders, LOG_LIMIT, type LogEntry } from './log';
 import { merRoutes } from './mer';
 import { createRouter, type Context, type Route } from './router';
+import { printerRoutes } from './printer';
 import { parseScript, ScriptQueue, type Script } from './script';
 import { loadSettings, secretsOf } from './settings';
 import { createState, type SandboxState, type SmsRecord } from './state';
@@ -47,6 +48,7 @@ const serviceRoutes: Route[] = [
   ...userRoutes,
   ...merRoutes,
   ...waybillRoutes,
+  ...printerRoutes,
   ...commonRoutes,
   ...crashRoutes,
 ];

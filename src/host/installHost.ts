@@ -1,3 +1,4 @@
+import type { BleManagerModule } from './bleManager';
 import type { DeviceEventBus } from './deviceEvents';
 import { createNativeHost } from './nativeHost';
 import type { DatePickerModule } from './RZDatePicker';
@@ -5,6 +6,7 @@ import type { DeviceInfoModule } from './RZDeviceInfo';
 import type { EnvConfigModule } from './RZEnviromentConfig';
 import type { HostFrameworkApi } from './HostFramework';
 import type { OQUtilModule } from './OQUtil';
+import type { PermissionsModule } from './permissions';
 import type { ScreenRegistry } from './screenRegistry';
 import type { SecureStorage } from './secureStorage';
 import type { ToastModule } from './RZToast';
@@ -23,6 +25,8 @@ export interface Host {
   events: DeviceEventBus;
   secureStorage: SecureStorage;
   screens: ScreenRegistry;
+  ble: BleManagerModule;
+  permissions: PermissionsModule;
 }
 
 let installed: Host | undefined;
