@@ -7,6 +7,7 @@ import { crashRoutes, kindOfPath } from './crash';
 import { httpError, type Reply } from './envelope';
 import { createRedactor, decodeBody, loggedHeaders, LOG_LIMIT, type LogEntry } from './log';
 import { merRoutes } from './mer';
+import { orderRoutes } from './order';
 import { createRouter, type Context, type Route } from './router';
 import { printerRoutes } from './printer';
 import { parseScript, ScriptQueue, type Script } from './script';
@@ -49,6 +50,7 @@ const serviceRoutes: Route[] = [
   ...merRoutes,
   ...waybillRoutes,
   ...printerRoutes,
+  ...orderRoutes,
   ...commonRoutes,
   ...crashRoutes,
 ];
@@ -157,6 +159,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     script: (script) => scripts.add(script),
     log: () => [...log],
     sms: () => [...state.sms],
+    setHours: (wareId, hours) => {
+      if (hours) {
+        state.operatingHours[wareId] = hours;
+      } else {
+        delete state.operatingHours[wareId];
+      }
+    },
   };
   const findService = createRouter(serviceRoutes);
   const findControl = createRouter(controlRoutes(controller));
