@@ -68,8 +68,18 @@ export function printerCharacteristics(): BleCharacteristic[] {
 /** Printers near the phone unless told otherwise; the sandbox binds the first two to merchants. */
 export function defaultPrinters(): SimulatedPrinter[] {
   return [
-    { id: 'AA:BB:CC:00:00:02', name: 'LX-P2', rssi: -48, characteristics: printerCharacteristics() },
-    { id: 'AA:BB:CC:00:00:01', name: 'LX-P1', rssi: -60, characteristics: printerCharacteristics() },
+    {
+      id: 'AA:BB:CC:00:00:02',
+      name: 'LX-P2',
+      rssi: -48,
+      characteristics: printerCharacteristics(),
+    },
+    {
+      id: 'AA:BB:CC:00:00:01',
+      name: 'LX-P1',
+      rssi: -60,
+      characteristics: printerCharacteristics(),
+    },
     {
       id: 'AA:BB:CC:00:00:03',
       name: 'XP-CS24',
@@ -131,7 +141,9 @@ export class SimulatedBle {
         );
         // Reports follow the scan's start, as on a phone.
         Promise.resolve()
-          .then(() => found.forEach((p) => this.emit('BleManagerDiscoverPeripheral', this.record(p))))
+          .then(() =>
+            found.forEach((p) => this.emit('BleManagerDiscoverPeripheral', this.record(p))),
+          )
           .catch(() => undefined);
         this.later(() => this.emit('BleManagerStopScan', {}), seconds * 1000);
       },

@@ -214,7 +214,11 @@ function bindCloudPrinter(ctx: Context): Reply {
   if (ctx.state.cloudPrinters.some((p) => p.sn === sn)) {
     return fail(100, '该设备已被绑定');
   }
-  if (ctx.state.cloudPrinters.some((p) => p.merchantCode === merchant && p.merchantDeviceName === name)) {
+  if (
+    ctx.state.cloudPrinters.some(
+      (p) => p.merchantCode === merchant && p.merchantDeviceName === name,
+    )
+  ) {
     return fail(100, '设备名称已存在');
   }
   const id = Math.max(700, ...ctx.state.cloudPrinters.map((p) => p.id)) + 1;

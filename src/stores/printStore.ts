@@ -97,7 +97,9 @@ export class PrintStore {
    * The stored last printer, for the merchant signed in now only: a record kept by another
    * merchant on this phone reads as the empty record, as does one read while nobody is signed in.
    */
-  async getLastPrintDevice(options: { silent?: boolean } = {}): Promise<LastPrintDevice | undefined> {
+  async getLastPrintDevice(
+    options: { silent?: boolean } = {},
+  ): Promise<LastPrintDevice | undefined> {
     const text = await HostFramework.asyncStorage
       .getItem(commonKey.lastBleDevice)
       .catch(() => undefined);

@@ -125,7 +125,10 @@ export async function Print(device: Peripheral, text: string): Promise<boolean> 
  * Posts the print job and, for a Bluetooth printer, writes the answer's command text. Resolves
  * true when the labels were written, or accepted by the server for a cloud printer.
  */
-export async function sendPrintJob(target: PrintTarget, request: PrintJobRequest): Promise<boolean> {
+export async function sendPrintJob(
+  target: PrintTarget,
+  request: PrintJobRequest,
+): Promise<boolean> {
   RZToast.loading('准备打印');
   printStore.setIsPrinting(true);
   const answer = await fetchBusWaybillPrintInfo({ ...request });
