@@ -13,6 +13,7 @@ import type { DeviceInfoModule } from '../../src/host/RZDeviceInfo';
 import type { EnvConfig } from '../../src/host/RZEnviromentConfig';
 import type { HostScreenProps } from '../../src/host/screenRegistry';
 import { SimulatedBle, type SimulatedBleOptions } from './simulatedBle';
+import { SimulatedMap } from './SimulatedMapView';
 
 export type RouteKind = 'rn' | 'native';
 
@@ -209,6 +210,8 @@ export class SimulatedHost {
   /** The phone's Bluetooth central and the printers around it. */
   readonly ble: SimulatedBle;
   readonly grantedPermissions: Set<string>;
+  /** The map view: its route searches and the props of the mounted view. */
+  readonly map: SimulatedMap;
   readonly host: Host;
 
   private readonly bus = new EventBus();
@@ -230,6 +233,7 @@ export class SimulatedHost {
       options.ble,
     );
     this.grantedPermissions = new Set(options.grantedPermissions ?? []);
+    this.map = new SimulatedMap(() => this.changed());
     for (const page of options.initialStack ?? []) {
       this.stack.push(this.makePage(page.kind ?? 'rn', page.name, page.params ?? {}));
     }
@@ -374,6 +378,7 @@ export class SimulatedHost {
           this.changed();
         },
       },
+      mapView: this.map.View,
     };
   }
 

@@ -1,6 +1,7 @@
 import { AppRegistry, DeviceEventEmitter, NativeModules, Platform } from 'react-native';
 import type { Host } from './installHost';
 import type { PermissionsModule } from './permissions';
+import { NativeMapView } from './nativeMapView';
 
 /** A host module reached by name; a missing one is a broken host build, reported at first use. */
 function nativeModule<T extends object>(name: string): T {
@@ -46,5 +47,6 @@ export function createNativeHost(): Host {
         AppRegistry.registerComponent(name, getComponent);
       },
     },
+    mapView: NativeMapView,
   };
 }
