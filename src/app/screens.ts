@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { AddressBook } from '../pages/addressBook/AddressBook/AddressBook';
 import { ActiveWallet } from '../pages/login/ActiveWallet/ActiveWallet';
 import { AgreementWebView } from '../pages/login/AgreementWebView/AgreementWebView';
 import { BindPhone } from '../pages/login/BindPhone/BindPhone';
@@ -6,6 +7,7 @@ import { BindWeChat } from '../pages/login/BindWeChat/BindWeChat';
 import { Login } from '../pages/login/Login/Login';
 import { LoginByWx } from '../pages/login/LoginByWx/LoginByWx';
 import { UnActive } from '../pages/login/UnActive/UnActive';
+import { MyStores } from '../pages/store/MyStores/MyStores';
 import type { ScreenName } from './screenTable';
 import type { ScreenProps } from './withNavigation';
 
@@ -18,4 +20,6 @@ export const screens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = 
   LoginByWx,
   BindPhone,
   AgreementWebView,
+  AddressBook,
+  MyStores,
 };

@@ -7,6 +7,7 @@ import type { DatePickerModule } from './RZDatePicker';
 import type { DeviceInfoModule } from './RZDeviceInfo';
 import type { EnvConfigModule } from './RZEnviromentConfig';
 import type { HostFrameworkApi } from './HostFramework';
+import type { Links } from './links';
 import type { OQUtilModule } from './OQUtil';
 import type { PermissionsModule } from './permissions';
 import type { ScreenRegistry } from './screenRegistry';
@@ -29,6 +30,7 @@ export interface Host {
   screens: ScreenRegistry;
   ble: BleManagerModule;
   permissions: PermissionsModule;
+  links: Links;
   /** The native map view; it searches driving routes itself. */
   mapView: ComponentType<HostMapViewProps>;
 }
