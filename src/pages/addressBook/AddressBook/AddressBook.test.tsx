@@ -128,18 +128,15 @@ describe('search', () => {
 
   test('a late answer to an older search does not replace the newer one', async () => {
     await open();
-    sandbox.script({ path: LIST, delayMs: 400 });
-    fakeTimers();
+    // Real time: the sandbox's delay must outlast the second search.
+    sandbox.script({ path: LIST, delayMs: 900 });
     await typeSearch('鑫源');
-    await pass(500);
+    await waitFor(() => expect(listQueries()).toHaveLength(2), { timeout: 2000 });
     await typeSearch('金牌');
-    await pass(500);
-    jest.useRealTimers();
-    await screen.findByText('金牌汽修');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await waitFor(() => expect(cardIds()).toEqual([813]), { timeout: 2000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
     expect(listQueries().map((q) => q.key)).toEqual(['', '鑫源', '金牌']);
     expect(cardIds()).toEqual([813]);
-    expect(screen.queryByText('鑫源汽修')).toBeNull();
   });
 });
 
