@@ -4,6 +4,7 @@ import type { DatePickerModule } from './RZDatePicker';
 import type { DeviceInfoModule } from './RZDeviceInfo';
 import type { EnvConfigModule } from './RZEnviromentConfig';
 import type { HostFrameworkApi } from './HostFramework';
+import type { Links } from './links';
 import type { OQUtilModule } from './OQUtil';
 import type { ScreenRegistry } from './screenRegistry';
 import type { SecureStorage } from './secureStorage';
@@ -23,6 +24,7 @@ export interface Host {
   events: DeviceEventBus;
   secureStorage: SecureStorage;
   screens: ScreenRegistry;
+  links: Links;
 }
 
 let installed: Host | undefined;

@@ -1,4 +1,4 @@
-import { AppRegistry, DeviceEventEmitter, NativeModules, Platform } from 'react-native';
+import { AppRegistry, DeviceEventEmitter, Linking, NativeModules, Platform } from 'react-native';
 import type { Host } from './installHost';
 
 /** A host module reached by name; a missing one is a broken host build, reported at first use. */
@@ -40,5 +40,6 @@ export function createNativeHost(): Host {
         AppRegistry.registerComponent(name, getComponent);
       },
     },
+    links: { openURL: (url) => Linking.openURL(url).then(() => undefined) },
   };
 }
