@@ -1,5 +1,6 @@
 import { AppRegistry, DeviceEventEmitter, Linking, NativeModules, Platform } from 'react-native';
 import type { Host } from './installHost';
+import { NativeMapView } from './nativeMapView';
 
 /** A host module reached by name; a missing one is a broken host build, reported at first use. */
 function nativeModule<T extends object>(name: string): T {
@@ -41,5 +42,6 @@ export function createNativeHost(): Host {
       },
     },
     links: { openURL: (url) => Linking.openURL(url).then(() => undefined) },
+    mapView: NativeMapView,
   };
 }
