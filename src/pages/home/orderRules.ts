@@ -11,7 +11,6 @@ import type {
   OrderFormValues,
   OrderType,
   PaymentPageParams,
-  PreTime,
   PreTimeParams,
   ServiceTabRecord,
   StoreOrderConfig,
