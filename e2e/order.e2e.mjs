@@ -20,7 +20,11 @@ function hostState(page) {
     const { sim } = globalThis.__devhost;
     return {
       stack: sim.stackNames(),
-      routes: sim.routeLog.map((entry) => ({ op: entry.op, name: entry.name, params: entry.params })),
+      routes: sim.routeLog.map((entry) => ({
+        op: entry.op,
+        name: entry.name,
+        params: entry.params,
+      })),
     };
   });
 }
@@ -38,7 +42,9 @@ export default [
       await screenshot('home-empty', { phoneOnly: true });
       await emit(page, 'selectAddress', { id: 801 });
       await top(page).getByText('顺达汽修厂').waitFor();
-      await top(page).getByText(/预计.*前到达/).waitFor();
+      await top(page)
+        .getByText(/预计.*前到达/)
+        .waitFor();
       await screenshot('home-instant', { phoneOnly: true });
       await top(page).getByTestId('home.placeOrder').click();
       const state = await expectValue(
