@@ -13,6 +13,7 @@ import type { DeviceInfoModule } from '../../src/host/RZDeviceInfo';
 import type { EnvConfig } from '../../src/host/RZEnviromentConfig';
 import type { SafeAreaInsets } from '../../src/host/safeArea';
 import type { HostScreenProps } from '../../src/host/screenRegistry';
+import { SimulatedMap } from './SimulatedMapView';
 
 /** Points the home indicator of a notched iPhone takes. */
 export const HOME_INDICATOR_HEIGHT = 34;
@@ -203,6 +204,8 @@ export class SimulatedHost {
   proxyOpen: boolean;
   /** Makes `emitNativeEvent` reject, as a host that cannot take events does. */
   failNativeEvents = false;
+  /** The map view: its route searches and the props of the mounted view. */
+  readonly map: SimulatedMap;
   readonly host: Host;
 
   private readonly bus = new EventBus();
@@ -218,6 +221,7 @@ export class SimulatedHost {
     this.weChatInstalled = options.weChatInstalled ?? true;
     this.proxyOpen = options.proxyOpen ?? false;
     const deviceInfo: DeviceInfoModule = { ...defaultDeviceInfo, ...options.deviceInfo };
+    this.map = new SimulatedMap(() => this.changed());
     for (const page of options.initialStack ?? []) {
       this.stack.push(this.makePage(page.kind ?? 'rn', page.name, page.params ?? {}));
     }
@@ -357,6 +361,7 @@ export class SimulatedHost {
           this.changed();
         },
       },
+      mapView: this.map.View,
     };
   }
 
