@@ -1,3 +1,4 @@
+import type { BleManagerModule } from './bleManager';
 import type { ComponentType } from 'react';
 import type { DeviceEventBus } from './deviceEvents';
 import type { HostMapViewProps } from './HostMapView';
@@ -8,6 +9,7 @@ import type { EnvConfigModule } from './RZEnviromentConfig';
 import type { HostFrameworkApi } from './HostFramework';
 import type { Links } from './links';
 import type { OQUtilModule } from './OQUtil';
+import type { PermissionsModule } from './permissions';
 import type { ScreenRegistry } from './screenRegistry';
 import type { SecureStorage } from './secureStorage';
 import type { ToastModule } from './RZToast';
@@ -27,6 +29,8 @@ export interface Host {
   secureStorage: SecureStorage;
   screens: ScreenRegistry;
   links: Links;
+  ble: BleManagerModule;
+  permissions: PermissionsModule;
   /** The native map view; it searches driving routes itself. */
   mapView: ComponentType<HostMapViewProps>;
 }
