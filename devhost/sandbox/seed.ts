@@ -22,10 +22,12 @@
  * lists them.
  *
  * Printers: "AA:BB:CC:00:00:01" (LX-P1) is bound to M1002, "AA:BB:CC:00:00:02" (LX-P2) to M1001.
+ * Stores, customers and the order terms: see orderSeed.ts.
  * Waybills: LX202601010001 (instant, delivering, with courier) and LX202601010002 (shuttle, without
  * receiver) of M1001; LX202601010003 of M1002.
  */
 import { createHash } from 'node:crypto';
+import { orderSeed, type OrderSeed } from './orderSeed';
 
 export interface Merchant {
   code: string;
@@ -92,7 +94,7 @@ export interface VersionInfo {
   is_force: boolean;
 }
 
-export interface Seed {
+export interface Seed extends OrderSeed {
   merchants: Merchant[];
   accounts: Account[];
   wechatIdentities: WeChatIdentity[];
@@ -296,6 +298,7 @@ const shuttleWaybill: Waybill = {
 };
 
 export const seed: Seed = {
+  ...orderSeed,
   merchants: [
     merchant('M1001', '鹭行汽配城东店', wallet(true, '13800000001')),
     merchant('M1002', '鹭行汽配湖里店', wallet(false, '')),

@@ -7,6 +7,7 @@ import { crashRoutes, kindOfPath } from './crash';
 import { httpError, type Reply } from './envelope';
 import { createRedactor, decodeBody, loggedHeaders, LOG_LIMIT, type LogEntry } from './log';
 import { merRoutes } from './mer';
+import { orderRoutes } from './order';
 import { createRouter, type Context, type Route } from './router';
 import { parseScript, ScriptQueue, type Script } from './script';
 import { loadSettings, secretsOf } from './settings';
@@ -47,6 +48,7 @@ const serviceRoutes: Route[] = [
   ...userRoutes,
   ...merRoutes,
   ...waybillRoutes,
+  ...orderRoutes,
   ...commonRoutes,
   ...crashRoutes,
 ];
@@ -155,6 +157,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     script: (script) => scripts.add(script),
     log: () => [...log],
     sms: () => [...state.sms],
+    setHours: (wareId, hours) => {
+      if (hours) {
+        state.operatingHours[wareId] = hours;
+      } else {
+        delete state.operatingHours[wareId];
+      }
+    },
   };
   const findService = createRouter(serviceRoutes);
   const findControl = createRouter(controlRoutes(controller));
