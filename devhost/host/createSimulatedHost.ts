@@ -12,6 +12,7 @@ import type { JPushIdAnswer } from '../../src/host/OQUtil';
 import type { DeviceInfoModule } from '../../src/host/RZDeviceInfo';
 import type { EnvConfig } from '../../src/host/RZEnviromentConfig';
 import type { HostScreenProps } from '../../src/host/screenRegistry';
+import { SimulatedMap } from './SimulatedMapView';
 
 export type RouteKind = 'rn' | 'native';
 
@@ -199,6 +200,8 @@ export class SimulatedHost {
   proxyOpen: boolean;
   /** Makes `emitNativeEvent` reject, as a host that cannot take events does. */
   failNativeEvents = false;
+  /** The map view: its route searches and the props of the mounted view. */
+  readonly map: SimulatedMap;
   readonly host: Host;
 
   private readonly bus = new EventBus();
@@ -214,6 +217,7 @@ export class SimulatedHost {
     this.weChatInstalled = options.weChatInstalled ?? true;
     this.proxyOpen = options.proxyOpen ?? false;
     const deviceInfo: DeviceInfoModule = { ...defaultDeviceInfo, ...options.deviceInfo };
+    this.map = new SimulatedMap(() => this.changed());
     for (const page of options.initialStack ?? []) {
       this.stack.push(this.makePage(page.kind ?? 'rn', page.name, page.params ?? {}));
     }
@@ -353,6 +357,7 @@ export class SimulatedHost {
           this.changed();
         },
       },
+      mapView: this.map.View,
     };
   }
 

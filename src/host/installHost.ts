@@ -1,4 +1,6 @@
+import type { ComponentType } from 'react';
 import type { DeviceEventBus } from './deviceEvents';
+import type { HostMapViewProps } from './HostMapView';
 import { createNativeHost } from './nativeHost';
 import type { DatePickerModule } from './RZDatePicker';
 import type { DeviceInfoModule } from './RZDeviceInfo';
@@ -23,6 +25,8 @@ export interface Host {
   events: DeviceEventBus;
   secureStorage: SecureStorage;
   screens: ScreenRegistry;
+  /** The native map view; it searches driving routes itself. */
+  mapView: ComponentType<HostMapViewProps>;
 }
 
 let installed: Host | undefined;
@@ -49,7 +53,7 @@ export function currentHost(): Host {
  * A stand-in object for one facility that always reaches the installed host, so app modules can
  * import it at load time and still follow `installHost`.
  */
-export function facility<K extends Exclude<keyof Host, 'os'>>(key: K): Host[K] {
+export function facility<K extends Exclude<keyof Host, 'os' | 'mapView'>>(key: K): Host[K] {
   return new Proxy({} as Host[K], {
     get(_target, prop) {
       const target = currentHost()[key] as object;

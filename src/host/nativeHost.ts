@@ -1,5 +1,6 @@
 import { AppRegistry, DeviceEventEmitter, NativeModules, Platform } from 'react-native';
 import type { Host } from './installHost';
+import { NativeMapView } from './nativeMapView';
 
 /** A host module reached by name; a missing one is a broken host build, reported at first use. */
 function nativeModule<T extends object>(name: string): T {
@@ -40,5 +41,6 @@ export function createNativeHost(): Host {
         AppRegistry.registerComponent(name, getComponent);
       },
     },
+    mapView: NativeMapView,
   };
 }
