@@ -5,6 +5,7 @@ import { commonRoutes } from './common';
 import { controlRoutes, type Controller } from './control';
 import { crashRoutes, kindOfPath } from './crash';
 import { httpError, type Reply } from './envelope';
+import { listRoutes } from './lists';
 import { createRedactor, decodeBody, loggedHeaders, LOG_LIMIT, type LogEntry } from './log';
 import { merRoutes } from './mer';
 import { orderRoutes } from './order';
@@ -49,6 +50,7 @@ const serviceRoutes: Route[] = [
   ...merRoutes,
   ...waybillRoutes,
   ...orderRoutes,
+  ...listRoutes,
   ...commonRoutes,
   ...crashRoutes,
 ];
