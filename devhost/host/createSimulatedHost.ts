@@ -12,6 +12,7 @@ import type { JPushIdAnswer } from '../../src/host/OQUtil';
 import type { DeviceInfoModule } from '../../src/host/RZDeviceInfo';
 import type { EnvConfig } from '../../src/host/RZEnviromentConfig';
 import type { HostScreenProps } from '../../src/host/screenRegistry';
+import { SimulatedBle, type SimulatedBleOptions } from './simulatedBle';
 import { SimulatedMap } from './SimulatedMapView';
 
 export type RouteKind = 'rn' | 'native';
@@ -79,6 +80,12 @@ export interface SimulatedHostOptions {
   weChatInstalled?: boolean;
   /** Whether the host's interception check finds a proxy (false unless told). */
   proxyOpen?: boolean;
+  /** The Bluetooth adapter and the printers in reach. */
+  ble?: SimulatedBleOptions;
+  /** Android API level (23 and later ask for runtime permissions); 33 unless told. */
+  androidApiLevel?: number;
+  /** Runtime permissions granted from the start. */
+  grantedPermissions?: string[];
   /** Pages on the stack when the host starts. */
   initialStack?: { name: string; params?: Record<string, unknown>; kind?: RouteKind }[];
 }
@@ -200,6 +207,9 @@ export class SimulatedHost {
   proxyOpen: boolean;
   /** Makes `emitNativeEvent` reject, as a host that cannot take events does. */
   failNativeEvents = false;
+  /** The phone's Bluetooth central and the printers around it. */
+  readonly ble: SimulatedBle;
+  readonly grantedPermissions: Set<string>;
   /** The map view: its route searches and the props of the mounted view. */
   readonly map: SimulatedMap;
   readonly host: Host;
@@ -217,6 +227,12 @@ export class SimulatedHost {
     this.weChatInstalled = options.weChatInstalled ?? true;
     this.proxyOpen = options.proxyOpen ?? false;
     const deviceInfo: DeviceInfoModule = { ...defaultDeviceInfo, ...options.deviceInfo };
+    this.ble = new SimulatedBle(
+      (name, payload) => this.bus.emit(name, payload),
+      () => this.changed(),
+      options.ble,
+    );
+    this.grantedPermissions = new Set(options.grantedPermissions ?? []);
     this.map = new SimulatedMap(() => this.changed());
     for (const page of options.initialStack ?? []) {
       this.stack.push(this.makePage(page.kind ?? 'rn', page.name, page.params ?? {}));
@@ -351,6 +367,11 @@ export class SimulatedHost {
         emit: (name, payload) => this.bus.emit(name, payload),
       },
       secureStorage: storage(this.secure),
+      ble: this.ble.module,
+      permissions: {
+        apiLevel: this.os === 'android' ? (options.androidApiLevel ?? 33) : 0,
+        check: async (permission) => this.grantedPermissions.has(permission),
+      },
       screens: {
         registerComponent: (name, getComponent) => {
           this.screens.set(name, getComponent);

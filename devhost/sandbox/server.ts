@@ -10,6 +10,7 @@ import { createRedactor, decodeBody, loggedHeaders, LOG_LIMIT, type LogEntry } f
 import { merRoutes } from './mer';
 import { orderRoutes } from './order';
 import { createRouter, type Context, type Route } from './router';
+import { printerRoutes } from './printer';
 import { parseScript, ScriptQueue, type Script } from './script';
 import { loadSettings, secretsOf } from './settings';
 import { createState, type SandboxState, type SmsRecord } from './state';
@@ -49,6 +50,7 @@ const serviceRoutes: Route[] = [
   ...userRoutes,
   ...merRoutes,
   ...waybillRoutes,
+  ...printerRoutes,
   ...orderRoutes,
   ...listRoutes,
   ...commonRoutes,

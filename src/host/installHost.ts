@@ -1,3 +1,4 @@
+import type { BleManagerModule } from './bleManager';
 import type { ComponentType } from 'react';
 import type { DeviceEventBus } from './deviceEvents';
 import type { HostMapViewProps } from './HostMapView';
@@ -7,6 +8,7 @@ import type { DeviceInfoModule } from './RZDeviceInfo';
 import type { EnvConfigModule } from './RZEnviromentConfig';
 import type { HostFrameworkApi } from './HostFramework';
 import type { OQUtilModule } from './OQUtil';
+import type { PermissionsModule } from './permissions';
 import type { ScreenRegistry } from './screenRegistry';
 import type { SecureStorage } from './secureStorage';
 import type { ToastModule } from './RZToast';
@@ -25,6 +27,8 @@ export interface Host {
   events: DeviceEventBus;
   secureStorage: SecureStorage;
   screens: ScreenRegistry;
+  ble: BleManagerModule;
+  permissions: PermissionsModule;
   /** The native map view; it searches driving routes itself. */
   mapView: ComponentType<HostMapViewProps>;
 }
