@@ -207,6 +207,8 @@ export class SimulatedHost {
   proxyOpen: boolean;
   /** Makes `emitNativeEvent` reject, as a host that cannot take events does. */
   failNativeEvents = false;
+  /** Secure keys whose read throws until they are removed, as after the platform lost its key. */
+  readonly unreadableSecure = new Set<string>();
   /** The phone's Bluetooth central and the printers around it. */
   readonly ble: SimulatedBle;
   readonly grantedPermissions: Set<string>;
@@ -237,13 +239,20 @@ export class SimulatedHost {
     for (const page of options.initialStack ?? []) {
       this.stack.push(this.makePage(page.kind ?? 'rn', page.name, page.params ?? {}));
     }
-    const storage = (map: Map<string, string>) => ({
-      getItem: async (key: string) => map.get(key) ?? null,
+    const storage = (map: Map<string, string>, unreadable = new Set<string>()) => ({
+      getItem: async (key: string) => {
+        if (unreadable.has(key)) {
+          throw new Error(`secure storage cannot decrypt ${key}`);
+        }
+        return map.get(key) ?? null;
+      },
       setItem: async (key: string, value: string) => {
+        unreadable.delete(key);
         map.set(key, value);
         this.changed();
       },
       removeItem: async (key: string) => {
+        unreadable.delete(key);
         map.delete(key);
         this.changed();
       },
@@ -366,7 +375,7 @@ export class SimulatedHost {
         addListener: (name, handler) => this.bus.addListener(name, handler),
         emit: (name, payload) => this.bus.emit(name, payload),
       },
-      secureStorage: storage(this.secure),
+      secureStorage: storage(this.secure, this.unreadableSecure),
       ble: this.ble.module,
       permissions: {
         apiLevel: this.os === 'android' ? (options.androidApiLevel ?? 33) : 0,
