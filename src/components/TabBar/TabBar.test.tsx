@@ -13,7 +13,7 @@ describe('TabBar', () => {
     ['0', 0, ['订单']],
     ['an empty text', '', ['订单']],
     ['3', 3, ['订单', '3']],
-  ])('with a badge of %s the item draws %p', async (_name, badge, drawn) => {
+  ])('the texts drawn with a badge of %s', async (_name, badge, drawn) => {
     await render(<TabBarItem label="订单" badge={badge} />);
     // Every text drawn, so an empty badge would show too.
     const texts = screen.UNSAFE_queryAllByType(Text).map((node) => String(node.props.children));
