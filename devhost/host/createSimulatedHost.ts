@@ -11,9 +11,13 @@ import type { Host, HostOS } from '../../src/host/installHost';
 import type { JPushIdAnswer } from '../../src/host/OQUtil';
 import type { DeviceInfoModule } from '../../src/host/RZDeviceInfo';
 import type { EnvConfig } from '../../src/host/RZEnviromentConfig';
+import type { SafeAreaInsets } from '../../src/host/safeArea';
 import type { HostScreenProps } from '../../src/host/screenRegistry';
 import { SimulatedBle, type SimulatedBleOptions } from './simulatedBle';
 import { SimulatedMap } from './SimulatedMapView';
+
+/** Points the home indicator of a notched iPhone takes. */
+export const HOME_INDICATOR_HEIGHT = 34;
 
 export type RouteKind = 'rn' | 'native';
 
@@ -468,6 +472,20 @@ export class SimulatedHost {
       pending.reject(new Error('支付失败'));
     }
     this.changed();
+  }
+
+  /**
+   * What a page must keep clear, in points. A page without the host's title bar lies under the
+   * status bar; a notched iPhone (a status bar taller than 20) keeps its home indicator at the bottom.
+   */
+  safeAreaInsets(withHostTitleBar: boolean): SafeAreaInsets {
+    const statusBar = this.env.statusBarHeight ?? 0;
+    return {
+      top: withHostTitleBar ? 0 : statusBar,
+      right: 0,
+      bottom: this.os === 'ios' && statusBar > 20 ? HOME_INDICATOR_HEIGHT : 0,
+      left: 0,
+    };
   }
 
   /** The stack as page names, bottom first. */
