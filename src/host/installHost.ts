@@ -28,6 +28,7 @@ export interface Host {
   events: DeviceEventBus;
   secureStorage: SecureStorage;
   screens: ScreenRegistry;
+  links: Links;
   ble: BleManagerModule;
   permissions: PermissionsModule;
   links: Links;
