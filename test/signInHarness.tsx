@@ -6,6 +6,7 @@ import {
   type SimulatedHostOptions,
 } from '../devhost/host/createSimulatedHost';
 import type { LogEntry } from '../devhost/sandbox/log';
+import type { Sandbox } from '../devhost/sandbox/server';
 import { withNavigation, type ScreenProps } from '../src/app/withNavigation';
 import { installHost } from '../src/host/installHost';
 import { toastStore } from '../src/stores/toastStore';
@@ -50,4 +51,19 @@ export function everythingSent(sim: SimulatedHost, log: LogEntry[]): string {
     routes: sim.routeLog,
     uris: sim.stack.map((page) => page.uri),
   });
+}
+
+/** A host signed in as `username` of the sandbox: login record and last login request stored. */
+export function signedInHost(
+  sandbox: Sandbox,
+  username: string,
+  options: SimulatedHostOptions = {},
+): SimulatedHost {
+  const sim = hostFor(sandbox.url, options);
+  const loginRequest = { username, password: 'x' };
+  // The store writes the record to the host's secure storage itself.
+  userInfoStore.setUserInfo({ ...sandbox.issueLogin(username) });
+  sim.secure.set('LOGON_NAME_PASSWORD', JSON.stringify(loginRequest));
+  userInfoStore.setLoginInfo(loginRequest);
+  return sim;
 }
