@@ -53,6 +53,8 @@ export function OrderList({ navigation }: Props) {
   const dialogCode = useRef('');
   const searchText = useRef('');
   const busy = useRef(false);
+  // A server may list a waybill as unpaid for a while after its window: reload once for each.
+  const expiredReloads = useRef(new Set<string>());
 
   useEffect(() => {
     // iOS shows the list with the host's first appear.
@@ -130,7 +132,10 @@ export function OrderList({ navigation }: Props) {
         openDialog('confirmOrder', '已确认收到回单', item);
         break;
       case 'reload':
-        reload().catch(() => undefined);
+        if (!expiredReloads.current.has(item.waybillId)) {
+          expiredReloads.current.add(item.waybillId);
+          reload().catch(() => undefined);
+        }
         break;
     }
   };

@@ -24,9 +24,8 @@ export const PayCountdownButton = memo(function PayCountdownButton({
 }: Props) {
   const timeLeft = diffTime(createTime, serviceTimestamp);
   const [shown, setShown] = useState(timeLeft);
-  // Only a window that runs out while shown reloads: one already over when the list came stays
-  // as it is, so a server that still lists it unpaid is not asked again and again.
-  const counting = timeLeft > 0;
+  // Without a readable creation time there is no window to count.
+  const counting = !Number.isNaN(timeLeft);
   return (
     <>
       {counting ? (
