@@ -5,9 +5,12 @@ import { commonRoutes } from './common';
 import { controlRoutes, type Controller } from './control';
 import { crashRoutes, kindOfPath } from './crash';
 import { httpError, type Reply } from './envelope';
+import { listRoutes } from './lists';
 import { createRedactor, decodeBody, loggedHeaders, LOG_LIMIT, type LogEntry } from './log';
 import { merRoutes } from './mer';
+import { orderRoutes } from './order';
 import { createRouter, type Context, type Route } from './router';
+import { printerRoutes } from './printer';
 import { parseScript, ScriptQueue, type Script } from './script';
 import { loadSettings, secretsOf } from './settings';
 import { createState, type SandboxState, type SmsRecord } from './state';
@@ -47,6 +50,9 @@ const serviceRoutes: Route[] = [
   ...userRoutes,
   ...merRoutes,
   ...waybillRoutes,
+  ...printerRoutes,
+  ...orderRoutes,
+  ...listRoutes,
   ...commonRoutes,
   ...crashRoutes,
 ];
@@ -155,6 +161,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     script: (script) => scripts.add(script),
     log: () => [...log],
     sms: () => [...state.sms],
+    setHours: (wareId, hours) => {
+      if (hours) {
+        state.operatingHours[wareId] = hours;
+      } else {
+        delete state.operatingHours[wareId];
+      }
+    },
   };
   const findService = createRouter(serviceRoutes);
   const findControl = createRouter(controlRoutes(controller));

@@ -11,6 +11,14 @@ export interface SmsRecord {
   used: boolean;
 }
 
+/** A job the sandbox sent to a cloud printer. */
+export interface CloudPrintRecord {
+  printerId: number;
+  waybillId: string;
+  signPrint: number;
+  packages: number[];
+}
+
 export interface PushBinding {
   registration_id: string;
   platform: string;
@@ -25,6 +33,7 @@ export interface SandboxState extends Seed {
   wechatTokens: Map<string, string>;
   sms: SmsRecord[];
   pushBindings: PushBinding[];
+  cloudPrints: CloudPrintRecord[];
 }
 
 /** A moment as the service writes it: "YYYY-MM-DD hh:mm:ss", wall clock of UTC+8. */
@@ -45,6 +54,7 @@ export function createState(now = Date.now()): SandboxState {
     wechatTokens: new Map(),
     sms: [],
     pushBindings: [],
+    cloudPrints: [],
   };
 }
 

@@ -1,5 +1,6 @@
 import { fail, ok, type Reply } from './envelope';
 import { intField, isRow, textField, type Row } from './fields';
+import { collChargeOf } from './order';
 import type { Context, Route } from './router';
 import type { Waybill } from './seed';
 import { couriers, ratingTags, type StoredRating } from './waybillSeed';
@@ -269,22 +270,6 @@ function rate(ctx: Context): Reply {
   return ok(0);
 }
 
-/** The collection service charge: 0.6 % of the amount, at least 1 yuan; nothing for no amount. */
-export function collCharge(collFee: number): number {
-  return collFee === 0 ? 0 : Math.max(100, Math.round(collFee * 0.006));
-}
-
-function collPrice(ctx: Context): Reply {
-  const collFee = intField(ctx.body, 'coll_fee');
-  if (!textField(ctx.body, 'ware_id')) {
-    return fail(400, '门店不能为空');
-  }
-  if (collFee === undefined || collFee < 0) {
-    return fail(400, '代收金额错误');
-  }
-  return ok(0, { coll_charge: collCharge(collFee) });
-}
-
 const CLOSED = ['signed', 'reject_singed', 'canceled', 'closed', 'user_deleted'];
 
 function updateCollFee(ctx: Context): Reply {
@@ -300,7 +285,7 @@ function updateCollFee(ctx: Context): Reply {
     return fail(601, '运单当前状态不可修改代收货款');
   }
   waybill.detail.collFee = collFee;
-  waybill.detail.collCharge = collCharge(collFee);
+  waybill.detail.collCharge = collChargeOf(ctx.state, collFee);
   waybill.detail.collChange = true;
   return ok(200);
 }
@@ -326,7 +311,6 @@ export const waybillRoutes: Route[] = [
   },
   { method: 'GET', path: 'mer/waybill/content_info', access: 'user', handle: contentInfo },
   { method: 'POST', path: 'mer/waybill/worker/service/content', access: 'user', handle: rate },
-  { method: 'POST', path: 'mer/waybill/coll/price', access: 'user', handle: collPrice },
   { method: 'POST', path: 'waybill/order/update/collfee', access: 'user', handle: updateCollFee },
   {
     method: 'POST',

@@ -1,11 +1,13 @@
+import './installCrashHandler';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Toasts } from '../components/Toasts/Toasts';
 import { HostFramework, type NavigationOptions } from '../host/HostFramework';
+import { PageSafeArea } from '../host/safeArea';
 import type { HostScreenProps } from '../host/screenRegistry';
 import { globalStores, StoreProvider, useGlobalStore } from '../stores/globalStores';
-import { installGlobalErrorHandler, setupCrashReport } from './crashReporting';
+import { setupCrashReport } from './crashReporting';
 import { navigation, type Navigation } from './navigation';
 import { NetworkWrapper } from './NetworkWrapper';
 import { RouteParams, type RouteParamRecord } from './routeParams';
@@ -41,9 +43,6 @@ function componentName(component: { displayName?: string; name?: string }): stri
   );
 }
 
-// Uncaught errors are reported from the moment the screens' frame is loaded.
-installGlobalErrorHandler();
-
 const ToastLayer = observer(function ToastLayerView() {
   const toastStore = useGlobalStore('toastStore');
   // Reading the revision redraws the layer for a toast that replaces a visible one.
@@ -60,7 +59,7 @@ const ToastLayer = observer(function ToastLayerView() {
   );
 });
 
-/** The frame of every screen: the stores, the network state, the navigation object and the toast layer. */
+/** The frame of every screen: the safe area, the stores, the network state, the navigation object and the toast layer. */
 export function withNavigation<P extends ScreenProps>(
   Screen: ScreenComponent<P>,
   options: WrapperOptions = { forwardRef: true },
@@ -108,14 +107,16 @@ export function withNavigation<P extends ScreenProps>(
     } as unknown as P;
 
     return (
-      <StoreProvider stores={globalStores}>
-        <NetworkWrapper>
-          <View style={styles.page}>
-            <Screen {...screenProps} />
-            <ToastLayer />
-          </View>
-        </NetworkWrapper>
-      </StoreProvider>
+      <PageSafeArea>
+        <StoreProvider stores={globalStores}>
+          <NetworkWrapper>
+            <View style={styles.page}>
+              <Screen {...screenProps} />
+              <ToastLayer />
+            </View>
+          </NetworkWrapper>
+        </StoreProvider>
+      </PageSafeArea>
     );
   }
 
