@@ -27,16 +27,61 @@ function sandboxLog(sandboxUrl, path) {
     .then((log) => log.filter((entry) => entry.path === path));
 }
 
+function hostState(page) {
+  return page.evaluate(() => {
+    const { sim } = globalThis.__devhost;
+    return {
+      stack: sim.stackNames(),
+      routes: sim.routeLog.map((r) => ({ op: r.op, name: r.name })),
+    };
+  });
+}
+
+const cards = (page) => top(page).getByTestId(/^orderList\.card\./);
+const searchField = (page) => top(page).getByPlaceholder('请输入收货店铺名/电话/运单号/发货人');
+
 export default [
   {
-    name: 'the list shows the waybills page by page with their buttons',
-    async run({ page, baseUrl, screenshot }) {
+    name: 'tabs and search narrow the list, a cancelled waybill is deleted and one is ordered again',
+    async run({ page, baseUrl, sandboxUrl, screenshot }) {
       await openOrderList(page, baseUrl);
       await expectText(
         top(page).getByTestId('orderList.pay.LX202601020011'),
         /立即支付(20|19):\d\d/,
       );
       await screenshot('list', { phoneOnly: true });
+
+      await top(page).getByTestId('statusTab.canceled').click();
+      await expectCount(cards(page), 2);
+      await searchField(page).fill('快修');
+      await expectCount(cards(page), 1);
+      await top(page).getByTestId('orderList.card.LX202601020019').waitFor();
+      await searchField(page).fill('');
+      await expectCount(cards(page), 2);
+
+      await top(page).getByTestId('orderList.delete.LX202601020018').click();
+      await page.getByText('确认删除该运单吗？').waitFor();
+      await screenshot('delete-dialog', { phoneOnly: true });
+      await page.getByText('确定', { exact: true }).click();
+      await expectCount(top(page).getByTestId('orderList.card.LX202601020018'), 0);
+      const deletes = await sandboxLog(sandboxUrl, 'waybill/order/delete-waybill');
+      assert.deepEqual(
+        deletes.map((d) => d.query),
+        [{ code: 'LX202601020018' }],
+      );
+
+      await top(page).getByTestId('orderList.again.LX202601020019').click();
+      const state = await expectValue(
+        () => hostState(page),
+        (s) => s.stack.join() === 'HomePage',
+        'back on the order form',
+      );
+      assert.equal(state.routes.at(-1).op, 'popToTop');
+      const logs = await sandboxLog(sandboxUrl, 'mer/waybill/again_log');
+      assert.deepEqual(
+        logs.map((l) => l.body),
+        [{ id: 6019 }],
+      );
     },
   },
   {

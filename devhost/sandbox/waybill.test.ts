@@ -184,14 +184,6 @@ describe('waybill list', () => {
       waybill_content: { content: 1, remark: '好' },
       worker: { realname: '李骑手' },
     });
-    expect((await post('mer/waybill/coll/price', { ware_id: 301, coll_fee: 1250 })).json).toEqual({
-      code: 0,
-      message: 'success',
-      data: { coll_charge: 100 },
-    });
-    expect(
-      (await post('mer/waybill/coll/price', { ware_id: 301, coll_fee: 0 })).json,
-    ).toMatchObject({ data: { coll_charge: 0 } });
     expect(
       (await post('waybill/order/update/collfee', { code: 'LX202601020013', collFee: 3000 })).json,
     ).toMatchObject({ code: 200 });

@@ -1,6 +1,5 @@
 import {
   act,
-  fireEvent as fireSync,
   fireEventAsync as fireEvent,
   screen,
   waitFor,
