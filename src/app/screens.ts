@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { HomePage } from '../pages/home/HomePage';
 import { ActiveWallet } from '../pages/login/ActiveWallet/ActiveWallet';
 import { AgreementWebView } from '../pages/login/AgreementWebView/AgreementWebView';
 import { BindPhone } from '../pages/login/BindPhone/BindPhone';
@@ -7,11 +8,14 @@ import { Login } from '../pages/login/Login/Login';
 import { LoginByWx } from '../pages/login/LoginByWx/LoginByWx';
 import { UnActive } from '../pages/login/UnActive/UnActive';
 import { OrderList } from '../pages/order/OrderList/OrderList';
+import { PrintWaybill } from '../pages/printer/PrintWaybill/PrintWaybill';
+import { RePrintWaybill } from '../pages/printer/RePrintWaybill/RePrintWaybill';
 import type { ScreenName } from './screenTable';
 import type { ScreenProps } from './withNavigation';
 
 /** The screens that exist, by their table name; start-up registers only these. */
 export const screens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = {
+  HomePage,
   ActiveWallet,
   UnActive,
   Login,
@@ -20,4 +24,6 @@ export const screens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = 
   BindPhone,
   AgreementWebView,
   OrderList,
+  PrintWaybill,
+  RePrintWaybill,
 };
