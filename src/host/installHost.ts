@@ -31,7 +31,6 @@ export interface Host {
   links: Links;
   ble: BleManagerModule;
   permissions: PermissionsModule;
-  links: Links;
   /** The native map view; it searches driving routes itself. */
   mapView: ComponentType<HostMapViewProps>;
 }

@@ -1,17 +1,12 @@
-import type { RepairShop, Warehouse } from '../../services/ServiceApi';
-
 /** What an editor saved: `type` "add" for a new record; `item` the saved record. */
 export interface ReloadEvent {
   type?: string;
   item?: Record<string, unknown>;
 }
 
+// `selectAddress` and `selectStore`, the lists' answers, are declared with the order form that hears them.
 declare module '../../host/deviceEvents' {
   interface DeviceEventMap {
-    /** A customer picked for the order form. */
-    selectAddress: RepairShop | undefined;
-    /** A store picked for the order form. */
-    selectStore: Warehouse | undefined;
     reload: ReloadEvent | undefined;
   }
 }
