@@ -9,6 +9,8 @@ export interface Controller {
   script(script: Script): void;
   log(): LogEntry[];
   sms(): SmsRecord[];
+  /** WeChat's notice that a prepared recharge was paid; false for an unknown or settled one. */
+  weChatPaid(prepayid: string): boolean;
 }
 
 /** The control API under /__sandbox/: no credentials, never logged, for tests and people. */
@@ -37,7 +39,14 @@ export function controlRoutes(controller: Controller): Route[] {
         used,
       })),
   });
+  const weChatPaid = ({ body }: { body: unknown }): Reply => {
+    const prepayid =
+      body && typeof body === 'object' ? (body as Record<string, unknown>).prepayid : undefined;
+    const settled = typeof prepayid === 'string' && controller.weChatPaid(prepayid);
+    return { status: settled ? 200 : 404, body: { ok: settled } };
+  };
   return [
+    { method: 'POST', path: '__sandbox/wechat/paid', access: 'open', handle: weChatPaid },
     { method: 'POST', path: '__sandbox/reset', access: 'open', handle: reset },
     { method: 'POST', path: '__sandbox/script', access: 'open', handle: script },
     {

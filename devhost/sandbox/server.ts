@@ -12,6 +12,7 @@ import { parseScript, ScriptQueue, type Script } from './script';
 import { loadSettings, secretsOf } from './settings';
 import { createState, type SandboxState, type SmsRecord } from './state';
 import { userRoutes } from './user';
+import { settleWeChatCharge, walletRoutes } from './wallet';
 import { waybillRoutes } from './waybill';
 
 export interface SandboxOptions {
@@ -47,6 +48,7 @@ const serviceRoutes: Route[] = [
   ...userRoutes,
   ...merRoutes,
   ...waybillRoutes,
+  ...walletRoutes,
   ...commonRoutes,
   ...crashRoutes,
 ];
@@ -155,6 +157,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     script: (script) => scripts.add(script),
     log: () => [...log],
     sms: () => [...state.sms],
+    weChatPaid: (prepayid) => settleWeChatCharge(state, prepayid),
   };
   const findService = createRouter(serviceRoutes);
   const findControl = createRouter(controlRoutes(controller));

@@ -221,10 +221,10 @@ export function PaymentsPanel({ sim }: { sim: SimulatedHost }) {
       </ol>
       {pending.length > 0 ? (
         <div className="row">
-          <button type="button" data-testid="payment.pay" onClick={() => sim.answerPayment(true)}>
+          <button type="button" data-testid="payment.pay" onClick={() => void sim.answerPayment(true)}>
             支付成功
           </button>
-          <button type="button" data-testid="payment.fail" onClick={() => sim.answerPayment(false)}>
+          <button type="button" data-testid="payment.fail" onClick={() => void sim.answerPayment(false)}>
             支付失败
           </button>
         </div>

@@ -1,3 +1,4 @@
+import type { ClipboardModule } from './clipboard';
 import type { DeviceEventBus } from './deviceEvents';
 import { createNativeHost } from './nativeHost';
 import type { DatePickerModule } from './RZDatePicker';
@@ -23,6 +24,7 @@ export interface Host {
   events: DeviceEventBus;
   secureStorage: SecureStorage;
   screens: ScreenRegistry;
+  clipboard: ClipboardModule;
 }
 
 let installed: Host | undefined;
