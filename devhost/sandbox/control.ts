@@ -1,4 +1,6 @@
 import type { Reply } from './envelope';
+import { textField } from './fields';
+import type { OperatingHours } from './orderSeed';
 import type { LogEntry } from './log';
 import type { Route } from './router';
 import { parseScript, type Script } from './script';
@@ -11,6 +13,8 @@ export interface Controller {
   sms(): SmsRecord[];
   /** WeChat's notice that a prepared recharge was paid; false for an unknown or settled one. */
   weChatPaid(prepayid: string): boolean;
+  /** A store's hours from now on; without times, open the whole day again. */
+  setHours(wareId: string, hours: OperatingHours | undefined): void;
 }
 
 /** The control API under /__sandbox/: no credentials, never logged, for tests and people. */
@@ -45,8 +49,22 @@ export function controlRoutes(controller: Controller): Route[] {
     const settled = typeof prepayid === 'string' && controller.weChatPaid(prepayid);
     return { status: settled ? 200 : 404, body: { ok: settled } };
   };
+  const hours = ({ body }: { body: unknown }): Reply => {
+    const wareId = textField(body, 'ware_id');
+    if (!wareId) {
+      return { status: 400, body: { ok: false, error: 'ware_id missing' } };
+    }
+    const start = textField(body, 'start_work_time');
+    const end = textField(body, 'end_work_time');
+    controller.setHours(
+      wareId,
+      start || end ? { start_work_time: start, end_work_time: end } : undefined,
+    );
+    return { body: { ok: true } };
+  };
   return [
     { method: 'POST', path: '__sandbox/wechat/paid', access: 'open', handle: weChatPaid },
+    { method: 'POST', path: '__sandbox/hours', access: 'open', handle: hours },
     { method: 'POST', path: '__sandbox/reset', access: 'open', handle: reset },
     { method: 'POST', path: '__sandbox/script', access: 'open', handle: script },
     {

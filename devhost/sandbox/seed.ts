@@ -28,10 +28,12 @@
  * balance through POST /__sandbox/wechat/paid {prepayid}, which the development host calls.
  *
  * Printers: "AA:BB:CC:00:00:01" (LX-P1) is bound to M1002, "AA:BB:CC:00:00:02" (LX-P2) to M1001.
+ * Stores, customers and the order terms: see orderSeed.ts.
  * Waybills: LX202601010001 (instant, delivering, with courier) and LX202601010002 (shuttle, without
  * receiver) of M1001; LX202601010003 of M1002.
  */
 import { createHash } from 'node:crypto';
+import { orderSeed, type OrderSeed } from './orderSeed';
 
 /** A card bound to a merchant's wallet, as `mer/payment/bank_cards` lists it. */
 export interface BankCardRecord {
@@ -167,7 +169,7 @@ export interface SupportBank {
   acronym: string;
 }
 
-export interface Seed {
+export interface Seed extends OrderSeed {
   merchants: Merchant[];
   chargeActivity: ChargeActivity;
   supportBanks: SupportBank[];
@@ -470,6 +472,7 @@ const shuttleWaybill: Waybill = {
 };
 
 export const seed: Seed = {
+  ...orderSeed,
   merchants: [
     merchant('M1001', '鹭行汽配城东店', wallet(true, '13800000001'), {
       personalName: '陈店长',

@@ -7,6 +7,7 @@ import { crashRoutes, kindOfPath } from './crash';
 import { httpError, type Reply } from './envelope';
 import { createRedactor, decodeBody, loggedHeaders, LOG_LIMIT, type LogEntry } from './log';
 import { merRoutes } from './mer';
+import { orderRoutes } from './order';
 import { createRouter, type Context, type Route } from './router';
 import { parseScript, ScriptQueue, type Script } from './script';
 import { loadSettings, secretsOf } from './settings';
@@ -49,6 +50,7 @@ const serviceRoutes: Route[] = [
   ...merRoutes,
   ...waybillRoutes,
   ...walletRoutes,
+  ...orderRoutes,
   ...commonRoutes,
   ...crashRoutes,
 ];
@@ -158,6 +160,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     log: () => [...log],
     sms: () => [...state.sms],
     weChatPaid: (prepayid) => settleWeChatCharge(state, prepayid),
+    setHours: (wareId, hours) => {
+      if (hours) {
+        state.operatingHours[wareId] = hours;
+      } else {
+        delete state.operatingHours[wareId];
+      }
+    },
   };
   const findService = createRouter(serviceRoutes);
   const findControl = createRouter(controlRoutes(controller));
