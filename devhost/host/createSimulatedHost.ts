@@ -188,6 +188,8 @@ export class SimulatedHost {
   readonly payments: PendingPayment[] = [];
   /** Every text the app put on the clipboard, oldest first. */
   readonly clipboardTexts: string[] = [];
+  /** Every address the app asked the platform to open ("tel:…"), oldest first. */
+  readonly openedLinks: string[] = [];
   readonly setTitleCalls: { options: NavigationOptions; stackIndex: number }[] = [];
   /** Texts the date picker answers with, first in first out; when empty, `show()` waits for `answerDatePicker`. */
   readonly datePickerAnswers: string[] = [];
@@ -365,6 +367,12 @@ export class SimulatedHost {
       clipboard: {
         setString: (text) => {
           this.clipboardTexts.push(text);
+          this.changed();
+        },
+      },
+      links: {
+        openURL: async (url) => {
+          this.openedLinks.push(url);
           this.changed();
         },
       },

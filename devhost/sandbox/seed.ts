@@ -289,7 +289,13 @@ const M1001_BILLS: BillRecord[] = [
     amount: 10000,
     gift_amount: 500,
   },
-  { id: 9003, acc_type: 'charge', opt_info: mainOpt, update_time: daysAgo(3, '11:00:00'), amount: 5000 },
+  {
+    id: 9003,
+    acc_type: 'charge',
+    opt_info: mainOpt,
+    update_time: daysAgo(3, '11:00:00'),
+    amount: 5000,
+  },
   {
     id: 9004,
     acc_type: 'refund',
@@ -307,7 +313,13 @@ const M1001_BILLS: BillRecord[] = [
     update_time: daysAgo(5, '13:00:00'),
     amount: 300,
   },
-  { id: 9006, acc_type: 'withdraw', pay_type: 'weixin', update_time: daysAgo(6, '14:00:00'), amount: -2000 },
+  {
+    id: 9006,
+    acc_type: 'withdraw',
+    pay_type: 'weixin',
+    update_time: daysAgo(6, '14:00:00'),
+    amount: -2000,
+  },
   {
     id: 9007,
     acc_type: 'coll',
@@ -317,8 +329,20 @@ const M1001_BILLS: BillRecord[] = [
     update_time: daysAgo(1, '15:00:00'),
     amount: 25000,
   },
-  { id: 9008, acc_type: 'coll_withdraw', pay_type: 'bank', update_time: daysAgo(7, '16:00:00'), amount: -6000 },
-  { id: 9009, acc_type: 'coll_withdraw', pay_type: 'weixin', update_time: daysAgo(8, '17:00:00'), amount: -1000 },
+  {
+    id: 9008,
+    acc_type: 'coll_withdraw',
+    pay_type: 'bank',
+    update_time: daysAgo(7, '16:00:00'),
+    amount: -6000,
+  },
+  {
+    id: 9009,
+    acc_type: 'coll_withdraw',
+    pay_type: 'weixin',
+    update_time: daysAgo(8, '17:00:00'),
+    amount: -1000,
+  },
 ];
 
 const M1001_CARDS: BankCardRecord[] = [

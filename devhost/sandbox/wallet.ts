@@ -89,7 +89,7 @@ function sendSms(ctx: Context, telephone: string, optType: number) {
 }
 
 /** Uses the latest unused code sent to that phone for that operation; false when it does not match. */
-function useSms(ctx: Context, telephone: string, optType: number, code: string): boolean {
+function consumeSms(ctx: Context, telephone: string, optType: number, code: string): boolean {
   const merchantCode = signedIn(ctx).merchantCode;
   const sent = ctx.state.sms
     .filter(
@@ -308,7 +308,7 @@ function withdraw(ctx: Context): Reply {
   if (!step || step.used) {
     return fail(100, '请先获取验证码');
   }
-  if (!useSms(ctx, step.telephone, OPT_BANK_WITHDRAW, textField(ctx.body, 'vericationCode'))) {
+  if (!consumeSms(ctx, step.telephone, OPT_BANK_WITHDRAW, textField(ctx.body, 'vericationCode'))) {
     return ok(0, { errorMessage: TEXT_WRONG_SMS });
   }
   const fee = Number(step.record.fee);
@@ -441,10 +441,14 @@ function confirmBind(ctx: Context): Reply {
   const step = ctx.state.pendingSteps.find(
     (s) => s.ref === textField(body, 'trance_num') && s.merchantCode === merchant.code && !s.used,
   );
-  if (!step || step.telephone !== body.telephone || step.record.cardNo !== textField(body, 'card_no')) {
+  if (
+    !step ||
+    step.telephone !== body.telephone ||
+    step.record.cardNo !== textField(body, 'card_no')
+  ) {
     return fail(100, '请先获取验证码');
   }
-  if (!useSms(ctx, step.telephone, OPT_BIND_CARD, textField(body, 'verify_code'))) {
+  if (!consumeSms(ctx, step.telephone, OPT_BIND_CARD, textField(body, 'verify_code'))) {
     return fail(100, TEXT_WRONG_SMS);
   }
   step.used = true;
@@ -498,7 +502,8 @@ function idCardAuth(ctx: Context): Reply {
 function providerLink(step: 'idCard' | 'sign') {
   return (ctx: Context): Reply => {
     const merchant = merchantFor(ctx);
-    const ready = step === 'idCard' ? merchant.wallet.wallet_auth_ret : merchant.wallet.id_auth_result;
+    const ready =
+      step === 'idCard' ? merchant.wallet.wallet_auth_ret : merchant.wallet.id_auth_result;
     if (!ready) {
       return fail(100, step === 'idCard' ? '请先完成实名认证' : '请先完成身份认证');
     }
@@ -557,7 +562,12 @@ function providerPage(step: 'idCard' | 'sign', done: boolean) {
 export const walletRoutes: Route[] = [
   { method: 'GET', path: 'mer/get_set', access: 'user', handle: getSet },
   { method: 'GET', path: 'marketing/charge-act/rules', access: 'user', handle: chargeRules },
-  { method: 'POST', path: 'mer/payment/charge/weixin/create', access: 'user', handle: chargeCreate },
+  {
+    method: 'POST',
+    path: 'mer/payment/charge/weixin/create',
+    access: 'user',
+    handle: chargeCreate,
+  },
   { method: 'GET', path: 'mer/bill/detail/query', access: 'user', handle: billQuery },
   { method: 'GET', path: 'mer/bill/detail/export', access: 'user', handle: billExport },
   {
@@ -572,22 +582,62 @@ export const walletRoutes: Route[] = [
     access: 'main',
     handle: weChatWithdraw('coll'),
   },
-  { method: 'GET', path: 'mer/payment/morv_pay/withdraw_query', access: 'main', handle: withdrawQuery },
-  { method: 'POST', path: 'mer/payment/morv_pay/withdraw_apply', access: 'main', handle: withdrawApply },
+  {
+    method: 'GET',
+    path: 'mer/payment/morv_pay/withdraw_query',
+    access: 'main',
+    handle: withdrawQuery,
+  },
+  {
+    method: 'POST',
+    path: 'mer/payment/morv_pay/withdraw_apply',
+    access: 'main',
+    handle: withdrawApply,
+  },
   { method: 'POST', path: 'mer/payment/morv_pay/withdraw', access: 'main', handle: withdraw },
-  { method: 'GET', path: 'mer/bill/coll_withdraw_detail/query', access: 'main', handle: withdrawDetail },
+  {
+    method: 'GET',
+    path: 'mer/bill/coll_withdraw_detail/query',
+    access: 'main',
+    handle: withdrawDetail,
+  },
   { method: 'GET', path: 'mer/payment/bank_cards', access: 'user', handle: bankCards },
   { method: 'POST', path: 'mer/payment/card_bin', access: 'main', handle: cardBin },
   { method: 'GET', path: 'mer/payment/support_banks', access: 'user', handle: supportBanks },
   { method: 'GET', path: 'mer/payment/auth_info', access: 'main', handle: authInfo },
   { method: 'POST', path: 'mer/payment/bind_bank_card', access: 'main', handle: bindCard },
-  { method: 'POST', path: 'mer/payment/bind_bank_card/confirm', access: 'main', handle: confirmBind },
+  {
+    method: 'POST',
+    path: 'mer/payment/bind_bank_card/confirm',
+    access: 'main',
+    handle: confirmBind,
+  },
   { method: 'POST', path: 'mer/payment/bank_card/unbind', access: 'main', handle: unbindCard },
   { method: 'POST', path: 'mer/payment/id_card_auth', access: 'main', handle: idCardAuth },
-  { method: 'GET', path: 'mer/payment/id_card/upload', access: 'main', handle: providerLink('idCard') },
-  { method: 'GET', path: 'mer/payment/protocol_sign', access: 'main', handle: providerLink('sign') },
-  { method: 'GET', path: 'provider/id-card', access: 'open', handle: providerPage('idCard', false) },
-  { method: 'GET', path: 'provider/id-card/done', access: 'open', handle: providerPage('idCard', true) },
+  {
+    method: 'GET',
+    path: 'mer/payment/id_card/upload',
+    access: 'main',
+    handle: providerLink('idCard'),
+  },
+  {
+    method: 'GET',
+    path: 'mer/payment/protocol_sign',
+    access: 'main',
+    handle: providerLink('sign'),
+  },
+  {
+    method: 'GET',
+    path: 'provider/id-card',
+    access: 'open',
+    handle: providerPage('idCard', false),
+  },
+  {
+    method: 'GET',
+    path: 'provider/id-card/done',
+    access: 'open',
+    handle: providerPage('idCard', true),
+  },
   { method: 'GET', path: 'provider/sign', access: 'open', handle: providerPage('sign', false) },
   { method: 'GET', path: 'provider/sign/done', access: 'open', handle: providerPage('sign', true) },
 ];

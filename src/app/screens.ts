@@ -6,6 +6,9 @@ import { BindWeChat } from '../pages/login/BindWeChat/BindWeChat';
 import { Login } from '../pages/login/Login/Login';
 import { LoginByWx } from '../pages/login/LoginByWx/LoginByWx';
 import { UnActive } from '../pages/login/UnActive/UnActive';
+import { MyWallet } from '../pages/wallet/MyWallet/MyWallet';
+import { Recharges } from '../pages/wallet/Recharges/Recharges';
+import { RuleDetails } from '../pages/wallet/RuleDetails/RuleDetails';
 import type { ScreenName } from './screenTable';
 import type { ScreenProps } from './withNavigation';
 
@@ -18,4 +21,7 @@ export const screens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = 
   LoginByWx,
   BindPhone,
   AgreementWebView,
+  Recharges,
+  MyWallet,
+  RuleDetails,
 };

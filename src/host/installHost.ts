@@ -5,6 +5,7 @@ import type { DatePickerModule } from './RZDatePicker';
 import type { DeviceInfoModule } from './RZDeviceInfo';
 import type { EnvConfigModule } from './RZEnviromentConfig';
 import type { HostFrameworkApi } from './HostFramework';
+import type { LinksModule } from './links';
 import type { OQUtilModule } from './OQUtil';
 import type { ScreenRegistry } from './screenRegistry';
 import type { SecureStorage } from './secureStorage';
@@ -25,6 +26,7 @@ export interface Host {
   secureStorage: SecureStorage;
   screens: ScreenRegistry;
   clipboard: ClipboardModule;
+  links: LinksModule;
 }
 
 let installed: Host | undefined;

@@ -1,4 +1,4 @@
-import { AppRegistry, DeviceEventEmitter, NativeModules, Platform } from 'react-native';
+import { AppRegistry, DeviceEventEmitter, Linking, NativeModules, Platform } from 'react-native';
 import type { Host } from './installHost';
 
 /** A host module reached by name; a missing one is a broken host build, reported at first use. */
@@ -32,6 +32,7 @@ export function createNativeHost(): Host {
     oqUtil: nativeModule('OQUtil'),
     secureStorage: nativeModule('RZSecureStorage'),
     clipboard: nativeModule('RNCClipboard'),
+    links: { openURL: (url) => Linking.openURL(url) },
     events: {
       addListener: (name, handler) => DeviceEventEmitter.addListener(name, handler),
       emit: (name, payload) => DeviceEventEmitter.emit(name, payload),

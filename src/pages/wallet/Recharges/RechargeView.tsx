@@ -12,7 +12,12 @@ import { RZToast } from '../../../host/RZToast';
 import { useHttp } from '../../../services/http';
 import { useGlobalStore } from '../../../stores/globalStores';
 import { closePage } from '../walletNavigation';
-import { checkRechargeAmount, rechargeTiles, toWeChatPayParams, type RechargeTile } from './recharge';
+import {
+  checkRechargeAmount,
+  rechargeTiles,
+  toWeChatPayParams,
+  type RechargeTile,
+} from './recharge';
 import {
   createWeChatCharge,
   getChargeActivity,
