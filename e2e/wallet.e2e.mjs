@@ -1,5 +1,4 @@
 // The wallet in the development host against the sandbox: recharge by WeChat pay, withdrawals, cards, authentication.
-import assert from 'node:assert/strict';
 import { expectCount, expectText, expectValue } from './expect.mjs';
 
 const top = (page) => page.getByTestId('phone.top');
@@ -61,6 +60,26 @@ export default [
       await reopenWallet(page);
       // 100 yuan and 5 given on top.
       await expectText(top(page).getByTestId('wallet.balance'), '238.00');
+    },
+  },
+  {
+    name: 'a closed wallet withdraws its collected money to WeChat',
+    async run({ page, baseUrl, screenshot }) {
+      await openWallet(page, baseUrl, '13800000006');
+      await top(page).getByTestId('wallet.tab.payment').click();
+      await expectText(top(page).getByTestId('wallet.coll'), '30.00');
+      await top(page).getByTestId('wallet.withdraw').click();
+      await top(page).getByText('微信昵称：商家6').waitFor();
+      await top(page).getByTestId('withdrawalWeChat.amount').fill('12.34');
+      await screenshot('withdrawal-wechat', { phoneOnly: true });
+      await top(page).getByTestId('withdrawalWeChat.submit').click();
+      await expectValue(
+        () => stackNames(page),
+        (names) => names === 'HomePage,MyWallet',
+        'back on the wallet',
+      );
+      await top(page).getByTestId('wallet.tab.payment').click();
+      await expectText(top(page).getByTestId('wallet.coll'), '17.66');
     },
   },
 ];

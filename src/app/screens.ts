@@ -9,6 +9,10 @@ import { UnActive } from '../pages/login/UnActive/UnActive';
 import { MyWallet } from '../pages/wallet/MyWallet/MyWallet';
 import { Recharges } from '../pages/wallet/Recharges/Recharges';
 import { RuleDetails } from '../pages/wallet/RuleDetails/RuleDetails';
+import { WithdrawalBank } from '../pages/wallet/WithdrawalBank/WithdrawalBank';
+import { WithdrawalPhone } from '../pages/wallet/WithdrawalPhone/WithdrawalPhone';
+import { WithdrawalResult } from '../pages/wallet/WithdrawalResult/WithdrawalResult';
+import { WithdrawalWeChat } from '../pages/wallet/WithdrawalWeChat/WithdrawalWeChat';
 import type { ScreenName } from './screenTable';
 import type { ScreenProps } from './withNavigation';
 
@@ -24,4 +28,8 @@ export const screens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = 
   Recharges,
   MyWallet,
   RuleDetails,
+  WithdrawalWeChat,
+  WithdrawalBank,
+  WithdrawalPhone,
+  WithdrawalResult,
 };

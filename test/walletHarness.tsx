@@ -1,5 +1,8 @@
+import { renderAsync } from '@testing-library/react-native';
+import React, { type ComponentType } from 'react';
 import type { SimulatedHost, SimulatedHostOptions } from '../devhost/host/createSimulatedHost';
 import type { Sandbox } from '../devhost/sandbox/server';
+import { withNavigation, type ScreenProps } from '../src/app/withNavigation';
 import { userInfoStore } from '../src/stores/userInfoStore';
 import { hostFor, requestsTo } from './signInHarness';
 
@@ -25,4 +28,14 @@ export function bodiesTo(sandbox: Sandbox, path: string): unknown[] {
 /** The queries the sandbox received on a path, oldest first. */
 export function queriesTo(sandbox: Sandbox, path: string): Record<string, string>[] {
   return requestsTo(sandbox.log, path).map((entry) => entry.query);
+}
+
+/** Renders the page the app has just opened, as the host mounts it. */
+export async function renderTop(sim: SimulatedHost, Screen: ComponentType<ScreenProps>) {
+  const page = sim.top;
+  if (!page) {
+    throw new Error('no page on the simulated stack');
+  }
+  const Wrapped = withNavigation(Screen);
+  return renderAsync(<Wrapped {...page.props} />);
 }
