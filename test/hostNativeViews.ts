@@ -5,3 +5,10 @@ NativeModules.RNCWebViewModule = {
   isFileUploadSupported: () => Promise.resolve(false),
   shouldStartLoadWithLockIdentifier: () => undefined,
 };
+
+// The safe-area module is native too; its own mock renders the provider with zero insets. Tests
+// that play a notched phone tell the insets through the simulated host.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);

@@ -5,7 +5,9 @@ import {
   type SimulatedHost,
   type SimulatedHostOptions,
 } from '../devhost/host/createSimulatedHost';
+import { SimulatedSafeArea } from '../devhost/host/SimulatedSafeArea';
 import type { LogEntry } from '../devhost/sandbox/log';
+import { screenTable } from '../src/app/screenTable';
 import { withNavigation, type ScreenProps } from '../src/app/withNavigation';
 import { installHost } from '../src/host/installHost';
 import { toastStore } from '../src/stores/toastStore';
@@ -24,7 +26,15 @@ export function hostFor(server: string, options: SimulatedHostOptions = {}): Sim
   return sim;
 }
 
-/** Opens the screen as the host would and renders it in the app's frame. */
+/** Whether the host draws its own title bar above the screen, as the screen table says. */
+function hasHostTitleBar(name: string): boolean {
+  const options: { hidden?: boolean } | undefined = (
+    screenTable as Record<string, { hidden?: boolean }>
+  )[name];
+  return options?.hidden !== true;
+}
+
+/** Opens the screen as the host would and renders it in the app's frame, on the host's phone. */
 export async function openScreen(
   sim: SimulatedHost,
   name: string,
@@ -33,7 +43,11 @@ export async function openScreen(
 ) {
   const page = sim.open(name, params);
   const Wrapped = withNavigation(Screen);
-  return renderAsync(<Wrapped {...page.props} />);
+  return renderAsync(
+    <SimulatedSafeArea sim={sim} withHostTitleBar={hasHostTitleBar(name)}>
+      <Wrapped {...page.props} />
+    </SimulatedSafeArea>,
+  );
 }
 
 /** The service requests of a sandbox log, by path. */

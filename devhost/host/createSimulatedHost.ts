@@ -11,7 +11,13 @@ import type { Host, HostOS } from '../../src/host/installHost';
 import type { JPushIdAnswer } from '../../src/host/OQUtil';
 import type { DeviceInfoModule } from '../../src/host/RZDeviceInfo';
 import type { EnvConfig } from '../../src/host/RZEnviromentConfig';
+import type { SafeAreaInsets } from '../../src/host/safeArea';
 import type { HostScreenProps } from '../../src/host/screenRegistry';
+import { SimulatedBle, type SimulatedBleOptions } from './simulatedBle';
+import { SimulatedMap } from './SimulatedMapView';
+
+/** Points the home indicator of a notched iPhone takes. */
+export const HOME_INDICATOR_HEIGHT = 34;
 
 export type RouteKind = 'rn' | 'native';
 
@@ -83,6 +89,12 @@ export interface SimulatedHostOptions {
    * the merchant service (the development host passes it on to the sandbox).
    */
   onPaymentPaid?: (params: WeChatPayParams) => Promise<unknown> | void;
+  /** The Bluetooth adapter and the printers in reach. */
+  ble?: SimulatedBleOptions;
+  /** Android API level (23 and later ask for runtime permissions); 33 unless told. */
+  androidApiLevel?: number;
+  /** Runtime permissions granted from the start. */
+  grantedPermissions?: string[];
   /** Pages on the stack when the host starts. */
   initialStack?: { name: string; params?: Record<string, unknown>; kind?: RouteKind }[];
 }
@@ -208,6 +220,13 @@ export class SimulatedHost {
   proxyOpen: boolean;
   /** Makes `emitNativeEvent` reject, as a host that cannot take events does. */
   failNativeEvents = false;
+  /** Secure keys whose read throws until they are removed, as after the platform lost its key. */
+  readonly unreadableSecure = new Set<string>();
+  /** The phone's Bluetooth central and the printers around it. */
+  readonly ble: SimulatedBle;
+  readonly grantedPermissions: Set<string>;
+  /** The map view: its route searches and the props of the mounted view. */
+  readonly map: SimulatedMap;
   readonly host: Host;
 
   private readonly bus = new EventBus();
@@ -225,16 +244,30 @@ export class SimulatedHost {
     this.weChatInstalled = options.weChatInstalled ?? true;
     this.proxyOpen = options.proxyOpen ?? false;
     const deviceInfo: DeviceInfoModule = { ...defaultDeviceInfo, ...options.deviceInfo };
+    this.ble = new SimulatedBle(
+      (name, payload) => this.bus.emit(name, payload),
+      () => this.changed(),
+      options.ble,
+    );
+    this.grantedPermissions = new Set(options.grantedPermissions ?? []);
+    this.map = new SimulatedMap(() => this.changed());
     for (const page of options.initialStack ?? []) {
       this.stack.push(this.makePage(page.kind ?? 'rn', page.name, page.params ?? {}));
     }
-    const storage = (map: Map<string, string>) => ({
-      getItem: async (key: string) => map.get(key) ?? null,
+    const storage = (map: Map<string, string>, unreadable = new Set<string>()) => ({
+      getItem: async (key: string) => {
+        if (unreadable.has(key)) {
+          throw new Error(`secure storage cannot decrypt ${key}`);
+        }
+        return map.get(key) ?? null;
+      },
       setItem: async (key: string, value: string) => {
+        unreadable.delete(key);
         map.set(key, value);
         this.changed();
       },
       removeItem: async (key: string) => {
+        unreadable.delete(key);
         map.delete(key);
         this.changed();
       },
@@ -357,7 +390,12 @@ export class SimulatedHost {
         addListener: (name, handler) => this.bus.addListener(name, handler),
         emit: (name, payload) => this.bus.emit(name, payload),
       },
-      secureStorage: storage(this.secure),
+      secureStorage: storage(this.secure, this.unreadableSecure),
+      ble: this.ble.module,
+      permissions: {
+        apiLevel: this.os === 'android' ? (options.androidApiLevel ?? 33) : 0,
+        check: async (permission) => this.grantedPermissions.has(permission),
+      },
       screens: {
         registerComponent: (name, getComponent) => {
           this.screens.set(name, getComponent);
@@ -376,6 +414,7 @@ export class SimulatedHost {
           this.changed();
         },
       },
+      mapView: this.map.View,
     };
   }
 
@@ -459,6 +498,20 @@ export class SimulatedHost {
     // The service learns of the payment before the app does, as with WeChat's own notice.
     await Promise.resolve(this.onPaymentPaid?.(pending.params)).catch(() => undefined);
     pending.resolve();
+  }
+
+  /**
+   * What a page must keep clear, in points. A page without the host's title bar lies under the
+   * status bar; a notched iPhone (a status bar taller than 20) keeps its home indicator at the bottom.
+   */
+  safeAreaInsets(withHostTitleBar: boolean): SafeAreaInsets {
+    const statusBar = this.env.statusBarHeight ?? 0;
+    return {
+      top: withHostTitleBar ? 0 : statusBar,
+      right: 0,
+      bottom: this.os === 'ios' && statusBar > 20 ? HOME_INDICATOR_HEIGHT : 0,
+      left: 0,
+    };
   }
 
   /** The stack as page names, bottom first. */

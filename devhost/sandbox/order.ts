@@ -22,12 +22,14 @@ function owner(ctx: Context): string {
   return ctx.account.merchantCode;
 }
 
-function storesOf(ctx: Context): StoreRecord[] {
+/** The caller's merchant's stores that are not deleted. */
+export function storesOf(ctx: Context): StoreRecord[] {
   const code = owner(ctx);
   return ctx.state.stores.filter((s) => s.owner === code && !s.is_deleted);
 }
 
-function customersOf(ctx: Context): CustomerRecord[] {
+/** The caller's merchant's customers, the deleted ones included. */
+export function customersOf(ctx: Context): CustomerRecord[] {
   const code = owner(ctx);
   return ctx.state.customers.filter((c) => c.owner === code);
 }

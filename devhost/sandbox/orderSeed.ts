@@ -14,6 +14,11 @@
  * beyond 100 km is served): 801 顺达汽修厂 about 3 km away; 802 远郊汽修厂 about 22 km; 803 福州汽修厂
  * outside the service area; 804 平台汽修厂 created by the platform; 805 无坐标汽修厂 without a location.
  * The other merchants have one default store each (311 to 314), with all services open, and no customers.
+ *
+ * For the lists (pages of 10): M1001 also has 306 鹭行汽配无服务店 without `open_service` (stopped like
+ * 305), 307 to 310 and 321, 322 with all services open, and 320 鹭行汽配冻结店, frozen, which no list shows:
+ * 12 stores to list, default first. Customers 806 to 815 make 15 to list, newest first; 801 is the one
+ * used last (`last_use`), so it leads page 1 and comes again among the items of page 2.
  */
 
 export interface LatLng {
@@ -36,7 +41,8 @@ export interface StoreRecord {
     address: string;
     location: LatLng;
     is_default: number;
-    open_service: Record<string, string>;
+    /** Absent on a store whose services were never set up. */
+    open_service?: Record<string, string>;
     self_ware_id: number;
     self_ware_code: string;
     collect_type: number;
@@ -240,20 +246,49 @@ export const orderSeed: OrderSeed = {
     ...['M1002', 'M1003', 'M1004', 'M1005'].map((owner, i) =>
       store(owner, 311 + i, `${owner}总店`, EAST, { is_default: 1 }),
     ),
+    store(
+      'M1001',
+      306,
+      '鹭行汽配无服务店',
+      { adname: '翔安区', name: '翔安南路12号', location: { lat: 24.6189, lng: 118.2475 } },
+      { open_service: undefined },
+    ),
+    ...(
+      [
+        [307, '鹭行汽配莲花店', '思明区', '莲花北路21号', 24.4921, 118.1302],
+        [308, '鹭行汽配五缘湾店', '湖里区', '五缘湾道8号', 24.5271, 118.1838],
+        [309, '鹭行汽配杏林店', '集美区', '杏林北路30号', 24.5602, 118.0471],
+        [310, '鹭行汽配嵩屿店', '海沧区', '嵩屿南路2号', 24.4601, 118.0659],
+        [321, '鹭行汽配马巷店', '翔安区', '马巷镇巷南路7号', 24.6452, 118.2473],
+        [322, '鹭行汽配大同店', '同安区', '大同街道银湖路5号', 24.7331, 118.1593],
+      ] as const
+    ).map(([id, title, adname, name, lat, lng]) =>
+      store('M1001', id, title, { adname, name, location: { lat, lng } }),
+    ),
+    store(
+      'M1001',
+      320,
+      '鹭行汽配冻结店',
+      { adname: '思明区', name: '中山路1号', location: { lat: 24.4562, lng: 118.0826 } },
+      { is_freeze: 1 },
+    ),
   ],
   customers: [
-    customer(
-      'M1001',
-      801,
-      '顺达汽修厂',
-      {
-        adname: '思明区',
-        name: '湖滨南路100号',
-        door_card: '1号门',
-        location: { lat: 24.495, lng: 118.165 },
-      },
-      {},
-    ),
+    {
+      ...customer(
+        'M1001',
+        801,
+        '顺达汽修厂',
+        {
+          adname: '思明区',
+          name: '湖滨南路100号',
+          door_card: '1号门',
+          location: { lat: 24.495, lng: 118.165 },
+        },
+        {},
+      ),
+      last_use: true,
+    },
     customer(
       'M1001',
       802,
@@ -296,6 +331,33 @@ export const orderSeed: OrderSeed = {
       '无坐标汽修厂',
       { adname: '思明区', name: '莲前西路2号', door_card: '' },
       { phone: '13600000025' },
+    ),
+    ...(
+      [
+        [806, '鑫源汽修', '孙师傅', '思明区', '嘉禾路188号', 24.4989, 118.1271, ''],
+        [807, '车之家汽车服务', '周师傅', '湖里区', '安岭路1001号', 24.5092, 118.1566, ''],
+        [808, '诚信汽修', '吴师傅', '海沧区', '沧林路66号', 24.4867, 118.0335, ''],
+        [809, '快修驿站', '郑师傅', '集美区', '乐海路18号', 24.5823, 118.1064, ''],
+        [810, '老王汽修', '王师傅', '同安区', '环城南路9号', 24.7252, 118.1512, ''],
+        [811, '宏达汽配修理', '冯师傅', '湖里区', '江头北路3号', 24.5044, 118.1398, ''],
+        [812, '平台修理厂二', '陈师傅', '思明区', '前埔路55号', 24.4843, 118.1835, 'platform'],
+        [813, '金牌汽修', '褚师傅', '湖里区', '仙岳路420号', 24.4997, 118.1492, ''],
+        [814, '明辉汽车美容', '卫师傅', '思明区', '观音山路6号', 24.4911, 118.1968, ''],
+        [815, '新阳光汽修', '蒋师傅', '湖里区', '枋钟路2号', 24.5175, 118.1712, ''],
+      ] as const
+    ).map(([id, title, realname, adname, name, lat, lng, source]) =>
+      customer(
+        'M1001',
+        id,
+        title,
+        { adname, name, door_card: '', location: { lat, lng } },
+        {
+          realname,
+          phone: `136000000${id - 770}`,
+          phone_nu: `136000000${id - 770}`,
+          source: source || 'merchant',
+        },
+      ),
     ),
   ],
   stations: [{ id: 901, location: JSON.stringify({ lat: 24.5, lng: 118.14 }) }, { id: 902 }],

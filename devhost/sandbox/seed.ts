@@ -28,6 +28,7 @@
  * balance through POST /__sandbox/wechat/paid {prepayid}, which the development host calls.
  *
  * Printers: "AA:BB:CC:00:00:01" (LX-P1) is bound to M1002, "AA:BB:CC:00:00:02" (LX-P2) to M1001.
+ * Cloud printers of M1001: 前台云打印 (online), 仓库云打印 (out of paper), 旧云打印机 (offline).
  * Stores, customers and the order terms: see orderSeed.ts.
  * Waybills: LX202601010001 (instant, delivering, with courier) and LX202601010002 (shuttle, without
  * receiver) of M1001; LX202601010003 of M1002.
@@ -146,6 +147,25 @@ export interface PrinterBinding {
   merchantCode: string;
 }
 
+/** A cloud printer bound to a merchant, as `waybill/printer/device/findDetails` lists it. */
+export interface CloudPrinterRecord {
+  id: number;
+  merchantCode: string;
+  merchantDeviceName: string;
+  sn: string;
+  /** A printer kind number: 1 CLOUD, 2 NATIVE_CLOUD, 3 KUAIDI100, 4 FHD001. */
+  deviceType: number;
+  supportType: string;
+  /** 1 online, 3 out of paper, others offline. */
+  status: number;
+}
+
+export interface CloudPrintPlatform {
+  code: number;
+  name: string;
+  supportedInstructions: { code: string }[];
+}
+
 export interface VersionInfo {
   latest_v_name: string;
   latest_v_code: string;
@@ -179,6 +199,8 @@ export interface Seed extends OrderSeed {
   wechatCodes: Record<string, string>;
   waybills: Waybill[];
   printerBindings: PrinterBinding[];
+  cloudPrinters: CloudPrinterRecord[];
+  cloudPrintPlatforms: CloudPrintPlatform[];
   /** By `project` of `mer/version`. */
   versions: Record<string, VersionInfo>;
   servicePhones: string[];
@@ -365,6 +387,17 @@ const M1001_CARDS: BankCardRecord[] = [
     telephone: '13800000001',
   },
 ];
+
+function cloudPrinter(
+  id: number,
+  merchantDeviceName: string,
+  sn: string,
+  deviceType: number,
+  supportType: string,
+  status: number,
+): CloudPrinterRecord {
+  return { id, merchantCode: 'M1001', merchantDeviceName, sn, deviceType, supportType, status };
+}
 
 const courierWaybill: Waybill = {
   owner: 'M1001',
@@ -581,6 +614,19 @@ export const seed: Seed = {
   printerBindings: [
     { deviceId: 'AA:BB:CC:00:00:01', deviceName: 'LX-P1', merchantCode: 'M1002' },
     { deviceId: 'AA:BB:CC:00:00:02', deviceName: 'LX-P2', merchantCode: 'M1001' },
+  ],
+  cloudPrinters: [
+    cloudPrinter(701, '旧云打印机', 'KD100-0003', 3, 'INSTRUCT_TSPL', 0),
+    cloudPrinter(702, '仓库云打印', 'FHD-0002', 4, 'INSTRUCT_CPCL', 3),
+    cloudPrinter(703, '前台云打印', 'KD100-0001', 3, 'INSTRUCT_TSPL', 1),
+  ],
+  cloudPrintPlatforms: [
+    { code: 3, name: '快递100云打印', supportedInstructions: [{ code: 'INSTRUCT_TSPL' }] },
+    {
+      code: 4,
+      name: '飞鸿达云打印',
+      supportedInstructions: [{ code: 'INSTRUCT_CPCL' }, { code: 'INSTRUCT_TSPL' }],
+    },
   ],
   versions: {
     merchant_ios: {

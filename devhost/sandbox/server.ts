@@ -5,10 +5,12 @@ import { commonRoutes } from './common';
 import { controlRoutes, type Controller } from './control';
 import { crashRoutes, kindOfPath } from './crash';
 import { httpError, type Reply } from './envelope';
+import { listRoutes } from './lists';
 import { createRedactor, decodeBody, loggedHeaders, LOG_LIMIT, type LogEntry } from './log';
 import { merRoutes } from './mer';
 import { orderRoutes } from './order';
 import { createRouter, type Context, type Route } from './router';
+import { printerRoutes } from './printer';
 import { parseScript, ScriptQueue, type Script } from './script';
 import { loadSettings, secretsOf } from './settings';
 import { createState, type SandboxState, type SmsRecord } from './state';
@@ -50,7 +52,9 @@ const serviceRoutes: Route[] = [
   ...merRoutes,
   ...waybillRoutes,
   ...walletRoutes,
+  ...printerRoutes,
   ...orderRoutes,
+  ...listRoutes,
   ...commonRoutes,
   ...crashRoutes,
 ];

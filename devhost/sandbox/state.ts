@@ -33,6 +33,14 @@ export interface PendingStep {
   used: boolean;
 }
 
+/** A job the sandbox sent to a cloud printer. */
+export interface CloudPrintRecord {
+  printerId: number;
+  waybillId: string;
+  signPrint: number;
+  packages: number[];
+}
+
 export interface PushBinding {
   registration_id: string;
   platform: string;
@@ -51,6 +59,7 @@ export interface SandboxState extends Seed {
   pendingSteps: PendingStep[];
   /** Ticket of a provider page (identity-card upload, signing) → merchant code. */
   providerTickets: Map<string, { merchantCode: string; step: 'idCard' | 'sign' }>;
+  cloudPrints: CloudPrintRecord[];
 }
 
 export function createState(): SandboxState {
@@ -63,6 +72,7 @@ export function createState(): SandboxState {
     weChatCharges: [],
     pendingSteps: [],
     providerTickets: new Map(),
+    cloudPrints: [],
   };
 }
 

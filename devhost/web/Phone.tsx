@@ -10,6 +10,7 @@ import React, {
 import { View } from 'react-native';
 import type { SimulatedHost, SimulatedPage } from '../host/createSimulatedHost';
 import type { HostScreenProps } from '../../src/host/screenRegistry';
+import { SimulatedSafeArea } from '../host/SimulatedSafeArea';
 import { devPages } from './devPages';
 import { HostDatePicker } from './HostDatePicker';
 import type { HostPageProps } from './hostPages/hostPages';
@@ -65,7 +66,11 @@ function StackPage({ sim, page, index, isTop, statusBarHeight, hostOpen }: Stack
   const view = pageView(sim, page);
   let body: ReactNode;
   if (view.type === 'screen') {
-    body = <ScreenHost Screen={view.Screen} props={page.props} />;
+    body = (
+      <SimulatedSafeArea sim={sim} withHostTitleBar={bar !== undefined}>
+        <ScreenHost Screen={view.Screen} props={page.props} />
+      </SimulatedSafeArea>
+    );
   } else if (view.type === 'host') {
     const HostPage = view.HostPage;
     body = <HostPage sim={sim} page={page} hostOpen={hostOpen} close={() => sim.closePage()} />;

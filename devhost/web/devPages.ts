@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { SimulatedHost } from '../host/createSimulatedHost';
 import { KitGallery } from './gallery/KitGallery';
+import { MapPreview } from './MapPreview';
 
 export interface DevPageProps {
   sim: SimulatedHost;
@@ -9,4 +10,5 @@ export interface DevPageProps {
 /** Pages for developers, shown in the phone with `?devPage=NAME` instead of the page stack. */
 export const devPages: Record<string, ComponentType<DevPageProps>> = {
   kitGallery: KitGallery,
+  mapView: MapPreview,
 };

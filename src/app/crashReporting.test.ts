@@ -96,6 +96,37 @@ describe('crash text', () => {
     expect(crashText(error)).toBe(`你的应用发生崩溃 ${text}\n\n${DEVICE_BLOCK}`);
   });
 
+  test.each([
+    ['a bearer token', 'Bearer eyJhbGciOi.J9x-y_z', 'Bearer ***'],
+    ['client credentials', 'Basic Q0xJRU5UOnNlY3JldA==', 'Basic ***'],
+    [
+      'a password in a query',
+      '?username=1&password=5f4dcc3b&scope=all',
+      '?username=1&password=***&scope=all',
+    ],
+    ['a token in a query', 'robot/send?access_token=9a8b7c6d5e4f', 'robot/send?access_token=***'],
+    [
+      'a password in JSON',
+      '{"newPassword":"e10adc39","unionid":"u1"}',
+      '{"newPassword":"***","unionid":"u1"}',
+    ],
+    ['a token in a record', "{ access_token: 'tk-778899' }", "{ access_token: '***' }"],
+    ['a password after a colon', 'password: hunter22', 'password: ***'],
+  ])('%s is hidden in the message and the stack', (_label, secret, masked) => {
+    const error = new Error(`request failed ${secret}`);
+    error.stack = `Error: request failed ${secret}\n    at SettingEditPassword.tsx:12:3`;
+    expect(crashText(error)).toBe(
+      `你的应用发生崩溃 Error: request failed ${masked}\nStack: Error: request failed ${masked}\n    at SettingEditPassword.tsx:12:3\n\n${DEVICE_BLOCK}`,
+    );
+  });
+
+  test.each([
+    ['prose', 'basic checks failed for the password field'],
+    ['a file and line', 'at tokenStore.js:40:7'],
+  ])('%s stays as it is', (_label, text) => {
+    expect(crashText(text)).toBe(`你的应用发生崩溃 Error:${text}\n\n${DEVICE_BLOCK}`);
+  });
+
   test('a host without device info gives an empty device block', () => {
     const sim = useHost();
     Object.defineProperty(sim.host.framework, 'deviceInfo', {
@@ -119,11 +150,10 @@ describe('a fatal error', () => {
     expect(robot.headers['content-type']).toBe('application/json;charset=utf-8');
     expect(JSON.parse(robot.body)).toEqual({
       msgType: 'text',
-      text: { content: crashText(error) },
+      text: {
+        content: `你的应用发生崩溃 Error: Cannot read property of undefined\nStack: ${error.stack}\n\n${DEVICE_BLOCK}`,
+      },
     });
-    expect(JSON.parse(robot.body).text.content).toMatch(
-      /^你的应用发生崩溃 Error: Cannot read property of undefined\nStack: Error: Cannot read/,
-    );
 
     const [crash] = crashPosts();
     expect(crash.url).toBe(
@@ -163,6 +193,23 @@ describe('a fatal error', () => {
     await handleGlobalError('x', true);
     const event = envelope(crashPosts()[0])[2];
     expect(event.user).toEqual({ username: '()' });
+  });
+
+  test('a token and a password in the error reach neither the robot nor the crash report', async () => {
+    const error = new Error('401 for Bearer login-token-9f8e7d');
+    error.stack = `Error: 401 for Bearer login-token-9f8e7d\n    at post (user/oauth/token?password=5f4dcc3b9a:1:2)`;
+    await handleGlobalError(error, true);
+    const sent = [...robotPosts(), ...crashPosts()].map((r) => r.body);
+    expect(sent).toHaveLength(2);
+    for (const text of sent) {
+      expect(text).not.toContain('login-token-9f8e7d');
+      expect(text).not.toContain('5f4dcc3b9a');
+    }
+    const event = envelope(crashPosts()[0])[2];
+    expect(event).toMatchObject({
+      extra: { componentStack: '401 for Bearer ***' },
+      exception: { values: [{ type: 'Error', value: '401 for Bearer ***' }] },
+    });
   });
 
   test('carries no secret in the robot text, the report or the log', async () => {

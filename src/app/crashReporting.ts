@@ -34,6 +34,46 @@ export function deviceBlock(): string {
   }
 }
 
+// Header form only, so that prose such as "basic" keeps its next word.
+const CREDENTIAL = /\b(Bearer|Basic) +[\w\-.~+/]{8,}=*/g;
+// No "." in a key: a file such as "SettingEditPassword.tsx:12:3" keeps its line.
+const SECRET_KEY = '[\\w-]*(?:password|passwd|token|secret)[\\w-]*';
+const QUOTED_SECRET = new RegExp(
+  `(\\b${SECRET_KEY}["']?\\s*[:=]\\s*)(["'])(?:\\\\.|(?!\\2)[^\\\\])*\\2`,
+  'gi',
+);
+const BARE_SECRET = new RegExp(
+  `(\\b${SECRET_KEY}["']?\\s*[:=]\\s*)(?!["'\\s])[^\\s&,;}\\]"']+`,
+  'gi',
+);
+
+/** Hides bearer tokens, client credentials, passwords and tokens given as key and value. */
+function maskSecrets(text: string): string {
+  return text
+    .replace(CREDENTIAL, '$1 ***')
+    .replace(QUOTED_SECRET, '$1$2***$2')
+    .replace(BARE_SECRET, '$1***');
+}
+
+/** A copy of the error whose message and stack hold no secret, for everything that leaves the phone. */
+function maskedError(error: unknown): unknown {
+  if (typeof error === 'string') {
+    return maskSecrets(error);
+  }
+  if (!error || typeof error !== 'object') {
+    return error;
+  }
+  const { message, stack } = error as { message?: unknown; stack?: unknown };
+  const masked = (value: unknown) => (value ? maskSecrets(String(value)) : undefined);
+  if (error instanceof Error) {
+    const copy = new Error(masked(message) ?? '');
+    copy.name = error.name;
+    copy.stack = masked(stack);
+    return copy;
+  }
+  return { message: masked(message), stack: masked(stack) };
+}
+
 export function errorText(error: unknown): string {
   if (typeof error === 'string') {
     return `Error:${error}`;
@@ -44,7 +84,7 @@ export function errorText(error: unknown): string {
 
 /** The text the group-chat robot posts for a crash. */
 export function crashText(error: unknown): string {
-  return `你的应用发生崩溃 ${errorText(error)}\n\n${deviceBlock()}`;
+  return `你的应用发生崩溃 ${errorText(maskedError(error))}\n\n${deviceBlock()}`;
 }
 
 /** The merchant a report is about, from the login record's profile at the time of the report. */
@@ -141,10 +181,11 @@ async function report(error: unknown): Promise<void> {
   }
   try {
     setupCrashReport();
-    const message = (error as { message?: unknown } | null)?.message;
+    const masked = maskedError(error);
+    const message = (masked as { message?: unknown } | null)?.message;
     await within(CRASH_POST_WAIT_MS, () =>
-      crashReportClient.captureException(error, {
-        extra: { componentStack: typeof error === 'string' ? error : message },
+      crashReportClient.captureException(masked, {
+        extra: { componentStack: typeof masked === 'string' ? masked : message },
         user: crashUser(userInfoStore.userInfo),
       }),
     );

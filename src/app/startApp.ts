@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { LogBox } from 'react-native';
 import { HostFramework, type NavConfig, type NavigationOptions } from '../host/HostFramework';
 import { screenRegistry } from '../host/screenRegistry';
+import { installBleStateListener } from '../pages/printer/printPipeline';
 import { screens } from './screens';
 import { screenTable } from './screenTable';
 import { withNavigation, type ScreenProps } from './withNavigation';
@@ -35,4 +36,6 @@ export function startApp(): void {
   started = true;
   LogBox.ignoreAllLogs(true);
   registerScreens(screenTable, screens);
+  // Lives for the whole run, like the printing it serves.
+  installBleStateListener();
 }

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useMemo, useState, type ComponentType } 
 import { StyleSheet, View } from 'react-native';
 import { Toasts } from '../components/Toasts/Toasts';
 import { HostFramework, type NavigationOptions } from '../host/HostFramework';
+import { PageSafeArea } from '../host/safeArea';
 import type { HostScreenProps } from '../host/screenRegistry';
 import { globalStores, StoreProvider, useGlobalStore } from '../stores/globalStores';
 import { installGlobalErrorHandler, setupCrashReport } from './crashReporting';
@@ -60,7 +61,7 @@ const ToastLayer = observer(function ToastLayerView() {
   );
 });
 
-/** The frame of every screen: the stores, the network state, the navigation object and the toast layer. */
+/** The frame of every screen: the safe area, the stores, the network state, the navigation object and the toast layer. */
 export function withNavigation<P extends ScreenProps>(
   Screen: ScreenComponent<P>,
   options: WrapperOptions = { forwardRef: true },
@@ -108,14 +109,16 @@ export function withNavigation<P extends ScreenProps>(
     } as unknown as P;
 
     return (
-      <StoreProvider stores={globalStores}>
-        <NetworkWrapper>
-          <View style={styles.page}>
-            <Screen {...screenProps} />
-            <ToastLayer />
-          </View>
-        </NetworkWrapper>
-      </StoreProvider>
+      <PageSafeArea>
+        <StoreProvider stores={globalStores}>
+          <NetworkWrapper>
+            <View style={styles.page}>
+              <Screen {...screenProps} />
+              <ToastLayer />
+            </View>
+          </NetworkWrapper>
+        </StoreProvider>
+      </PageSafeArea>
     );
   }
 

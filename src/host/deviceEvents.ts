@@ -1,3 +1,4 @@
+import type { BlePeripheral } from './bleManager';
 import { facility } from './installHost';
 
 export interface EventSubscription {
@@ -26,6 +27,17 @@ export interface DeviceEventMap {
   navigation_disappear: PageEvent | undefined;
   navigation_destroy: PageEvent | undefined;
   clearHomePage: undefined;
+  // From the Bluetooth module.
+  BleManagerDiscoverPeripheral: BlePeripheral | undefined;
+  BleManagerStopScan: unknown;
+  BleManagerDisconnectPeripheral: { peripheral?: string } | undefined;
+  BleManagerDidUpdateState: { state?: string } | undefined;
+  // Between the printing screens and printer management.
+  okIsClicked: Record<string, never> | undefined;
+  bleDeviceConnect: BlePeripheral | undefined;
+  cloudDeviceConnect: { device?: Record<string, unknown>; deviceType?: string } | undefined;
+  removeBind: string | undefined;
+  bindNewDevice: Record<string, never> | undefined;
 }
 
 const bus: DeviceEventBus = facility('events');

@@ -1,5 +1,8 @@
 import type { ClipboardModule } from './clipboard';
+import type { BleManagerModule } from './bleManager';
+import type { ComponentType } from 'react';
 import type { DeviceEventBus } from './deviceEvents';
+import type { HostMapViewProps } from './HostMapView';
 import { createNativeHost } from './nativeHost';
 import type { DatePickerModule } from './RZDatePicker';
 import type { DeviceInfoModule } from './RZDeviceInfo';
@@ -7,6 +10,7 @@ import type { EnvConfigModule } from './RZEnviromentConfig';
 import type { HostFrameworkApi } from './HostFramework';
 import type { LinksModule } from './links';
 import type { OQUtilModule } from './OQUtil';
+import type { PermissionsModule } from './permissions';
 import type { ScreenRegistry } from './screenRegistry';
 import type { SecureStorage } from './secureStorage';
 import type { ToastModule } from './RZToast';
@@ -27,6 +31,10 @@ export interface Host {
   screens: ScreenRegistry;
   clipboard: ClipboardModule;
   links: LinksModule;
+  ble: BleManagerModule;
+  permissions: PermissionsModule;
+  /** The native map view; it searches driving routes itself. */
+  mapView: ComponentType<HostMapViewProps>;
 }
 
 let installed: Host | undefined;
@@ -53,7 +61,7 @@ export function currentHost(): Host {
  * A stand-in object for one facility that always reaches the installed host, so app modules can
  * import it at load time and still follow `installHost`.
  */
-export function facility<K extends Exclude<keyof Host, 'os'>>(key: K): Host[K] {
+export function facility<K extends Exclude<keyof Host, 'os' | 'mapView'>>(key: K): Host[K] {
   return new Proxy({} as Host[K], {
     get(_target, prop) {
       const target = currentHost()[key] as object;

@@ -1,5 +1,7 @@
 import { AppRegistry, DeviceEventEmitter, Linking, NativeModules, Platform } from 'react-native';
 import type { Host } from './installHost';
+import type { PermissionsModule } from './permissions';
+import { NativeMapView } from './nativeMapView';
 
 /** A host module reached by name; a missing one is a broken host build, reported at first use. */
 function nativeModule<T extends object>(name: string): T {
@@ -37,10 +39,16 @@ export function createNativeHost(): Host {
       addListener: (name, handler) => DeviceEventEmitter.addListener(name, handler),
       emit: (name, payload) => DeviceEventEmitter.emit(name, payload),
     },
+    ble: nativeModule('BleManager'),
+    permissions: {
+      apiLevel: Platform.OS === 'android' ? Number(Platform.Version) : 0,
+      check: (permission) => nativeModule<PermissionsModule>('HostPermissions').check(permission),
+    },
     screens: {
       registerComponent: (name, getComponent) => {
         AppRegistry.registerComponent(name, getComponent);
       },
     },
+    mapView: NativeMapView,
   };
 }

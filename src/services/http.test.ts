@@ -1,14 +1,20 @@
 import { Buffer } from 'buffer';
+import { md5 } from 'js-md5';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { createSimulatedHost, type SimulatedHost } from '../../devhost/host/createSimulatedHost';
 import { startLocalServer, type LocalServer, type Reply } from '../../test/localServer';
 import { buildSettings } from '../app/buildSettings';
-import { commonKey } from '../common/constants';
 import { deviceEvents } from '../host/deviceEvents';
 import { installHost } from '../host/installHost';
 import { clearLoginInfo, userInfoStore } from '../stores/userInfoStore';
+import { RZToast } from '../host/RZToast';
 import { Http, httpClient } from './http';
+import { loginByPhone } from './ServiceApi';
 
 const basic = `Basic ${Buffer.from(`${buildSettings.clientId}:${buildSettings.clientSecret}`).toString('base64')}`;
+
+const RECORD_KEY = 'LOGON_USER_INFO';
 
 let server: LocalServer;
 let sim: SimulatedHost;
@@ -46,11 +52,11 @@ describe('credentials', () => {
       ['Bearer tok-1', undefined],
       [basic, 'IDENTITY_MERCHANT'],
     ]);
-    expect(sim.secure.get(commonKey.loginUserInfo)).toBe('{}');
+    expect(sim.secure.get(RECORD_KEY)).toBe('{}');
   });
 
   test('a per-call token belongs to its request alone while a concurrent call uses the stored one', async () => {
-    sim.secure.set(commonKey.loginUserInfo, JSON.stringify({ access_token: 'stored' }));
+    sim.secure.set(RECORD_KEY, JSON.stringify({ access_token: 'stored' }));
     await Promise.all([
       httpClient.get('a', { access_token: 'fresh' }),
       httpClient.get('b'),
@@ -60,11 +66,63 @@ describe('credentials', () => {
     expect(byPath).toEqual({ a: 'Bearer fresh', b: 'Bearer stored', c: 'Bearer other' });
   });
 
-  test('a stored record that does not decode fails the call as a network failure', async () => {
-    sim.secure.set(commonKey.loginUserInfo, '{broken');
-    await expect(httpClient.get('mer/cache/info')).resolves.toBeUndefined();
-    expect(server.requests).toHaveLength(0);
-    expect(infoToasts()).toEqual([{ kind: 'info', text: '网络异常，请稍后重试', duration: 2000 }]);
+  test.each([
+    ['does not decode', (host: SimulatedHost) => host.secure.set(RECORD_KEY, '{broken')],
+    [
+      'cannot be read',
+      (host: SimulatedHost) => {
+        host.secure.set(RECORD_KEY, JSON.stringify({ access_token: 'lost' }));
+        host.unreadableSecure.add(RECORD_KEY);
+      },
+    ],
+  ])(
+    'a stored login record that %s is removed and the login goes out with client credentials',
+    async (_name, damage) => {
+      damage(sim);
+      reply = { body: { code: 200, data: { access_token: 'fresh' } } };
+      const answer = await loginByPhone({ username: '13800000001', password: md5('Luxing2026') });
+      expect(answer?.data?.access_token).toBe('fresh');
+      expect(server.requests.map((r) => r.url.split('?')[0])).toEqual(['user/oauth/token']);
+      expect(server.requests[0].headers.authorization).toBe(basic);
+      expect(server.requests[0].headers.identity).toBe('IDENTITY_MERCHANT');
+      expect(sim.secure.has(RECORD_KEY)).toBe(false);
+      expect(infoToasts()).toEqual([]);
+    },
+  );
+});
+
+describe('a silent server', () => {
+  let silent: Server;
+  let silentUrl: string;
+
+  beforeAll(async () => {
+    silent = createServer(() => undefined);
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    silentUrl = `http://127.0.0.1:${(silent.address() as AddressInfo).port}`;
+  });
+
+  afterAll(async () => {
+    silent.closeAllConnections();
+    await new Promise((resolve) => silent.close(resolve));
+  });
+
+  test('every client waits 30 s for an answer', () => {
+    expect(httpClient.timeoutMs).toBe(30000);
+    expect(new Http().timeoutMs).toBe(30000);
+  });
+
+  test('after the time-out the call ends as a transport failure', async () => {
+    const host = createSimulatedHost({ env: { server: silentUrl } });
+    installHost(host.host);
+    const client = new Http({ timeout: 150 });
+    RZToast.loading('加载中');
+    const started = Date.now();
+    await expect(client.post('mer/login', {})).resolves.toBeUndefined();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(host.loadingVisible).toBe(false);
+    expect(host.toasts.filter((t) => t.kind === 'info')).toEqual([
+      { kind: 'info', text: '网络异常，请稍后重试', duration: 2000 },
+    ]);
   });
 });
 
@@ -140,6 +198,34 @@ describe('login-ending answers', () => {
       expect(sim.stackNames()).toEqual(['HomePage']);
       await wait(400);
       expect(sim.stackNames()).toEqual(['HomePage', 'Login']);
+      sub.remove();
+    },
+  );
+
+  test.each([
+    ['a token', { access_token: 'old' }, 'Bearer old'],
+    ['client credentials', {}, basic],
+  ])(
+    'an answer 401 to a request sent with %s while a newer login took over ends nothing',
+    async (_name, before, sentWith) => {
+      sim.open('HomePage');
+      userInfoStore.setUserInfo(before);
+      reply = { body: { code: 401, message: '登录已过期' }, delayMs: 150 };
+      const cleared = jest.fn();
+      const sub = deviceEvents.addListener('clearHomePage', cleared);
+      const pending = new Http().get('mer/cache/info');
+      await wait(50);
+      userInfoStore.setUserInfo({ access_token: 'newer', userInfo: { unionid: 'u2' } });
+      await expect(pending).resolves.toEqual({ code: 401, message: '登录已过期' });
+      await wait(700);
+      expect(server.requests[0].headers.authorization).toBe(sentWith);
+      expect(JSON.parse(sim.secure.get(RECORD_KEY) ?? '{}')).toEqual({
+        access_token: 'newer',
+        userInfo: { unionid: 'u2' },
+      });
+      expect(userInfoStore.userInfo.access_token).toBe('newer');
+      expect(cleared).not.toHaveBeenCalled();
+      expect(sim.stackNames()).toEqual(['HomePage']);
       sub.remove();
     },
   );

@@ -54,6 +54,8 @@ export const httpCode = {
 
 export const SERVER_ERROR_TEXT = '服务器异常，请稍后重试';
 export const NETWORK_ERROR_TEXT = '网络异常，请稍后重试';
+/** A request without an answer by then ends as a transport failure. */
+export const REQUEST_TIMEOUT_MS = 30000;
 const TOAST_MS = 2000;
 const LOGIN_DELAY_MS = 500;
 const GUARD_MS = 200;
@@ -66,22 +68,51 @@ function basicCredentials(): string {
   return `Basic ${Buffer.from(`${clientId}:${clientSecret}`, 'utf8').toString('base64')}`;
 }
 
+/** Removes a login record that cannot be read or decoded, so the merchant can sign in again. */
+function dropUnreadableRecord(): Promise<void> {
+  return secureStorage.removeItem(commonKey.loginUserInfo).catch(() => undefined);
+}
+
+/** The token of the stored login record; none when there is no record or it cannot be used. */
+async function storedToken(): Promise<string | undefined> {
+  let text: string | null | undefined;
+  try {
+    text = await secureStorage.getItem(commonKey.loginUserInfo);
+  } catch {
+    await dropUnreadableRecord();
+    return undefined;
+  }
+  if (!text) {
+    return undefined;
+  }
+  let record: unknown;
+  try {
+    record = JSON.parse(text);
+  } catch {
+    await dropUnreadableRecord();
+    return undefined;
+  }
+  const token = record && typeof record === 'object' ? (record as LoginResult).access_token : '';
+  return typeof token === 'string' && token !== '' ? token : undefined;
+}
+
 async function authorize(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   const options = config as InternalAxiosRequestConfig & RequestOptions;
-  if (options.access_token) {
-    config.headers.set('Authorization', `Bearer ${options.access_token}`);
-    return config;
-  }
-  const text = await secureStorage.getItem(commonKey.loginUserInfo);
-  // A stored record that does not decode fails the request before it is sent.
-  const record = text ? (JSON.parse(text) as LoginResult | null) : undefined;
-  if (record?.access_token) {
-    config.headers.set('Authorization', `Bearer ${record.access_token}`);
+  const token = options.access_token || (await storedToken());
+  if (token) {
+    config.headers.set('Authorization', `Bearer ${token}`);
   } else {
     config.headers.set('identity', buildSettings.identity);
     config.headers.set('Authorization', basicCredentials());
   }
   return config;
+}
+
+/** The bearer token a request was sent with; none for client credentials. */
+function sentToken(config: InternalAxiosRequestConfig | undefined): string | undefined {
+  const header = config?.headers.get('Authorization');
+  const match = typeof header === 'string' ? /^Bearer (.+)$/.exec(header) : null;
+  return match ? match[1] : undefined;
 }
 
 function decodeBody(data: unknown): unknown {
@@ -111,8 +142,21 @@ export class Http {
 
   constructor(settings: CreateAxiosDefaults = {}) {
     // The body is decoded here, so that text which is not JSON is seen rather than passed on.
-    this.transport = axios.create({ transformResponse: [(data: unknown) => data], ...settings });
+    this.transport = axios.create({
+      transformResponse: [(data: unknown) => data],
+      timeout: REQUEST_TIMEOUT_MS,
+      ...settings,
+    });
     this.transport.interceptors.request.use(authorize);
+  }
+
+  /** ms a request may wait for its answer. */
+  get timeoutMs(): number {
+    return this.transport.defaults.timeout ?? 0;
+  }
+
+  set timeoutMs(ms: number) {
+    this.transport.defaults.timeout = ms;
   }
 
   getPath(path: string): string {
@@ -169,17 +213,25 @@ export class Http {
       RZToast.info(NETWORK_ERROR_TEXT, TOAST_MS);
       return undefined;
     }
-    this.handleAnswer(body, options.withMsgToast ?? true);
+    await this.handleAnswer(body, options.withMsgToast ?? true, sentToken(response.config));
     return body as ServiceResponse<T>;
   }
 
-  private handleAnswer(body: unknown, withMsgToast: boolean): void {
+  private async handleAnswer(
+    body: unknown,
+    withMsgToast: boolean,
+    token: string | undefined,
+  ): Promise<void> {
     const { code, message, msg } = readCode(body);
     if (typeof code === 'number' && PASS_CODES.includes(code)) {
       return;
     }
     if (typeof code === 'number' && RELOGIN_CODES.includes(code)) {
-      this.endLogin();
+      // A newer login may have replaced the one this request carried: that one is not ended here.
+      const stored = await storedToken();
+      if (!stored || stored === token) {
+        this.endLogin();
+      }
     }
     RZToast.hideLoading();
     if (withMsgToast) {

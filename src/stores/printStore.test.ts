@@ -123,13 +123,25 @@ describe('checkIsDeviceBind', () => {
 
   test.each([
     ['another data', { body: { code: 200, data: 0 } }],
-    ['a failing code', { body: { code: 500, message: '系统繁忙' } }],
-    ['a broken body', { body: 'not json' }],
     ['a data text that names no question', { body: { code: 200, data: 'constructor' } }],
   ])('%s connects at once', async (_label, answer) => {
     reply = answer;
     expect(await store.checkIsDeviceBind(printer)).toBe('N');
     expect(store.modalManager.visible).toBe(false);
+  });
+
+  test.each([
+    ['a failing code', { body: { code: 500, message: '系统繁忙' } }],
+    ['a broken body', { body: 'not json' }],
+  ])('%s asks the merchant before connecting', async (_label, answer) => {
+    reply = answer;
+    expect(await store.checkIsDeviceBind(printer)).toBe('Y');
+    expect(store.modalManager).toEqual({
+      visible: true,
+      deviceName: 'QR-386A',
+      message: '暂时无法确认该打印机的绑定情况，您确定要连接吗？',
+      peripheralToConnect: printer,
+    });
   });
 });
 

@@ -50,6 +50,9 @@ const BIND_QUESTIONS = new Map<string, string>([
   ['10012', '您已连接过其他打印机,确定要更换连接吗？'],
 ]);
 
+/** Asked when the server could not say whether the printer may be connected. */
+export const UNCHECKED_BIND_QUESTION = '暂时无法确认该打印机的绑定情况，您确定要连接吗？';
+
 /** The signed-in merchant, from the store or else from the stored login record. */
 async function currentUnionid(): Promise<string | undefined> {
   if (!userInfoStore.userInfo.userInfo?.unionid) {
@@ -94,7 +97,9 @@ export class PrintStore {
    * The stored last printer, for the merchant signed in now only: a record kept by another
    * merchant on this phone reads as the empty record, as does one read while nobody is signed in.
    */
-  async getLastPrintDevice(): Promise<LastPrintDevice | undefined> {
+  async getLastPrintDevice(
+    options: { silent?: boolean } = {},
+  ): Promise<LastPrintDevice | undefined> {
     const text = await HostFramework.asyncStorage
       .getItem(commonKey.lastBleDevice)
       .catch(() => undefined);
@@ -108,7 +113,9 @@ export class PrintStore {
       record = undefined;
     }
     if (!record || typeof record !== 'object' || Array.isArray(record)) {
-      RZToast.info('设备格式解析有误，请重试', 2000);
+      if (!options.silent) {
+        RZToast.info('设备格式解析有误，请重试', 2000);
+      }
       return undefined;
     }
     const stored = record as LastPrintDevice;
@@ -123,14 +130,21 @@ export class PrintStore {
     savePrintDevice({ deviceId, deviceName }).catch(() => undefined);
   }
 
-  /** "Y" when the merchant must confirm first (the dialog is then set up), "N" to connect at once. */
+  /**
+   * "Y" when the merchant must confirm first (the dialog is then set up), "N" to connect at once.
+   * A check that got no answer asks too: a printer of another merchant must not connect unasked.
+   */
   async checkIsDeviceBind(device: Peripheral): Promise<'Y' | 'N' | undefined> {
     if (!device.id) {
       return undefined;
     }
     const answer = await checkPrintDeviceBind({ deviceId: device.id, deviceName: device.name });
     const question =
-      answer?.data !== undefined ? BIND_QUESTIONS.get(String(answer.data)) : undefined;
+      answer?.code !== 200
+        ? UNCHECKED_BIND_QUESTION
+        : answer.data !== undefined
+          ? BIND_QUESTIONS.get(String(answer.data))
+          : undefined;
     if (!question) {
       return 'N';
     }

@@ -2,8 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { createSimulatedHost, type SimulatedHost } from '../../../devhost/host/createSimulatedHost';
+import { SimulatedSafeArea } from '../../../devhost/host/SimulatedSafeArea';
 import { installHost, type HostOS } from '../../host/installHost';
-import { getRealSize } from '../size';
+import { SafeAreaContainer } from '../SafeAreaContainer/SafeAreaContainer';
 import { QmNavigation } from './QmNavigation';
 
 function hostWith(os: HostOS, statusBarHeight: number): SimulatedHost {
@@ -51,14 +52,56 @@ describe('QmNavigation', () => {
     expect(StyleSheet.flatten(screen.getByText('元素').props.style).color).toBe('red');
   });
 
+  const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
   test.each<[HostOS, number, number]>([
-    ['ios', 47, getRealSize(47)],
-    ['ios', 44, 0],
-    ['android', 47, 0],
-  ])('on %s with a %d pt status bar the bar has a top margin of %d', async (os, height, margin) => {
-    hostWith(os, height);
-    await render(<QmNavigation navigationTitle="保价信息" />);
-    const bar = screen.getByTestId('qmNavigation.bar');
-    expect(StyleSheet.flatten(bar.props.style).marginTop).toBe(margin);
+    ['ios', 47, 47],
+    ['ios', 44, 44],
+    ['ios', 20, 20],
+    ['android', 0, 0],
+  ])(
+    'on %s with a %d pt status bar the bar keeps %d pt free above its row',
+    async (os, height, top) => {
+      const sim = hostWith(os, height);
+      await render(
+        <SimulatedSafeArea sim={sim} withHostTitleBar={false}>
+          <QmNavigation navigationTitle="保价信息" isShowShadow />
+        </SimulatedSafeArea>,
+      );
+      expect(styleOf('qmNavigation')).toMatchObject({
+        paddingTop: top,
+        backgroundColor: '#FFFFFF',
+      });
+      expect(styleOf('qmNavigation.bar')).toMatchObject({ height: 44 });
+    },
+  );
+
+  test('inside a safe-area container the bar takes the top edge: its white reaches the top', async () => {
+    const sim = hostWith('ios', 47);
+    await render(
+      <SimulatedSafeArea sim={sim} withHostTitleBar={false}>
+        <SafeAreaContainer testID="root" style={{ backgroundColor: '#F0F0F0' }}>
+          <QmNavigation navigationTitle="我的门店" />
+        </SafeAreaContainer>
+      </SimulatedSafeArea>,
+    );
+    expect(styleOf('root')).toMatchObject({ paddingTop: 0, paddingBottom: 34 });
+    expect(styleOf('qmNavigation').paddingTop).toBe(47);
+  });
+
+  test('below the host title bar the page is already clear of the status bar', async () => {
+    const sim = hostWith('ios', 47);
+    await render(
+      <SimulatedSafeArea sim={sim} withHostTitleBar>
+        <QmNavigation navigationTitle="保价信息" />
+      </SimulatedSafeArea>,
+    );
+    expect(styleOf('qmNavigation').paddingTop).toBe(0);
+  });
+
+  test('the back button is a 44 pt square', async () => {
+    hostWith('android', 0);
+    await render(<QmNavigation navigationTitle="优惠券" />);
+    expect(styleOf('qmNavigation.back')).toMatchObject({ width: 44, height: 44 });
   });
 });

@@ -10,11 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { navigation } from '../../app/navigation';
-import { getEnvConfig } from '../../app/envConfig';
-import { onHostInstalled } from '../../host/installHost';
 import shadow from '../../assets/kit/shadow.png';
 import { Icon } from '../Icon/Icon';
-import { getRealSize, isIOS } from '../size';
+import { useTitleBarTopInset } from '../SafeAreaContainer/SafeAreaContainer';
+import { getRealSize } from '../size';
 
 export type QmNavigationProps = {
   navigationTitle?: React.ReactNode;
@@ -28,17 +27,16 @@ export type QmNavigationProps = {
   isShowShadow?: boolean;
 };
 
-// Read once, when the bar is first drawn; the host hands the height over at start.
-let notchMargin: number | undefined;
-onHostInstalled(() => {
-  notchMargin = undefined;
-});
-function topMargin(): number {
-  notchMargin ??= isIOS() && getEnvConfig().statusBarHeight === 47 ? getRealSize(47) : 0;
-  return notchMargin;
-}
+/** Points; the bar row's height, which holds the back button's whole press area. */
+const BAR_HEIGHT = 44;
+/** Points; the smallest press area of the back button. */
+const BACK_SIZE = 44;
+const SIDE = 16;
 
-/** The title bar a screen draws itself when the host's bar is hidden. */
+/**
+ * The title bar a screen draws itself when the host's bar is hidden. Its white block reaches up
+ * under the status bar and the notch; the row with the back button and the title lies below them.
+ */
 export const QmNavigation = memo(function QmNavigation({
   navigationTitle,
   navigationTitleStyle = {},
@@ -48,11 +46,18 @@ export const QmNavigation = memo(function QmNavigation({
   style = {},
   isShowShadow = false,
 }: QmNavigationProps) {
+  const top = useTitleBarTopInset();
   const goBack = () => (navigationGoBack ? navigationGoBack() : navigation.pop());
   return (
-    <View style={styles.outer}>
-      {isShowShadow ? <Image source={shadow} resizeMode="stretch" style={styles.shadow} /> : null}
-      <View testID="qmNavigation.bar" style={[styles.bar, { marginTop: topMargin() }, style]}>
+    <View testID="qmNavigation" style={[styles.outer, { paddingTop: top }]}>
+      {isShowShadow ? (
+        <Image
+          source={shadow}
+          resizeMode="stretch"
+          style={[styles.shadow, { top: top + BAR_HEIGHT }]}
+        />
+      ) : null}
+      <View testID="qmNavigation.bar" style={[styles.bar, style]}>
         <View style={styles.left}>
           {leftNavigationSection ?? (
             <TouchableOpacity
@@ -63,7 +68,7 @@ export const QmNavigation = memo(function QmNavigation({
               style={styles.back}
               onPress={goBack}
             >
-              <Icon name="x-fanhui" size={20} color="#000" />
+              <Icon testID="qmNavigation.backIcon" name="x-fanhui" size={20} color="#000" />
             </TouchableOpacity>
           )}
         </View>
@@ -87,12 +92,25 @@ export const QmNavigation = memo(function QmNavigation({
 });
 
 const styles = StyleSheet.create({
-  outer: { width: '100%', backgroundColor: '#FFFFFF', flexGrow: 0 },
-  shadow: { position: 'absolute', top: 40, left: 0, right: 0, width: '100%', height: 12 },
-  bar: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, height: 40 },
+  // Above the content that follows, so the shadow under the bar shows.
+  outer: { width: '100%', backgroundColor: '#FFFFFF', flexGrow: 0, zIndex: 1 },
+  shadow: { position: 'absolute', left: 0, right: 0, width: '100%', height: 12 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: SIDE,
+    height: BAR_HEIGHT,
+  },
   left: { flex: 3, flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center' },
   middle: { flex: 6, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   right: { flex: 3, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  back: { height: 40, justifyContent: 'center' },
+  // A square press area around the arrow, reaching into the bar's side margin.
+  back: {
+    width: BACK_SIZE,
+    height: BACK_SIZE,
+    marginLeft: -(BACK_SIZE - 20) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { fontSize: getRealSize(34), fontWeight: 'bold', color: '#000000' },
 });

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { createSimulatedHost } from '../../../devhost/host/createSimulatedHost';
+import { SimulatedSafeArea } from '../../../devhost/host/SimulatedSafeArea';
 import { installHost } from '../../host/installHost';
 import { SafeAreaContainer } from './SafeAreaContainer';
 
@@ -15,7 +16,7 @@ describe('SafeAreaContainer', () => {
         <Text>内容</Text>
       </SafeAreaContainer>,
     );
-    expect(root()).toEqual({ flex: 1, backgroundColor: '#fff' });
+    expect(root()).toMatchObject({ flex: 1, backgroundColor: '#fff', paddingTop: 0 });
     expect(screen.getByText('内容')).toBeTruthy();
   });
 
@@ -24,9 +25,24 @@ describe('SafeAreaContainer', () => {
     expect(root().backgroundColor).toBe('#F0F0F0');
   });
 
-  test('a notched iPhone keeps the home indicator free', async () => {
-    installHost(createSimulatedHost({ os: 'ios', env: { statusBarHeight: 47 } }).host);
-    await render(<SafeAreaContainer testID="root" />);
-    expect(root().paddingBottom).toBe(34);
-  });
+  test.each([
+    [47, false, 47, 34],
+    [44, false, 44, 34],
+    [47, true, 0, 34],
+    [20, false, 20, 0],
+  ])(
+    'an iPhone with a %d pt status bar (host title bar: %p) keeps %d pt at the top, %d at the bottom',
+    async (statusBarHeight, withHostTitleBar, top, bottom) => {
+      const sim = createSimulatedHost({ os: 'ios', env: { statusBarHeight } });
+      installHost(sim.host);
+      await render(
+        <SimulatedSafeArea sim={sim} withHostTitleBar={withHostTitleBar}>
+          <SafeAreaContainer testID="root">
+            <Text>内容</Text>
+          </SafeAreaContainer>
+        </SimulatedSafeArea>,
+      );
+      expect(root()).toMatchObject({ paddingTop: top, paddingBottom: bottom });
+    },
+  );
 });

@@ -1,19 +1,49 @@
-import React from 'react';
+import React, { createContext, useCallback, useContext, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import { isIpHoneX } from '../statusBar';
+import { SafeAreaInsetsProvider, useSafeAreaInsets } from '../../host/safeArea';
 
-/** Points the home indicator of a notched iPhone takes at the bottom. */
-const HOME_INDICATOR = 34;
+/** Lets a title bar inside the container take the top edge, so its own background fills it. */
+const TopEdgeClaim = createContext<(() => () => void) | undefined>(undefined);
 
 /**
- * Screen root inside the safe area. The host's title bar already keeps pages clear of the status
- * bar, so only the home indicator needs room here.
+ * Screen root that keeps its content out of the status bar, the notch and the home indicator.
+ * When a title bar is inside, the bar keeps the top edge itself and the container only the others.
  */
-export function SafeAreaContainer({ style, ...rest }: ViewProps) {
-  return <View {...rest} style={[styles.root, isIpHoneX() ? styles.homeIndicator : null, style]} />;
+export function SafeAreaContainer({ style, children, ...rest }: ViewProps) {
+  const insets = useSafeAreaInsets();
+  const [bars, setBars] = useState(0);
+  const claimTop = useCallback(() => {
+    setBars((count) => count + 1);
+    return () => setBars((count) => count - 1);
+  }, []);
+  const barTakesTop = bars > 0;
+  const padding = {
+    paddingTop: barTakesTop ? 0 : insets.top,
+    paddingRight: insets.right,
+    paddingBottom: insets.bottom,
+    paddingLeft: insets.left,
+  };
+  // What the container keeps clear is no longer the content's to keep clear.
+  const inner = { top: barTakesTop ? insets.top : 0, right: 0, bottom: 0, left: 0 };
+  return (
+    <View {...rest} style={[styles.root, padding, style]}>
+      <TopEdgeClaim.Provider value={claimTop}>
+        <SafeAreaInsetsProvider insets={inner}>{children}</SafeAreaInsetsProvider>
+      </TopEdgeClaim.Provider>
+    </View>
+  );
+}
+
+/**
+ * For a title bar: the points it must leave free at its top. Inside a `SafeAreaContainer` the bar
+ * takes the container's top edge over before the first paint.
+ */
+export function useTitleBarTopInset(): number {
+  const claim = useContext(TopEdgeClaim);
+  useLayoutEffect(() => claim?.(), [claim]);
+  return useSafeAreaInsets().top;
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
-  homeIndicator: { paddingBottom: HOME_INDICATOR },
 });
