@@ -38,6 +38,7 @@ export default defineConfig(({ mode }) => ({
       'mobx',
       'mobx-react-lite',
       'react-hook-form',
+      '@react-native-vector-icons/ionicons/static',
     ],
   },
   build: { chunkSizeWarningLimit: 4000 },

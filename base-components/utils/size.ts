@@ -24,3 +24,22 @@ export function isIOS(): boolean {
 export function isAndroid(): boolean {
   return hostOS() === 'android';
 }
+
+/** The smallest press area a finger hits reliably, in layout points. */
+export const MIN_TAP_SIZE = 44;
+
+/**
+ * Padding that grows a press area of the drawn size to at least MIN_TAP_SIZE, with the same
+ * negative margin so the layout around it does not move. Padding rather than `hitSlop`, which
+ * react-native-web ignores.
+ */
+export function tapArea(width: number, height: number = width) {
+  const x = Math.max(0, (MIN_TAP_SIZE - width) / 2);
+  const y = Math.max(0, (MIN_TAP_SIZE - height) / 2);
+  return {
+    paddingHorizontal: x,
+    paddingVertical: y,
+    marginHorizontal: -x,
+    marginVertical: -y,
+  };
+}

@@ -1,6 +1,7 @@
 // Sizes the app's window to the phone before any app module reads it.
 import './phoneWindow';
 import './devhost.css';
+import './iconFont';
 import React from 'react';
 import { AppRegistry, type RootTag } from 'react-native';
 import { navigation } from '../../src/app/navigation';

@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Text } from 'react-native';
 import { createSimulatedHost, type SimulatedHost } from '../../devhost/host/createSimulatedHost';
+import { startLocalServer, type LocalServer } from '../../test/localServer';
 import { installHost } from '../host/installHost';
 import { useGlobalStore } from '../stores/globalStores';
 import { registerScreens } from './startApp';
@@ -87,5 +88,54 @@ describe('start-up', () => {
     }
     await render(<Wrapped {...page.props} />);
     expect(screen.getByText('OrderList function true')).toBeTruthy();
+  });
+});
+
+describe('an error while the screens load', () => {
+  let robot: LocalServer;
+
+  beforeAll(async () => {
+    robot = await startLocalServer(() => ({ body: { errcode: 0, errmsg: 'ok' } }));
+  });
+  afterAll(() => robot.close());
+
+  test('reaches the crash reports, then the handler it replaced', async () => {
+    type Handler = (error: unknown, isFatal?: boolean) => void;
+    const errorUtils = (
+      globalThis as unknown as {
+        ErrorUtils: { getGlobalHandler(): Handler; setGlobalHandler(h: Handler): void };
+      }
+    ).ErrorUtils;
+    const before = errorUtils.getGlobalHandler();
+    const previous = jest.fn();
+    errorUtils.setGlobalHandler(previous);
+    // A host that does not link the web view: the agreement page's module fails as it loads.
+    jest.doMock('react-native-webview', () => {
+      throw new Error('RNCWebView is not linked');
+    });
+    let thrown: unknown;
+    jest.isolateModules(() => {
+      const hostModule = require('../host/installHost') as typeof import('../host/installHost');
+      hostModule.installHost(createSimulatedHost().host);
+      const settings = require('./buildSettings') as typeof import('./buildSettings');
+      settings.buildSettings.robotEndpoint = `${robot.url}/`;
+      settings.buildSettings.crashReportEndpointAndroid = '';
+      try {
+        (require('./startApp') as typeof import('./startApp')).startApp();
+      } catch (error) {
+        thrown = error;
+      }
+    });
+    jest.dontMock('react-native-webview');
+    expect(String(thrown)).toContain('RNCWebView is not linked');
+    // As the bundle's module loader does with an error of the entry.
+    errorUtils.getGlobalHandler()(thrown, true);
+    await waitFor(() => expect(previous).toHaveBeenCalledWith(thrown, true), { timeout: 5000 });
+    errorUtils.setGlobalHandler(before);
+    const [post] = robot.requests;
+    expect(post.url).toMatch(/^robot\/send\?access_token=/);
+    expect(JSON.parse(post.body).text.content).toMatch(
+      /^你的应用发生崩溃 Error: RNCWebView is not linked\n/,
+    );
   });
 });

@@ -2,10 +2,12 @@ import type { ComponentType } from 'react';
 import { LogBox } from 'react-native';
 import { HostFramework, type NavConfig, type NavigationOptions } from '../host/HostFramework';
 import { screenRegistry } from '../host/screenRegistry';
+// Before the screens: loading the wrapper installs the handler that reports an error thrown
+// while a screen module loads.
+import { withNavigation, type ScreenProps } from './withNavigation';
 import { installBleStateListener } from '../pages/printer/printPipeline';
 import { screens } from './screens';
 import { screenTable } from './screenTable';
-import { withNavigation, type ScreenProps } from './withNavigation';
 
 /** Registers every existing screen, wrapped, and then hands the host all their title options once. */
 export function registerScreens(

@@ -1,3 +1,4 @@
+import './installCrashHandler';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -6,7 +7,7 @@ import { HostFramework, type NavigationOptions } from '../host/HostFramework';
 import { PageSafeArea } from '../host/safeArea';
 import type { HostScreenProps } from '../host/screenRegistry';
 import { globalStores, StoreProvider, useGlobalStore } from '../stores/globalStores';
-import { installGlobalErrorHandler, setupCrashReport } from './crashReporting';
+import { setupCrashReport } from './crashReporting';
 import { navigation, type Navigation } from './navigation';
 import { NetworkWrapper } from './NetworkWrapper';
 import { RouteParams, type RouteParamRecord } from './routeParams';
@@ -41,9 +42,6 @@ function componentName(component: { displayName?: string; name?: string }): stri
     component.displayName ?? (component.name || inner?.displayName || inner?.name || 'Component')
   );
 }
-
-// Uncaught errors are reported from the moment the screens' frame is loaded.
-installGlobalErrorHandler();
 
 const ToastLayer = observer(function ToastLayerView() {
   const toastStore = useGlobalStore('toastStore');

@@ -17,7 +17,7 @@ test('an older answer that arrives last is not the latest', async () => {
   second.resolve('new');
   first.resolve('old');
   expect(await b).toEqual({ latest: true, value: 'new' });
-  expect(await a).toEqual({ latest: false });
+  expect(await a).toEqual({ latest: false, value: 'old' });
 });
 
 test('after close nothing is the latest', async () => {
@@ -26,7 +26,7 @@ test('after close nothing is the latest', async () => {
   const run = latest.run(() => answer.promise);
   latest.close();
   answer.resolve(1);
-  expect(await run).toEqual({ latest: false });
+  expect(await run).toEqual({ latest: false, value: 1 });
 });
 
 test('a request that fails passes its failure on', async () => {

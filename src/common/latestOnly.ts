@@ -1,6 +1,10 @@
 import { useEffect, useState } from 'react';
 
-export type LatestAnswer<T> = { latest: true; value: T } | { latest: false };
+/** The answer, and whether it is still the latest request's: only that one may change what is shown. */
+export interface LatestAnswer<T> {
+  latest: boolean;
+  value: T;
+}
 
 /**
  * Keeps only the answer to the newest request: when requests overlap (a refresh while a page loads,
@@ -15,7 +19,7 @@ export class LatestOnly {
     this.serial += 1;
     const ticket = this.serial;
     const value = await request();
-    return !this.closed && ticket === this.serial ? { latest: true, value } : { latest: false };
+    return { latest: !this.closed && ticket === this.serial, value };
   }
 
   /** No answer applies any more, as after the screen has gone. */

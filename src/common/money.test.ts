@@ -1,5 +1,4 @@
 import { createSimulatedHost } from '../../devhost/host/createSimulatedHost';
-import { buildSettings } from '../app/buildSettings';
 import { installHost } from '../host/installHost';
 import {
   centCovertYuan,
@@ -107,10 +106,15 @@ describe('discounts', () => {
 });
 
 describe('getImageUrl', () => {
-  test('a picture name is addressed under the picture store', () => {
-    expect(getImageUrl('activity/banner 1.png')).toBe(
-      `${buildSettings.pictureStoreBase}/dozevar/activity/banner%201.png`,
-    );
+  test.each([
+    ['activity/banner 1.png', 'activity/banner%201.png'],
+    ['a%20b.png', 'a%20b.png'],
+    ['bank/%E5%B7%A5%E8%A1%8C.png', 'bank/%E5%B7%A5%E8%A1%8C.png'],
+    ['bank/工行.png', 'bank/%E5%B7%A5%E8%A1%8C.png'],
+    ['100%.png', '100%25.png'],
+    ['a?b#c.png', 'a%3Fb%23c.png'],
+  ])('%s is addressed under the picture store as %s', (name, path) => {
+    expect(getImageUrl(name)).toBe(`http://127.0.0.1:8787/images/dozevar/${path}`);
   });
 
   test.each([[''], [undefined]])('an empty name %p gives no address', (name) => {

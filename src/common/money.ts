@@ -107,13 +107,25 @@ export function metreCovertKm(metres: Amount): string {
   return (Number.isNaN(n) ? 0 : n / 1000).toFixed(1);
 }
 
+function decodedOnce(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    // A "%" that starts no escape is part of the name.
+    return segment;
+  }
+}
+
 /** Address of a named picture in the picture store; an empty name stays as it came. */
 export function getImageUrl<T extends string | null | undefined>(name: T): T | string {
   if (!name) {
     return name;
   }
-  // The name comes from the server: each of its segments is encoded, its "/" kept.
-  const path = name.split('/').map(encodeURIComponent).join('/');
+  // The name comes from the server, sometimes already encoded: each segment is encoded once, its "/" kept.
+  const path = name
+    .split('/')
+    .map((segment) => encodeURIComponent(decodedOnce(segment)))
+    .join('/');
   return `${buildSettings.pictureStoreBase}/dozevar/${path}`;
 }
 

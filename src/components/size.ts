@@ -5,4 +5,6 @@ export {
   getRealSize,
   isAndroid,
   isIOS,
+  MIN_TAP_SIZE,
+  tapArea,
 } from '../../base-components/utils/size';

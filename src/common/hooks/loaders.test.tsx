@@ -2,8 +2,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Text } from 'react-native';
 import { createSimulatedHost, type SimulatedHost } from '../../../devhost/host/createSimulatedHost';
-import { startLocalServer, type LocalServer, type Reply } from '../../../test/localServer';
+import {
+  startLocalServer,
+  type LocalServer,
+  type ReceivedRequest,
+  type Reply,
+} from '../../../test/localServer';
 import { installHost } from '../../host/installHost';
+import type { ServiceResponse } from '../../services/http';
 import { userInfoStore } from '../../stores/userInfoStore';
 import { useCustomerService } from './useCustomerService';
 import { useMerchantInfo } from './useMerchantInfo';
@@ -14,11 +20,13 @@ import { useUserInfo } from './useUserInfo';
 let server: LocalServer;
 let sim: SimulatedHost;
 let answers: Record<string, Reply>;
+/** A test's own answer for a request; the table `answers` otherwise. */
+let replyFor: (request: ReceivedRequest) => Reply | undefined;
 
 beforeAll(async () => {
   server = await startLocalServer((request) => {
     const path = request.url.split('?')[0];
-    return answers[path] ?? { body: { code: 404, message: '没有这个接口' } };
+    return replyFor(request) ?? answers[path] ?? { body: { code: 404, message: '没有这个接口' } };
   });
 });
 
@@ -28,6 +36,7 @@ afterAll(async () => {
 
 beforeEach(() => {
   answers = {};
+  replyFor = () => undefined;
   server.requests.length = 0;
   sim = createSimulatedHost({ env: { server: server.url } });
   installHost(sim.host);
@@ -99,16 +108,104 @@ describe('useMerchantInfo', () => {
     expect(screen.getByTestId('info').props.children).toBe(texts);
   });
 
-  test('an answer without data keeps what was shown and fails the call', async () => {
+  test('an answer without data keeps what was shown and still reaches the caller', async () => {
     answers['mer/merchant/info'] = { body: { code: 0, data: { balance: 100 } } };
     await render(<Probe />);
     await fireEvent.press(screen.getByText('load'));
     await waitFor(() => expect(screen.getByTestId('outcome').props.children).toBe('ok 0'));
     answers['mer/merchant/info'] = { body: { code: 500, message: '系统繁忙' } };
     await fireEvent.press(screen.getByText('load'));
-    await waitFor(() => expect(screen.getByTestId('outcome').props.children).toBe('failed'));
+    await waitFor(() => expect(screen.getByTestId('outcome').props.children).toBe('ok 500'));
     expect(screen.getByTestId('info').props.children).toBe('1.00|0.00|0.00');
   });
+
+  test('a transport failure resolves with nothing', async () => {
+    answers['mer/merchant/info'] = { status: 502, body: 'bad gateway' };
+    await render(<Probe />);
+    await fireEvent.press(screen.getByText('load'));
+    await waitFor(() => expect(screen.getByTestId('outcome').props.children).toBe('ok undefined'));
+    expect(screen.getByTestId('info').props.children).toBe('none');
+  });
+});
+
+describe('overlapping loads', () => {
+  type Loader = () => { shown: string; load: () => Promise<ServiceResponse | undefined> };
+
+  const loaders: [string, string, boolean, Loader][] = [
+    [
+      'useMerchantInfo',
+      'mer/merchant/info',
+      false,
+      () => {
+        const { merchantInfo, getMerchantInfo } = useMerchantInfo();
+        return { shown: merchantInfo?.realname ?? 'none', load: getMerchantInfo };
+      },
+    ],
+    [
+      'useUserInfo',
+      'mer/cache/info',
+      true,
+      () => {
+        const { userInfo, getUserInfo } = useUserInfo();
+        return { shown: String(userInfo?.nickname ?? 'none'), load: getUserInfo };
+      },
+    ],
+    [
+      'useMessageList',
+      'mer/message/tips',
+      true,
+      () => {
+        const { message, getMessage } = useMessageList<{ realname?: string; nickname?: string }>();
+        return { shown: message?.nickname ?? 'none', load: getMessage };
+      },
+    ],
+  ];
+
+  test.each(loaders)(
+    '%s: each call gets its own answer, the latest request is shown',
+    async (_name, path, onMount, useLoader) => {
+      const replies: Reply[] = [
+        ...(onMount ? [{ body: { code: 0, data: { realname: '首次', nickname: '首次' } } }] : []),
+        { delayMs: 250, body: { code: 0, data: { realname: '旧', nickname: '旧' } } },
+        { body: { code: 0, data: { realname: '新', nickname: '新' } } },
+      ];
+      let served = 0;
+      answers[path] = { body: { code: 0 } };
+      const next = () => replies[Math.min(served++, replies.length - 1)];
+
+      function Probe() {
+        const { shown, load } = useLoader();
+        const [got, setGot] = React.useState<string[]>([]);
+        const record = (answer: ServiceResponse | undefined) => {
+          const data = answer?.data as { nickname?: string } | undefined;
+          setGot((list) => [...list, String(data?.nickname)]);
+        };
+        return (
+          <>
+            <Text testID="shown">{shown}</Text>
+            <Text testID="got">{got.join(',')}</Text>
+            <Text
+              onPress={() => {
+                load().then(record, () => record(undefined));
+                setTimeout(() => load().then(record, () => record(undefined)), 30);
+              }}
+            >
+              twice
+            </Text>
+          </>
+        );
+      }
+
+      replyFor = (request) => (request.url.split('?')[0] === path ? next() : undefined);
+      await render(<Probe />);
+      if (onMount) {
+        await waitFor(() => expect(screen.getByTestId('shown').props.children).toBe('首次'));
+      }
+      await fireEvent.press(screen.getByText('twice'));
+      await waitFor(() => expect(screen.getByTestId('got').props.children).toBe('新,旧'));
+      expect(screen.getByTestId('shown').props.children).toBe('新');
+    },
+  );
 });
 
 describe('useUserInfo and useMessageList', () => {

@@ -24,9 +24,10 @@ export function withAmountTexts(info: MerchantInfo): MerchantInfoShown {
   };
 }
 
-export class NoMerchantInfo extends Error {}
-
-/** Nothing loads by itself; `getMerchantInfo` fails when the answer carries no data. */
+/**
+ * Nothing loads by itself. Every `getMerchantInfo` resolves with its own answer (nothing after a
+ * transport failure); only the latest request's data is shown, and an answer without data keeps it.
+ */
 export function useMerchantInfo(): {
   merchantInfo: MerchantInfoShown | undefined;
   getMerchantInfo: () => Promise<ServiceResponse<MerchantInfo> | undefined>;
@@ -36,14 +37,10 @@ export function useMerchantInfo(): {
 
   const getMerchantInfo = useCallback(async () => {
     const answer = await latest.run(() => ApiMerchantInfo());
-    if (!answer.latest) {
-      return undefined;
-    }
     const data = answer.value?.data;
-    if (!data) {
-      throw new NoMerchantInfo('no merchant info');
+    if (answer.latest && data) {
+      setMerchantInfo(withAmountTexts(data));
     }
-    setMerchantInfo(withAmountTexts(data));
     return answer.value;
   }, [latest]);
 

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
-import { httpClient } from '../../services/http';
+import { httpClient, type ServiceResponse } from '../../services/http';
 import { useLatestOnly } from '../latestOnly';
 
-/** The message tips, loaded on mount and again on `getMessage`. */
+/** The message tips, loaded on mount and again on `getMessage`; each call resolves with its own answer. */
 export function useMessageList<T = unknown>(): {
   message: T | undefined;
-  getMessage: () => Promise<void>;
+  getMessage: () => Promise<ServiceResponse<T> | undefined>;
 } {
   const [message, setMessage] = useState<T | undefined>(undefined);
   const latest = useLatestOnly();
@@ -15,6 +15,7 @@ export function useMessageList<T = unknown>(): {
     if (answer.latest && answer.value?.code === 0) {
       setMessage(answer.value.data);
     }
+    return answer.value;
   }, [latest]);
 
   useEffect(() => {

@@ -3,7 +3,7 @@ import type { ServiceResponse } from '../../services/http';
 import { ApiWalletInfo, type WalletInfo } from '../../services/ServiceApi';
 import { useLatestOnly } from '../latestOnly';
 
-/** The wallet info, loaded on mount and again on `getUserInfo`. */
+/** The wallet info, loaded on mount and again on `getUserInfo`; each call resolves with its own answer. */
 export function useUserInfo(): {
   userInfo: WalletInfo | undefined;
   getUserInfo: () => Promise<ServiceResponse<WalletInfo> | undefined>;
@@ -13,11 +13,8 @@ export function useUserInfo(): {
 
   const getUserInfo = useCallback(async () => {
     const answer = await latest.run(() => ApiWalletInfo());
-    if (!answer.latest) {
-      return undefined;
-    }
     const data = answer.value?.data;
-    if (data) {
+    if (answer.latest && data) {
       setUserInfo(data);
     }
     return answer.value;

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Icon } from './Icon';
-import { glyphs, type GlyphName } from './glyphs';
+import type { GlyphName } from './glyphs';
+import glyphMap from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
 
 // Every glyph name the screens and the kit draw.
 const usedNames: GlyphName[] = [
@@ -61,21 +62,62 @@ const usedNames: GlyphName[] = [
   'yw',
 ];
 
+/** The character the icon font draws for one of its glyphs. */
+function fontGlyph(fontName: keyof typeof glyphMap): string {
+  return String.fromCodePoint(glyphMap[fontName]);
+}
+
 describe('Icon', () => {
-  test('every used glyph name has a symbol', () => {
-    expect(usedNames.filter((name) => !glyphs[name]?.trim())).toEqual([]);
+  test('every used glyph name draws a glyph of the icon font', async () => {
+    await render(
+      <>
+        {usedNames.map((name) => (
+          <Icon key={name} name={name} />
+        ))}
+      </>,
+    );
+    const fontChars = new Set(Object.values(glyphMap).map((code) => String.fromCodePoint(code)));
+    const missing = usedNames.filter((name) => {
+      const glyph = screen.getByLabelText(name);
+      const family = StyleSheet.flatten(glyph.props.style).fontFamily;
+      return family !== 'Ionicons' || !fontChars.has(String(glyph.props.children[0]));
+    });
+    expect(missing).toEqual([]);
+  });
+
+  test.each<[GlyphName, keyof typeof glyphMap]>([
+    ['ic_eyeclose', 'eye-off-outline'],
+    ['ic_eyeopen', 'eye-outline'],
+    ['lx-yzm1', 'phone-portrait-outline'],
+    ['ic_mm', 'lock-closed-outline'],
+    ['x-fanhui', 'chevron-back'],
+    ['x-gb', 'close'],
+    ['ic_dropdown_clear', 'close-circle'],
+    ['ic_select_fh', 'checkmark'],
+    ['ic_pagel_click', 'chevron-back'],
+    ['ic_pager_click', 'chevron-forward'],
+    ['X-fhqj', 'chevron-forward'],
+    ['x-wdqb', 'wallet-outline'],
+    ['x-sz', 'settings-outline'],
+  ])("%s is drawn as the font's %s", async (name, fontName) => {
+    await render(<Icon name={name} />);
+    expect(screen.getByLabelText(name)).toHaveTextContent(fontGlyph(fontName));
   });
 
   test('draws the glyph at the size and colour asked', async () => {
     await render(<Icon name="x-fanhui" size={20} color="#000" />);
     const glyph = screen.getByLabelText('x-fanhui');
-    expect(glyph).toHaveTextContent(glyphs['x-fanhui']);
     expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ fontSize: 20, color: '#000' });
   });
 
-  test('with onPress it is a press area', async () => {
+  test('with onPress it is a press area of 44 by 44 points around a smaller drawing', async () => {
     const onPress = jest.fn();
-    await render(<Icon name="ic_eyeclose" onPress={onPress} />);
+    await render(<Icon testID="eye" name="ic_eyeclose" size={20} onPress={onPress} />);
+    const area = StyleSheet.flatten(screen.getByTestId('eye').props.style);
+    expect(20 + 2 * area.paddingHorizontal).toBe(44);
+    expect(20 + 2 * area.paddingVertical).toBe(44);
+    // The layout around it keeps the drawing's size.
+    expect(area.marginHorizontal).toBe(-area.paddingHorizontal);
     await fireEvent.press(screen.getByLabelText('ic_eyeclose'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

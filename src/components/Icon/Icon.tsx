@@ -1,14 +1,15 @@
+import { Ionicons } from '@react-native-vector-icons/ionicons/static';
 import React from 'react';
 import {
   Image,
   StyleSheet,
-  Text,
   TouchableOpacity,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+import { tapArea } from '../size';
 import { glyphs, type GlyphName } from './glyphs';
 
 export type IconProps = {
@@ -19,6 +20,7 @@ export type IconProps = {
   /** A picture drawn in place of a glyph, tinted by `color` when one is given. */
   image?: ImageSourcePropType;
   style?: StyleProp<TextStyle & ImageStyle>;
+  /** Makes it a press area of at least 44 × 44 points around the drawing. */
   onPress?: () => void;
   testID?: string;
 };
@@ -37,30 +39,32 @@ export function Icon({ name, size = 16, color, image, style, onPress, testID }: 
     );
   } else if (name && glyphs[name]) {
     drawing = (
-      <Text
+      <Ionicons
         testID={onPress ? undefined : testID}
+        name={glyphs[name]}
+        size={size}
+        color={color ?? '#333333'}
         allowFontScaling={false}
         accessibilityLabel={name}
-        style={[
-          styles.glyph,
-          { fontSize: size, lineHeight: Math.round(size * 1.2), color: color ?? '#333333' },
-          style,
-        ]}
-      >
-        {glyphs[name]}
-      </Text>
+        style={[styles.glyph, { lineHeight: size }, style]}
+      />
     );
   }
   if (!drawing || !onPress) {
     return drawing;
   }
   return (
-    <TouchableOpacity testID={testID} activeOpacity={0.8} onPress={() => onPress()}>
+    <TouchableOpacity
+      testID={testID}
+      activeOpacity={0.8}
+      style={tapArea(size)}
+      onPress={() => onPress()}
+    >
       {drawing}
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  glyph: { textAlign: 'center', includeFontPadding: false, fontWeight: 'normal' },
+  glyph: { textAlign: 'center', includeFontPadding: false },
 });

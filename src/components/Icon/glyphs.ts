@@ -1,68 +1,65 @@
-/**
- * The app's icon set: each glyph name drawn as one symbol of the system fonts (a CJK character
- * where no symbol reads as well). Text presentation is forced so iOS draws no emoji.
- */
-const TEXT = '\uFE0E';
+import type { IoniconsIconName } from '@react-native-vector-icons/ionicons/static';
 
+/**
+ * The app's glyph names, each drawn with a glyph of the Ionicons font. The names are the ones the
+ * screens were designed with; the picture says what the name means.
+ */
 export const glyphs = {
-  // "ic_" glyphs
-  ic_bj: '✎',
-  ic_dj: `❄${TEXT}`,
-  ic_jd: `☀${TEXT}`,
-  ic_dropdown_clear: '✕',
-  ic_eyeclose: '⌣',
-  ic_eyeopen: '⊙',
-  ic_gjsx: '▾',
-  ic_mm: '✱',
-  ic_pagel_click: '▾',
-  ic_pager_click: '▴',
-  ic_select_fh: '✓',
-  ic_select_more: `☑${TEXT}`,
-  ic_unselect_more: '☐',
-  ic_selected: '✓',
-  ic_success_th: `✔${TEXT}`,
-  ic_toast_error: `✖${TEXT}`,
-  ic_ts_lxsd: '◷',
-  ic_tzx3: 'ⓘ',
+  ic_bj: 'create-outline', // edit
+  ic_dj: 'snow-outline', // freeze
+  ic_jd: 'sunny-outline', // unfreeze
+  ic_dropdown_clear: 'close-circle',
+  ic_eyeclose: 'eye-off-outline',
+  ic_eyeopen: 'eye-outline',
+  ic_gjsx: 'funnel-outline', // filter
+  ic_mm: 'lock-closed-outline', // password
+  // Page arrows; a drop-down turns them to point down (closed) or up (open).
+  ic_pagel_click: 'chevron-back',
+  ic_pager_click: 'chevron-forward',
+  ic_select_fh: 'checkmark',
+  ic_select_more: 'checkbox',
+  ic_unselect_more: 'square-outline',
+  ic_selected: 'checkmark-circle',
+  ic_success_th: 'checkmark-circle',
+  ic_toast_error: 'alert-circle',
+  ic_ts_lxsd: 'time-outline', // shift
+  ic_tzx3: 'megaphone-outline', // notice
   // toasts: failure, success
-  'ic-gt-lx': '✕',
-  'ic-dh-lx': '✓',
-  // "x-" glyphs
-  'x-bj': '保',
-  'x-dk': '▴',
-  'x-dw': '⊕',
-  'x-fanhui': '❮',
-  'x-gb': '✕',
-  'x-hwjs': '件',
-  'x-lxkf': `☎${TEXT}`,
-  'x-sq': '▾',
-  'x-sxdt': '⟳',
-  'x-sz': `⚙${TEXT}`,
-  'x-tztx': `✉${TEXT}`,
-  'x-wddd': '☰',
-  'x-wdkh': `☺${TEXT}`,
-  'x-wdmd': '⌂',
-  'x-wdqb': '¥',
-  'x-wdzh': `☻${TEXT}`,
-  'x-xxtz': `✉${TEXT}`,
-  'x-yhq': '券',
-  'X-fhqj': '›',
-  // "qy-" glyphs
-  'qy-bz': '✎',
-  'qy-clxz': '车',
-  'qy-dshk': '¥',
-  'qy-smlj': '⇡',
-  'qy-wxtb': `⚒${TEXT}`,
-  'qy-xq': '?',
-  'qy-ydxq': '☰',
-  'qy-zlyd': '↻',
-  // the rest
-  'lx-aq': `✔${TEXT}`,
-  'lx-yzm': `✉${TEXT}`,
-  'lx-yzm1': `☏${TEXT}`,
-  'lxsd-sc': '⌫',
-  'vqe-tj': '+',
-  yw: '?',
-} as const;
+  'ic-gt-lx': 'close-circle-outline',
+  'ic-dh-lx': 'checkmark-circle-outline',
+  'x-bj': 'shield-outline', // insurance
+  'x-dk': 'chevron-up', // rules open
+  'x-dw': 'locate-outline',
+  'x-fanhui': 'chevron-back',
+  'x-gb': 'close',
+  'x-hwjs': 'cube-outline', // goods count
+  'x-lxkf': 'headset-outline', // customer service
+  'x-sq': 'chevron-down', // rules folded
+  'x-sxdt': 'refresh', // refresh the map
+  'x-sz': 'settings-outline',
+  'x-tztx': 'notifications-outline',
+  'x-wddd': 'receipt-outline', // my orders
+  'x-wdkh': 'people-outline', // my customers
+  'x-wdmd': 'storefront-outline', // my stores
+  'x-wdqb': 'wallet-outline',
+  'x-wdzh': 'person-circle-outline', // my account
+  'x-xxtz': 'mail-outline', // messages
+  'x-yhq': 'ticket-outline', // coupons
+  'X-fhqj': 'chevron-forward',
+  'qy-bz': 'clipboard-outline', // remark
+  'qy-clxz': 'car-outline', // vehicle
+  'qy-dshk': 'cash-outline', // collection on delivery
+  'qy-smlj': 'bicycle-outline', // pickup at the door
+  'qy-wxtb': 'construct-outline', // notify the repair shop
+  'qy-xq': 'information-circle-outline', // details
+  'qy-ydxq': 'document-text-outline', // waybill detail
+  'qy-zlyd': 'repeat-outline', // send another
+  'lx-aq': 'shield-checkmark', // verified
+  'lx-yzm': 'chatbox-ellipses-outline', // SMS code
+  'lx-yzm1': 'phone-portrait-outline',
+  'lxsd-sc': 'trash-outline',
+  'vqe-tj': 'add-circle-outline',
+  yw: 'help-circle-outline',
+} as const satisfies Record<string, IoniconsIconName>;
 
 export type GlyphName = keyof typeof glyphs;

@@ -1,0 +1,5 @@
+// Under Vite a font file imports as its URL.
+declare module '*.ttf' {
+  const url: string;
+  export default url;
+}
