@@ -200,8 +200,6 @@ export class SimulatedHost {
   readonly payments: PendingPayment[] = [];
   /** Every text the app put on the clipboard, oldest first. */
   readonly clipboardTexts: string[] = [];
-  /** Every address the app asked the platform to open ("tel:…"), oldest first. */
-  readonly openedLinks: string[] = [];
   readonly setTitleCalls: { options: NavigationOptions; stackIndex: number }[] = [];
   /** Texts the date picker answers with, first in first out; when empty, `show()` waits for `answerDatePicker`. */
   readonly datePickerAnswers: string[] = [];
@@ -209,6 +207,8 @@ export class SimulatedHost {
   readonly datePickerShows: DatePickerShow[] = [];
   /** What the date picker module holds now; like the real module it keeps the last values set. */
   readonly datePickerSettings: DatePickerShow = {};
+  /** Addresses the app asked the phone to open ("tel:…"), in order. */
+  readonly openedLinks: string[] = [];
   private readonly pendingDatePicks: ((text: string) => void)[] = [];
   navConfig: NavConfig | undefined;
   registerNavConfigCalls = 0;

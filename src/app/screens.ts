@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { HomePage } from '../pages/home/HomePage';
 import { ActiveWallet } from '../pages/login/ActiveWallet/ActiveWallet';
 import { AgreementWebView } from '../pages/login/AgreementWebView/AgreementWebView';
 import { BindPhone } from '../pages/login/BindPhone/BindPhone';
@@ -13,11 +14,14 @@ import { WithdrawalBank } from '../pages/wallet/WithdrawalBank/WithdrawalBank';
 import { WithdrawalPhone } from '../pages/wallet/WithdrawalPhone/WithdrawalPhone';
 import { WithdrawalResult } from '../pages/wallet/WithdrawalResult/WithdrawalResult';
 import { WithdrawalWeChat } from '../pages/wallet/WithdrawalWeChat/WithdrawalWeChat';
+import { PrintWaybill } from '../pages/printer/PrintWaybill/PrintWaybill';
+import { RePrintWaybill } from '../pages/printer/RePrintWaybill/RePrintWaybill';
 import type { ScreenName } from './screenTable';
 import type { ScreenProps } from './withNavigation';
 
 /** The screens that exist, by their table name; start-up registers only these. */
 export const screens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = {
+  HomePage,
   ActiveWallet,
   UnActive,
   Login,
@@ -32,4 +36,6 @@ export const screens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = 
   WithdrawalBank,
   WithdrawalPhone,
   WithdrawalResult,
+  PrintWaybill,
+  RePrintWaybill,
 };

@@ -8,7 +8,7 @@ import type { DatePickerModule } from './RZDatePicker';
 import type { DeviceInfoModule } from './RZDeviceInfo';
 import type { EnvConfigModule } from './RZEnviromentConfig';
 import type { HostFrameworkApi } from './HostFramework';
-import type { LinksModule } from './links';
+import type { Links } from './links';
 import type { OQUtilModule } from './OQUtil';
 import type { PermissionsModule } from './permissions';
 import type { ScreenRegistry } from './screenRegistry';
@@ -30,7 +30,7 @@ export interface Host {
   secureStorage: SecureStorage;
   screens: ScreenRegistry;
   clipboard: ClipboardModule;
-  links: LinksModule;
+  links: Links;
   ble: BleManagerModule;
   permissions: PermissionsModule;
   /** The native map view; it searches driving routes itself. */

@@ -1,13 +1,13 @@
 import { facility } from './installHost';
 
-/** Addresses the platform opens outside the app (the dialer for "tel:"). */
-export interface LinksModule {
-  openURL(url: string): Promise<unknown>;
+/** Addresses the phone opens outside the app: "tel:" starts the dialler. */
+export interface Links {
+  openURL(url: string): Promise<void>;
 }
 
-export const links: LinksModule = facility('links');
+export const links: Links = facility('links');
 
-/** Opens the dialer with the number filled in; a phone that cannot dial ignores it. */
+/** Opens the dialler with the number filled in; a phone that cannot dial ignores it. */
 export function dial(phone: string): void {
   links.openURL(`tel:${phone}`).catch(() => undefined);
 }

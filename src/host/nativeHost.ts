@@ -34,7 +34,6 @@ export function createNativeHost(): Host {
     oqUtil: nativeModule('OQUtil'),
     secureStorage: nativeModule('RZSecureStorage'),
     clipboard: nativeModule('RNCClipboard'),
-    links: { openURL: (url) => Linking.openURL(url) },
     events: {
       addListener: (name, handler) => DeviceEventEmitter.addListener(name, handler),
       emit: (name, payload) => DeviceEventEmitter.emit(name, payload),
@@ -49,6 +48,7 @@ export function createNativeHost(): Host {
         AppRegistry.registerComponent(name, getComponent);
       },
     },
+    links: { openURL: (url) => Linking.openURL(url).then(() => undefined) },
     mapView: NativeMapView,
   };
 }

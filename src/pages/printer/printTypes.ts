@@ -61,7 +61,9 @@ export function cloudPrinterOf(target: PrintTarget | undefined): CloudPrinter | 
 }
 
 /** A stored or received record as a target; nothing when it holds no printer record. */
-export function toPrintTarget(record: LastPrintDevice | undefined): PrintTarget | undefined {
+export function toPrintTarget(
+  record: LastPrintDevice | { device?: unknown; deviceType?: unknown } | undefined,
+): PrintTarget | undefined {
   if (!record || !isRecord(record.device)) {
     return undefined;
   }
