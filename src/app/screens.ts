@@ -14,6 +14,7 @@ import { WithdrawalBank } from '../pages/wallet/WithdrawalBank/WithdrawalBank';
 import { WithdrawalPhone } from '../pages/wallet/WithdrawalPhone/WithdrawalPhone';
 import { WithdrawalResult } from '../pages/wallet/WithdrawalResult/WithdrawalResult';
 import { WithdrawalWeChat } from '../pages/wallet/WithdrawalWeChat/WithdrawalWeChat';
+import { OrderList } from '../pages/order/OrderList/OrderList';
 import { PrintWaybill } from '../pages/printer/PrintWaybill/PrintWaybill';
 import { RePrintWaybill } from '../pages/printer/RePrintWaybill/RePrintWaybill';
 import type { ScreenName } from './screenTable';
@@ -36,6 +37,7 @@ export const screens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = 
   WithdrawalBank,
   WithdrawalPhone,
   WithdrawalResult,
+  OrderList,
   PrintWaybill,
   RePrintWaybill,
 };
