@@ -7,6 +7,7 @@ import { BindWeChat } from '../pages/login/BindWeChat/BindWeChat';
 import { Login } from '../pages/login/Login/Login';
 import { LoginByWx } from '../pages/login/LoginByWx/LoginByWx';
 import { UnActive } from '../pages/login/UnActive/UnActive';
+import { OrderList } from '../pages/order/OrderList/OrderList';
 import { PrintWaybill } from '../pages/printer/PrintWaybill/PrintWaybill';
 import { RePrintWaybill } from '../pages/printer/RePrintWaybill/RePrintWaybill';
 import type { ScreenName } from './screenTable';
@@ -22,6 +23,7 @@ export const screens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = 
   LoginByWx,
   BindPhone,
   AgreementWebView,
+  OrderList,
   PrintWaybill,
   RePrintWaybill,
 };
