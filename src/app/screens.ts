@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { AddressBook } from '../pages/addressBook/AddressBook/AddressBook';
 import { HomePage } from '../pages/home/HomePage';
 import { ActiveWallet } from '../pages/login/ActiveWallet/ActiveWallet';
 import { AgreementWebView } from '../pages/login/AgreementWebView/AgreementWebView';
@@ -10,6 +11,7 @@ import { UnActive } from '../pages/login/UnActive/UnActive';
 import { OrderList } from '../pages/order/OrderList/OrderList';
 import { PrintWaybill } from '../pages/printer/PrintWaybill/PrintWaybill';
 import { RePrintWaybill } from '../pages/printer/RePrintWaybill/RePrintWaybill';
+import { MyStores } from '../pages/store/MyStores/MyStores';
 import type { ScreenName } from './screenTable';
 import type { ScreenProps } from './withNavigation';
 
@@ -26,4 +28,6 @@ export const screens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = 
   OrderList,
   PrintWaybill,
   RePrintWaybill,
+  AddressBook,
+  MyStores,
 };
