@@ -3,14 +3,26 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import { isWebAddress, openDocumentLink } from './documentLinks';
 
-export interface HostWebViewProps {
-  /** A whole HTML document shown inline; no address is loaded. */
-  html: string;
+export type HostWebViewProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
-}
+} & (
+  | {
+      /** A whole HTML document shown inline; no address is loaded. */
+      html: string;
+      uri?: undefined;
+      onPageTitle?: undefined;
+    }
+  | {
+      /** A page of another site, loaded from its address and scaled to fit. */
+      uri: string;
+      html?: undefined;
+      /** The title of each page the view finishes loading. */
+      onPageTitle?: (title: string) => void;
+    }
+);
 
-/** Web addresses go to the host; the inline document itself (about:blank, data:) loads. */
+/** In a document the app carries, web addresses go to the host; the document itself loads. */
 function stayOnDocument(request: WebViewNavigation): boolean {
   if (isWebAddress(request.url)) {
     openDocumentLink(request.url);
@@ -19,8 +31,19 @@ function stayOnDocument(request: WebViewNavigation): boolean {
   return true;
 }
 
-/** The platform's web view for documents the app carries itself. */
-export function HostWebView({ html, style, testID }: HostWebViewProps) {
+/** The platform's web view: documents the app carries itself, or another site's pages. */
+export function HostWebView({ html, uri, onPageTitle, style, testID }: HostWebViewProps) {
+  if (uri !== undefined) {
+    return (
+      <WebView
+        testID={testID}
+        style={style}
+        source={{ uri }}
+        scalesPageToFit
+        onLoadEnd={(event) => onPageTitle?.(event.nativeEvent.title)}
+      />
+    );
+  }
   return (
     <WebView
       testID={testID}

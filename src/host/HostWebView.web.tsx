@@ -1,23 +1,47 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { openDocumentLink } from './documentLinks';
 import type { HostWebViewProps } from './HostWebView';
 
-/**
- * In the browser the document goes into a frame that may run no script. The frame shares the
- * page's origin only so that a press on a link can be taken from it and handed to the host,
- * instead of the frame trying to load the address in place of the document.
- */
-export function HostWebView({ html, style, testID }: HostWebViewProps) {
-  const detach = useRef<(() => void) | undefined>(undefined);
+export type { HostWebViewProps };
 
-  const takeLinks = useCallback((frame: HTMLIFrameElement | null) => {
-    if (!frame) {
+/**
+ * In the browser a document goes into a frame that may run no script; it shares the page's origin
+ * only so that a press on a link can be taken from it and handed to the host, instead of the frame
+ * loading the address in place of the document. Another site's page runs in its own frame and
+ * reports its title by a message, as the phone's web view reports it after a load.
+ */
+export function HostWebView({ html, uri, onPageTitle, style, testID }: HostWebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const onTitle = useRef(onPageTitle);
+  onTitle.current = onPageTitle;
+
+  useEffect(() => {
+    if (uri === undefined) {
+      return undefined;
+    }
+    const listener = (event: MessageEvent<unknown>) => {
+      const data = event.data as { kind?: unknown; title?: unknown } | null;
+      if (
+        event.source === frame.current?.contentWindow &&
+        data?.kind === 'pageTitle' &&
+        typeof data.title === 'string'
+      ) {
+        onTitle.current?.(data.title);
+      }
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [uri]);
+
+  const detachLinks = useRef<(() => void) | undefined>(undefined);
+  const takeLinks = useCallback((element: HTMLIFrameElement | null) => {
+    if (!element) {
       return undefined;
     }
     const onLoad = () => {
-      detach.current?.();
-      const doc = frame.contentDocument;
+      detachLinks.current?.();
+      const doc = element.contentDocument;
       if (!doc) {
         return;
       }
@@ -31,25 +55,35 @@ export function HostWebView({ html, style, testID }: HostWebViewProps) {
         }
       };
       doc.addEventListener('click', onClick);
-      detach.current = () => doc.removeEventListener('click', onClick);
+      detachLinks.current = () => doc.removeEventListener('click', onClick);
     };
-    frame.addEventListener('load', onLoad);
+    element.addEventListener('load', onLoad);
     return () => {
-      frame.removeEventListener('load', onLoad);
-      detach.current?.();
-      detach.current = undefined;
+      element.removeEventListener('load', onLoad);
+      detachLinks.current?.();
+      detachLinks.current = undefined;
     };
   }, []);
 
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <iframe
-        ref={takeLinks}
-        title="document"
-        srcDoc={html}
-        sandbox="allow-same-origin"
-        style={frameStyle}
-      />
+      {uri !== undefined ? (
+        <iframe
+          ref={frame}
+          title="page"
+          src={uri}
+          sandbox="allow-scripts allow-forms"
+          style={frameStyle}
+        />
+      ) : (
+        <iframe
+          ref={takeLinks}
+          title="document"
+          srcDoc={html}
+          sandbox="allow-same-origin"
+          style={frameStyle}
+        />
+      )}
     </View>
   );
 }
