@@ -1,6 +1,7 @@
 import { act, fireEventAsync, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { getRealSize } from '../size';
 import { Button } from './Button';
 
 const later = (ms: number) =>
@@ -75,5 +76,18 @@ describe('Button', () => {
       .filter((view) => StyleSheet.flatten(view.props.style)?.marginRight === 20);
     expect(styled).toHaveLength(1);
     expect(within(styled[0]).getByTestId('btn.icon')).toBeTruthy();
+  });
+
+  test.each<[string, 'xsm' | 'lg', number]>([
+    ['an "xsm" button, 25 points high,', 'xsm', getRealSize(50)],
+    ['an "lg" button, 49 points high,', 'lg', getRealSize(98)],
+  ])('%s is pressed within at least 44 points of height', async (_name, size, drawn) => {
+    await render(
+      <Button testID="btn" size={size} style={{ width: 80 }}>
+        获取验证码
+      </Button>,
+    );
+    const slop = screen.getByTestId('btn').props.hitSlop ?? { top: 0, bottom: 0 };
+    expect(drawn + slop.top + slop.bottom).toBe(Math.max(44, drawn));
   });
 });
