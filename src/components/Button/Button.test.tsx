@@ -1,7 +1,6 @@
 import { act, fireEventAsync, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { getRealSize } from '../size';
 import { Button } from './Button';
 
 const later = (ms: number) =>
@@ -78,16 +77,26 @@ describe('Button', () => {
     expect(within(styled[0]).getByTestId('btn.icon')).toBeTruthy();
   });
 
-  test.each<[string, 'xsm' | 'lg', number]>([
-    ['an "xsm" button, 25 points high,', 'xsm', getRealSize(50)],
-    ['an "lg" button, 49 points high,', 'lg', getRealSize(98)],
-  ])('%s is pressed within at least 44 points of height', async (_name, size, drawn) => {
-    await render(
-      <Button testID="btn" size={size} style={{ width: 80 }}>
-        获取验证码
-      </Button>,
-    );
-    const slop = screen.getByTestId('btn').props.hitSlop ?? { top: 0, bottom: 0 };
-    expect(drawn + slop.top + slop.bottom).toBe(Math.max(44, drawn));
-  });
+  test.each<[number, number, number]>([
+    [25, 80, 44],
+    [49, 80, 49],
+    [25, 30, 44],
+  ])(
+    'a button drawn %p high and %p wide is pressed within %p points of height',
+    async (height, width, area) => {
+      await render(
+        <Button testID="btn" size="xsm" style={{ width, height }}>
+          获取验证码
+        </Button>,
+      );
+      const slop = screen.getByTestId('btn').props.hitSlop ?? {
+        top: 0,
+        bottom: 0,
+        left: 0,
+        right: 0,
+      };
+      expect(height + slop.top + slop.bottom).toBe(area);
+      expect(width + slop.left + slop.right).toBe(Math.max(44, width));
+    },
+  );
 });
