@@ -6,6 +6,8 @@ import { BindWeChat } from '../pages/login/BindWeChat/BindWeChat';
 import { Login } from '../pages/login/Login/Login';
 import { LoginByWx } from '../pages/login/LoginByWx/LoginByWx';
 import { UnActive } from '../pages/login/UnActive/UnActive';
+import { DeviceSetting } from '../pages/printer/DeviceSetting/DeviceSetting';
+import { ManageDevice } from '../pages/printer/ManageDevice/ManageDevice';
 import { PrintWaybill } from '../pages/printer/PrintWaybill/PrintWaybill';
 import { RePrintWaybill } from '../pages/printer/RePrintWaybill/RePrintWaybill';
 import type { ScreenName } from './screenTable';
@@ -22,4 +24,6 @@ export const screens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = 
   AgreementWebView,
   PrintWaybill,
   RePrintWaybill,
+  ManageDevice,
+  DeviceSetting,
 };
