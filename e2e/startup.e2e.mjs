@@ -33,6 +33,7 @@ export default [
         page.getByTestId('navConfig.summary'),
         /已收到标题配置：\d+ 个页面/,
       );
+      await expectText(page.getByTestId('stack.entry').first(), 'rn/Login');
       const host = await page.evaluate(() => {
         const { sim } = globalThis.__devhost;
         return {
@@ -47,10 +48,9 @@ export default [
       assert.equal(host.calls, 1);
       assert.deepEqual(host.names, host.registered);
       assert.equal(host.server, sandboxUrl);
-      // The host opened the first page by itself.
-      assert.deepEqual(host.stack, ['HomePage']);
-      await expectText(page.getByTestId('routeLog.entry').first(), '主机打开 rn/HomePage');
-      await expectText(page.getByTestId('stack.entry').first(), 'rn/HomePage');
+      // The host opened the first page by itself; without a login record it gave way to Login.
+      assert.deepEqual(host.stack, ['Login']);
+      await expectText(page.getByTestId('routeLog.entry').last(), '主机打开 rn/HomePage');
       await screenshot('start');
     },
   },
@@ -235,7 +235,9 @@ export default [
   },
   {
     name: 'the page address sets the platform, the environment and the status bar',
-    async run({ page, baseUrl }) {
+    async run({ page, baseUrl, allowConsoleError }) {
+      // Login, which the first page gives way to, asks this unreachable server.
+      allowConsoleError(/ERR_UNSAFE_PORT/);
       await load(
         page,
         baseUrl,
@@ -244,6 +246,7 @@ export default [
       await expectText(page.getByTestId('env.summary'), 'iOS · env alpha · http://127.0.0.1:9');
       const statusBar = await page.getByTestId('statusBar').boundingBox();
       assert.equal(statusBar?.height, 44);
+      await expectText(page.getByTestId('stack.entry').first(), 'rn/Login');
       const host = await page.evaluate(() => {
         const { sim } = globalThis.__devhost;
         return { env: sim.env, props: sim.top.props };
@@ -257,7 +260,8 @@ export default [
       });
       // iOS hands the route record over as `content.query`.
       assert.deepEqual(host.props.content, { query: {} });
-      assert.equal(host.props.protocolUri, 'lxtest://route/rn/HomePage?query=%7B%7D');
+      // The first page, HomePage, has given way to Login: no one is signed in.
+      assert.equal(host.props.protocolUri, 'lxtest://route/rn/Login?query=%7B%7D');
       // iOS has no back key to press.
       assert.equal(await page.getByTestId('control.hardwareBack').isDisabled(), true);
     },

@@ -38,6 +38,22 @@ export const themeTokens = Object.freeze({
   brand_info: '#188afa',
   brand_danger: '#f23244',
   brand_disabled: '#CCCCCC',
+  // the order form
+  order_accent: '#FF9000',
+  order_store_dot: '#31294B',
+  order_page: '#F1F2F3',
+  order_tab_idle: '#A7A7A7',
+  order_text: '#222222',
+  order_placeholder: '#ADADAD',
+  order_secondary: '#999999',
+  order_unread_dot: '#E20000',
+  order_hours_strip: '#F66C10',
+  order_shift_strip: '#FCF7D7',
+  order_shift_text: '#F96A0E',
+  order_button_off: '#DDDDDD',
+  order_cargo_hint: '#FF7256',
+  order_line: 'rgba(0, 0, 0, 0.7)',
+  order_shadow: '#000000',
   // gradient: start, end
   brand_gradient: ['#FF4201', '#FFC06E'] as const,
   // lines

@@ -200,6 +200,8 @@ export class SimulatedHost {
   readonly datePickerShows: DatePickerShow[] = [];
   /** What the date picker module holds now; like the real module it keeps the last values set. */
   readonly datePickerSettings: DatePickerShow = {};
+  /** Addresses the app asked the phone to open ("tel:…"), in order. */
+  readonly openedLinks: string[] = [];
   private readonly pendingDatePicks: ((text: string) => void)[] = [];
   navConfig: NavConfig | undefined;
   registerNavConfigCalls = 0;
@@ -388,6 +390,12 @@ export class SimulatedHost {
       screens: {
         registerComponent: (name, getComponent) => {
           this.screens.set(name, getComponent);
+          this.changed();
+        },
+      },
+      links: {
+        openURL: async (url) => {
+          this.openedLinks.push(url);
           this.changed();
         },
       },

@@ -7,6 +7,7 @@ import type { DatePickerModule } from './RZDatePicker';
 import type { DeviceInfoModule } from './RZDeviceInfo';
 import type { EnvConfigModule } from './RZEnviromentConfig';
 import type { HostFrameworkApi } from './HostFramework';
+import type { Links } from './links';
 import type { OQUtilModule } from './OQUtil';
 import type { PermissionsModule } from './permissions';
 import type { ScreenRegistry } from './screenRegistry';
@@ -27,6 +28,7 @@ export interface Host {
   events: DeviceEventBus;
   secureStorage: SecureStorage;
   screens: ScreenRegistry;
+  links: Links;
   ble: BleManagerModule;
   permissions: PermissionsModule;
   /** The native map view; it searches driving routes itself. */

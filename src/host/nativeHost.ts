@@ -1,4 +1,4 @@
-import { AppRegistry, DeviceEventEmitter, NativeModules, Platform } from 'react-native';
+import { AppRegistry, DeviceEventEmitter, Linking, NativeModules, Platform } from 'react-native';
 import type { Host } from './installHost';
 import type { PermissionsModule } from './permissions';
 import { NativeMapView } from './nativeMapView';
@@ -47,6 +47,7 @@ export function createNativeHost(): Host {
         AppRegistry.registerComponent(name, getComponent);
       },
     },
+    links: { openURL: (url) => Linking.openURL(url).then(() => undefined) },
     mapView: NativeMapView,
   };
 }

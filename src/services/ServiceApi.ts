@@ -127,14 +127,14 @@ export const handleWeChatBind = (body: Record<string, unknown>): Answer<LoginRes
 export const activateWallet = (body: WalletBindRequest, token?: string): Answer =>
   httpClient.post('mer/payment/wallet/bind_phone', body, withToken(token));
 
-export const waybillConfig = (query: { ware_id?: number | string }): Answer =>
-  httpClient.get('mer/waybill/config/default', { params: query });
+export const waybillConfig = <T = unknown>(query: { ware_id?: number | string }): Answer<T> =>
+  httpClient.get<T>('mer/waybill/config/default', { params: query });
 
 export const sendAddress = (query: { ware_id?: number | string }): Answer =>
   httpClient.get('mer/waybill/send_address', { params: query });
 
-export const recvAddress = (query: { id: number | string }): Answer =>
-  httpClient.get('mer/waybill/recv_address', { params: query });
+export const recvAddress = <T = unknown>(query: { id: number | string }): Answer<T> =>
+  httpClient.get<T>('mer/waybill/recv_address', { params: query });
 
 /** `coll_fee` in fen; answers `data.coll_charge` in fen. */
 export const serviceCharge = (body: {
@@ -145,11 +145,11 @@ export const serviceCharge = (body: {
 export const updateAgencyFund = (body: { code: string; collFee: number }): Answer =>
   httpClient.post('waybill/order/update/collfee', body);
 
-export const fetchNormalFreightCharge = (body: Record<string, unknown>): Answer =>
-  httpClient.post('waybill/fee/instant/calculate', body);
+export const fetchNormalFreightCharge = <T = unknown>(body: Record<string, unknown>): Answer<T> =>
+  httpClient.post<T>('waybill/fee/instant/calculate', body);
 
-export const busFreightCharge = (body: Record<string, unknown>): Answer =>
-  httpClient.post('waybill/fee/v2/calculate', body);
+export const busFreightCharge = <T = unknown>(body: Record<string, unknown>): Answer<T> =>
+  httpClient.post<T>('waybill/fee/v2/calculate', body);
 
 export const sysConfig = (): Answer => httpClient.get('resource/sys/config/switch');
 

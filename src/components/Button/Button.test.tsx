@@ -1,5 +1,6 @@
-import { act, fireEventAsync, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button } from './Button';
 
 const later = (ms: number) =>
@@ -61,5 +62,18 @@ describe('Button', () => {
     await act(async () => finish());
     await fireEventAsync.press(screen.getByText('充值'));
     expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  test('iconStyle is laid over the box of the icon before the label', async () => {
+    await render(
+      <Button icon={<Text testID="btn.icon">+</Text>} iconStyle={{ marginRight: 20 }}>
+        使用新卡提现
+      </Button>,
+    );
+    const styled = screen
+      .UNSAFE_getAllByType(View)
+      .filter((view) => StyleSheet.flatten(view.props.style)?.marginRight === 20);
+    expect(styled).toHaveLength(1);
+    expect(within(styled[0]).getByTestId('btn.icon')).toBeTruthy();
   });
 });

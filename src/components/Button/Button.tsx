@@ -29,8 +29,8 @@ export type ButtonProps = {
   style?: StyleProp<ViewStyle>;
   fontStyle?: StyleProp<TextStyle>;
   icon?: React.ReactNode;
-  /** Colours the busy mark. */
-  iconStyle?: StyleProp<TextStyle>;
+  /** Laid over the icon's box. */
+  iconStyle?: StyleProp<ViewStyle>;
   loading?: boolean;
   activeOpacity?: number;
   /** ms after an accepted press in which further presses are dropped. */
@@ -104,7 +104,8 @@ export function Button({
     disabled ? styles.disabledText : null,
     fontStyle,
   ];
-  const busyColor = StyleSheet.flatten(iconStyle)?.color;
+  // The busy mark takes the label's colour, so it reads on every look.
+  const busyColor = StyleSheet.flatten<TextStyle>(label).color;
   const content = (
     <>
       {loading ? (
@@ -114,7 +115,7 @@ export function Button({
           style={styles.busy}
         />
       ) : null}
-      {icon ? <View style={styles.icon}>{icon}</View> : null}
+      {icon ? <View style={[styles.icon, iconStyle]}>{icon}</View> : null}
       {typeof children === 'string' || typeof children === 'number' ? (
         <Text style={label} numberOfLines={1}>
           {children}

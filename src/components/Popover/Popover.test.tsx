@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { LinearGradient } from '../../../base-components/LinearGradient';
 import { Popover } from './Popover';
 
 beforeEach(() => jest.useFakeTimers());
@@ -34,5 +35,18 @@ describe('Popover', () => {
     await fireEvent.press(screen.getByText('取消'));
     expect(calls).toEqual(['ok', 'cancel']);
     expect(screen.queryByTestId('popover.panel')).toBeNull();
+  });
+
+  test("the ok button keeps the footer's gradient fill", async () => {
+    await render(
+      <Popover content={<Text>确定打印？</Text>}>
+        <Text>打印</Text>
+      </Popover>,
+    );
+    const ok = screen.getByTestId('confirm.ok');
+    expect(within(ok).UNSAFE_getByType(LinearGradient).props.colors).toEqual([
+      '#FF4201',
+      '#FFC06E',
+    ]);
   });
 });

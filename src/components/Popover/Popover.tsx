@@ -61,7 +61,6 @@ export function Popover({
               needCancelBtn={needCancelBtn}
               okText={okText}
               cancelText={cancelText}
-              okGradient={false}
               footStyle={[styles.foot, footStyle]}
               okStyle={[styles.button, okStyle]}
               okFontStyle={[styles.caption, okFontStyle]}

@@ -101,6 +101,27 @@ describe('Select drop-down', () => {
     expect(screen.getByText('提现')).toBeTruthy();
   });
 
+  test.each<[string, string | number, number]>([
+    ['the text "7" marks its row', '7', 1],
+    ['the number 7 marks no row', 7, 0],
+  ])('%s', async (_name, value, marks) => {
+    await render(<Select source={kinds} value={value} />);
+    await fireEvent.press(screen.getByText('提现'));
+    expect(
+      within(screen.getByTestId('select.dropdown')).queryAllByLabelText('ic_select_fh'),
+    ).toHaveLength(marks);
+  });
+
+  test('the arrow is "ic_pagel_click" closed and "ic_pager_click" open, turned by 270 degrees', async () => {
+    await render(<Select source={kinds} value={1} />);
+    const turn = (name: string) => flat(screen.getByLabelText(name)).transform;
+    expect(turn('ic_pagel_click')).toEqual([{ rotate: '270deg' }]);
+    expect(screen.queryByLabelText('ic_pager_click')).toBeNull();
+    await fireEvent.press(screen.getByText('充值'));
+    expect(turn('ic_pager_click')).toEqual([{ rotate: '270deg' }]);
+    expect(screen.queryByLabelText('ic_pagel_click')).toBeNull();
+  });
+
   test('with only defaultValue the field keeps its entry after a pick', async () => {
     await render(<Select source={kinds} defaultValue={1} />);
     await fireEvent.press(screen.getByText('充值'));
@@ -163,7 +184,7 @@ describe('Select in a panel', () => {
     expect(onChange).toHaveBeenCalledWith('7', kinds[2]);
   });
 
-  test('the mark follows a new value from the caller, and a number marks its text row', async () => {
+  test('the number 7 shows the label of the text entry "7", yet marks no row', async () => {
     function Host() {
       const [value, setValue] = useState<string | number>(7);
       return (
@@ -175,14 +196,12 @@ describe('Select in a panel', () => {
     }
     await render(<Host />);
     await fireEvent.press(screen.getByText('提现'));
-    expect(markedRows()).toBe(1);
-    expect(marked('提现')).toBe(true);
+    expect(markedRows()).toBe(0);
     await fireEvent.press(screen.getByText('取消'));
     await fireEvent.press(screen.getByText('重置'));
     await fireEvent.press(screen.getAllByText('全部')[0]);
     expect(markedRows()).toBe(1);
     expect(marked('全部')).toBe(true);
-    expect(marked('提现')).toBe(false);
   });
 
   test('selectIcon "none" draws no mark in either list', async () => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '../Icon/Icon';
 import { getRealSize } from '../size';
-import { sameOption, type OptionItem } from './optionItem';
+import type { OptionItem } from './optionItem';
 import { SelectOptionRows } from './SelectOptionRow';
 
 export type SelectListProps = {
@@ -44,7 +44,8 @@ export function SelectDropdown({
       <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
         <SelectOptionRows
           source={source}
-          isActive={(item) => sameOption(item.value, shownValue)}
+          // Only a value of the same type and content marks a row.
+          isActive={(item) => item.value === shownValue}
           rowStyle={styles.row}
           activeStyle={styles.active}
           optionsStyle={optionsStyle}

@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SlideModal } from '../SlideModal/SlideModal';
 import { DEVICE_WIDTH, getRealSize } from '../size';
-import { optionKey, sameOption, type OptionItem } from './optionItem';
+import type { OptionItem } from './optionItem';
 import { optionMark, type SelectListProps } from './SelectDropdown';
 import { SelectOptionRows } from './SelectOptionRow';
 
@@ -36,23 +36,24 @@ export function SelectModalOptions({
   onClose,
 }: Props) {
   // The mark follows the last entry pressed here, and starts again from the field's value
-  // whenever that changes (a reload or a reset), so no stale row stays marked.
-  const [marked, setMarked] = useState<{ key?: string; pressed: boolean }>({
-    key: optionKey(shownValue),
+  // whenever that changes (a reload or a reset), so no stale row stays marked. Only a value of
+  // the same type and content marks a row.
+  const [marked, setMarked] = useState<{ value: unknown; pressed: boolean }>({
+    value: shownValue,
     pressed: false,
   });
-  const [seenValue, setSeenValue] = useState(optionKey(shownValue));
-  if (optionKey(shownValue) !== seenValue) {
-    setSeenValue(optionKey(shownValue));
-    setMarked({ key: optionKey(shownValue), pressed: false });
+  const [seenValue, setSeenValue] = useState(shownValue);
+  if (shownValue !== seenValue) {
+    setSeenValue(shownValue);
+    setMarked({ value: shownValue, pressed: false });
   }
   const markedItem = useMemo(
-    () => source.find((item) => sameOption(item.value, marked.key)),
-    [source, marked.key],
+    () => source.find((item) => item.value === marked.value),
+    [source, marked.value],
   );
 
   const press = (item: OptionItem) => {
-    setMarked({ key: optionKey(item.value), pressed: true });
+    setMarked({ value: item.value, pressed: true });
     onSelected?.(item);
     if (closeAfterSelected) {
       onPick(item);

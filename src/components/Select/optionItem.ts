@@ -10,11 +10,6 @@ export type OptionItem = {
   acronym?: string;
 };
 
-/** A number and its text form are the same key. */
+/** The field finds its label by this key, so a number and its text form find the same entry. */
 export const optionKey = (value: unknown): string | undefined =>
   value === undefined || value === null ? undefined : String(value);
-
-export const sameOption = (a: unknown, b: unknown): boolean => {
-  const key = optionKey(a);
-  return key !== undefined && key === optionKey(b);
-};

@@ -9,26 +9,42 @@ import { getRealSize } from '../size';
 import { TabBar, TabBarItem } from './TabBar';
 
 describe('TabBar', () => {
-  test.each([
-    [0, false],
-    ['', false],
-    [3, true],
-  ])('a badge of %p is shown: %p', async (badge, shown) => {
+  test.each<[string, React.ReactNode, string[]]>([
+    ['0', 0, ['订单']],
+    ['an empty text', '', ['订单']],
+    ['3', 3, ['订单', '3']],
+  ])('the texts drawn with a badge of %s', async (_name, badge, drawn) => {
     await render(<TabBarItem label="订单" badge={badge} />);
-    expect(screen.queryByText(String(badge)) !== null && badge !== '').toBe(shown);
+    // Every text drawn, so an empty badge would show too.
+    const texts = screen.UNSAFE_queryAllByType(Text).map((node) => String(node.props.children));
+    expect(texts).toEqual(drawn);
   });
 
-  test('without selectedIcon the active item keeps its icon, in the active colour', async () => {
-    await render(
-      <TabBarItem
-        active
-        label="下单"
-        activeStyle={{ color: '#FF4201' }}
-        icon={<Icon name="x-wddd" size={18} />}
-      />,
-    );
-    const glyph = screen.getByLabelText('x-wddd');
-    expect(StyleSheet.flatten(glyph.props.style).color).toBe('#FF4201');
+  test.each<[string, object | undefined, string, string]>([
+    ['the default active colour', undefined, '#F39E63', '#F39E63'],
+    ["activeStyle's colour", { color: '#FF4201' }, '#FF4201', '#FF4201'],
+  ])(
+    'without selectedIcon the active item keeps its icon, in %s',
+    async (_name, activeStyle, glyphColor, labelColor) => {
+      await render(
+        <TabBarItem
+          active
+          label="下单"
+          activeStyle={activeStyle}
+          icon={<Icon name="x-wddd" size={18} />}
+        />,
+      );
+      expect(StyleSheet.flatten(screen.getByLabelText('x-wddd').props.style).color).toBe(
+        glyphColor,
+      );
+      expect(StyleSheet.flatten(screen.getByText('下单').props.style).color).toBe(labelColor);
+    },
+  );
+
+  test('an item that is not active draws its icon and label in #817C8E', async () => {
+    await render(<TabBarItem label="我的" icon={<Icon name="x-wdzh" size={18} color="red" />} />);
+    expect(StyleSheet.flatten(screen.getByLabelText('x-wdzh').props.style).color).toBe('#817C8E');
+    expect(StyleSheet.flatten(screen.getByText('我的').props.style).color).toBe('#817C8E');
   });
 
   test.each<[HostOS, object]>([

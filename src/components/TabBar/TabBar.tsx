@@ -38,8 +38,9 @@ export function TabBarItem({
   badge,
   onPress,
 }: TabBarItemProps) {
-  const activeColor = StyleSheet.flatten(activeStyle)?.color;
-  const tint = active ? (typeof activeColor === 'string' ? activeColor : IDLE_COLOR) : IDLE_COLOR;
+  // The label's active colour, the default one included, colours the icon too.
+  const activeColor = StyleSheet.flatten([styles.activeLabel, activeStyle]).color;
+  const tint = active && typeof activeColor === 'string' ? activeColor : IDLE_COLOR;
   const drawnIcon =
     active && selectedIcon ? selectedIcon : icon ? <Icon {...icon.props} color={tint} /> : null;
   const body = (

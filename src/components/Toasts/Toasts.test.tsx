@@ -66,6 +66,8 @@ describe('Toasts timing', () => {
     ['info', undefined, 2000],
     ['error', 3000, 3000],
     ['success', undefined, 2000],
+    ['loading', undefined, 2000],
+    ['loading', 5000, 5000],
   ])(
     '%s with duration %p hides itself after %d ms, then calls onClose',
     async (type, duration, ms) => {
@@ -89,7 +91,7 @@ describe('Toasts timing', () => {
 
   test.each<[string, ToastsProps]>([
     ['duration 0', { type: 'info', duration: 0 }],
-    ['a loading toast', { type: 'loading' }],
+    ['a loading toast of duration 0', { type: 'loading', duration: 0 }],
   ])('%s stays until hidden from outside', async (_label, props) => {
     const hidden = jest.fn();
     await render(<Toasts visible {...props} content="请稍候" hidden={hidden} />);

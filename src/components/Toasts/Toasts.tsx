@@ -25,7 +25,7 @@ export type ToastsProps = {
   iconColor?: string;
   /** Points. */
   iconSize?: number;
-  /** ms until the toast hides itself; 0 keeps it. A loading toast stays until hidden unless given one. */
+  /** ms until the toast hides itself, 2000 by default, for every kind; 0 keeps it until hidden. */
   duration?: number;
   onClose?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
@@ -50,8 +50,7 @@ export function Toasts({
   onClose,
   containerStyle,
 }: ToastsProps) {
-  // A loading toast waits for the work it stands for, not for a clock.
-  const shownFor = duration ?? (type === 'loading' ? 0 : 2000);
+  const shownFor = duration ?? 2000;
 
   useEffect(() => {
     if (!visible || shownFor === 0) {

@@ -7,10 +7,12 @@ type Props = {
   onChangeText: (text: string) => void;
   /** Before the field: a glyph or a label. */
   prefix: React.ReactNode;
+  /** The eye keeps its closed glyph whether the text is shown or hidden. */
+  eyeStaysClosed?: boolean;
 };
 
 /** Password entry whose eye glyph shows or hides the text. */
-export function PasswordInput({ value, onChangeText, prefix }: Props) {
+export function PasswordInput({ value, onChangeText, prefix, eyeStaysClosed = false }: Props) {
   const [shown, setShown] = useState(false);
   return (
     <Input
@@ -22,7 +24,7 @@ export function PasswordInput({ value, onChangeText, prefix }: Props) {
       suffix={
         <Icon
           testID="password.eye"
-          name={shown ? 'ic_eyeopen' : 'ic_eyeclose'}
+          name={shown && !eyeStaysClosed ? 'ic_eyeopen' : 'ic_eyeclose'}
           size={getRealSize(40)}
           color="#999"
           onPress={() => setShown((current) => !current)}

@@ -7,13 +7,19 @@ type Options = {
   phonePrefix: ReactNode;
   passwordPrefix: ReactNode;
   phonePrefixStyle?: React.ComponentProps<typeof Input>['prefixStyle'];
+  eyeStaysClosed?: boolean;
 };
 
 /**
  * The account fields of the sign-in screens, phone number and password with their rules, as
  * elements to place directly inside `Form` (which binds only its direct items).
  */
-export function accountFormItems({ phonePrefix, passwordPrefix, phonePrefixStyle }: Options) {
+export function accountFormItems({
+  phonePrefix,
+  passwordPrefix,
+  phonePrefixStyle,
+  eyeStaysClosed,
+}: Options) {
   return [
     <Form.Item
       key="phone"
@@ -41,6 +47,7 @@ export function accountFormItems({ phonePrefix, passwordPrefix, phonePrefixStyle
       render={({ value, onChange }) => (
         <PasswordInput
           prefix={passwordPrefix}
+          eyeStaysClosed={eyeStaysClosed}
           value={String(value ?? '')}
           onChangeText={onChange}
         />

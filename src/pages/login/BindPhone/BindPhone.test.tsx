@@ -85,3 +85,16 @@ test('on iOS the message comes in a sheet with "取消"', async () => {
   await fireEventAsync.press(screen.getByText('取消'));
   expect(screen.queryByText(TEST_LOGIN_OK)).toBeNull();
 });
+
+test('the eye shows and hides the password and keeps its closed glyph', async () => {
+  sandbox.reset();
+  sim = hostFor(sandbox.url, { initialStack: [{ name: 'Setting' }] });
+  await openScreen(sim, 'BindPhone', BindPhone);
+  const field = () => screen.getByPlaceholderText('请输入密码');
+  await fireEventAsync.changeText(field(), 'Typed2026');
+  expect(field().props.secureTextEntry).toBe(true);
+  await fireEventAsync.press(screen.getByTestId('password.eye'));
+  expect(field().props.secureTextEntry).toBe(false);
+  expect(screen.getByLabelText('ic_eyeclose')).toBeTruthy();
+  expect(screen.queryByLabelText('ic_eyeopen')).toBeNull();
+});

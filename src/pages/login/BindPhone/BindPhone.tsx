@@ -39,6 +39,7 @@ export function BindPhone(_props: Props) {
         {accountFormItems({
           phonePrefix: <Icon name="lx-yzm1" size={getRealSize(40)} color="#333" />,
           passwordPrefix: <Icon name="ic_mm" size={getRealSize(40)} color="#333" />,
+          eyeStaysClosed: true,
         })}
       </Form>
       <Button

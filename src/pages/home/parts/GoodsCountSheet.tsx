@@ -1,0 +1,157 @@
+import React, { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { FormInstance } from '../../../components/Form/Form';
+import { Icon } from '../../../components/Icon/Icon';
+import { Modal } from '../../../components/Modal/Modal';
+import { DEVICE_WIDTH, getRealSize } from '../../../components/size';
+import { Theme } from '../../../components/Theme';
+import { Touchable } from '../../../components/Touchable/Touchable';
+import type { GoodsCountField, GoodsInfoItem, OrderFormValues } from '../orderTypes';
+import { acceptCount, cappedCount } from './goodsCounts';
+
+type Props = {
+  form: FormInstance<OrderFormValues>;
+  allGoodsNumData: GoodsInfoItem[];
+  visible: boolean;
+  focusKey: GoodsCountField;
+  onFocusKey: (key: GoodsCountField) => void;
+  onCancel: () => void;
+};
+
+const FOCUS_DELAY_MS = 100;
+const mirror = (key: GoodsCountField) => `${key}_modal` as const;
+
+/** The four counts of ladder prices, typed in a sheet. */
+export function GoodsCountSheet({
+  form,
+  allGoodsNumData,
+  visible,
+  focusKey,
+  onFocusKey,
+  onCancel,
+}: Props) {
+  const inputs = useRef(new Map<GoodsCountField, TextInput | null>());
+  const values = form.watch();
+
+  useEffect(() => {
+    if (!visible) {
+      return undefined;
+    }
+    for (const item of allGoodsNumData) {
+      form.setValue(mirror(item.key), form.getValues(item.key));
+    }
+    const timer = setTimeout(() => inputs.current.get(focusKey)?.focus(), FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+    // Only the opening copies the counts and focuses; the focused row changes with the typing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+
+  const cap = (key: GoodsCountField) => {
+    const next = cappedCount(form.getValues(), key, '');
+    if (next !== undefined) {
+      form.setValue(key, next);
+      form.setValue(mirror(key), next);
+    }
+  };
+  const close = () => {
+    cap(focusKey);
+    onCancel();
+  };
+
+  return (
+    <Modal
+      visible={visible}
+      onCancel={close}
+      needHead={false}
+      needFoot={false}
+      modalStyle={styles.sheet}
+      testID="home.goods.sheet"
+    >
+      <View style={styles.head}>
+        <Touchable
+          testID="home.goods.sheet.close"
+          accessibilityLabel="关闭"
+          style={styles.headButton}
+          onPress={close}
+        >
+          <Icon name="x-gb" size={getRealSize(44)} color="#333333" />
+        </Touchable>
+        <Text style={styles.title}>货物信息</Text>
+        <Touchable testID="home.goods.sheet.ok" style={styles.headButton} onPress={close}>
+          <Text style={styles.ok}>确定</Text>
+        </Touchable>
+      </View>
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        {allGoodsNumData.map((item) => (
+          <View key={item.key} style={styles.row}>
+            <View style={styles.labels}>
+              <Text style={styles.name}>{item.name}</Text>
+              <Text style={styles.range}>{item.range}</Text>
+            </View>
+            <TextInput
+              ref={(input) => {
+                inputs.current.set(item.key, input);
+              }}
+              testID={`home.goods.sheet.${item.key}`}
+              style={styles.input}
+              keyboardType="number-pad"
+              placeholder="请输入件数"
+              placeholderTextColor={Theme.color_text_placeholder}
+              value={values[mirror(item.key)]}
+              onFocus={() => onFocusKey(item.key)}
+              onChangeText={(text) => {
+                if (acceptCount(text)) {
+                  form.setValue(mirror(item.key), text);
+                  form.setValue(item.key, text);
+                }
+              }}
+              onBlur={() => cap(item.key)}
+            />
+            <Text style={styles.unit}>件</Text>
+          </View>
+        ))}
+      </ScrollView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    position: 'absolute',
+    bottom: getRealSize(28),
+    left: (DEVICE_WIDTH - getRealSize(694)) / 2,
+    width: getRealSize(694),
+    borderRadius: getRealSize(24),
+    backgroundColor: Theme.fill_base,
+    overflow: 'hidden',
+  },
+  head: {
+    height: getRealSize(100),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: getRealSize(20),
+  },
+  headButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: getRealSize(32), fontWeight: 'bold', color: Theme.order_text },
+  ok: { fontSize: getRealSize(30), color: Theme.order_accent },
+  scroll: { height: getRealSize(400) },
+  row: {
+    height: getRealSize(100),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: getRealSize(32),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(0,0,0,0.08)',
+  },
+  labels: { width: getRealSize(300), flexDirection: 'row', alignItems: 'center' },
+  name: { fontSize: getRealSize(28), color: Theme.order_text },
+  range: {
+    marginLeft: getRealSize(20),
+    fontWeight: 'bold',
+    fontSize: getRealSize(24),
+    color: 'rgba(0,0,0,0.4)',
+  },
+  input: { flex: 1, textAlign: 'right', fontSize: getRealSize(28), color: Theme.order_text },
+  unit: { marginLeft: getRealSize(8), fontSize: getRealSize(28), color: Theme.order_text },
+});

@@ -1,0 +1,171 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { navigation } from '../../../app/navigation';
+import { Icon } from '../../../components/Icon/Icon';
+import { Input } from '../../../components/Input/Input';
+import { getRealSize } from '../../../components/size';
+import { Theme } from '../../../components/Theme';
+import { Touchable } from '../../../components/Touchable/Touchable';
+import { useHome } from '../HomeContext';
+import { countsOf, totalCount } from '../orderRules';
+import type { GoodsCountField } from '../orderTypes';
+import { acceptCount, cappedCount } from './goodsCounts';
+import { GoodsCountSheet } from './GoodsCountSheet';
+
+/** The shuttle's cargo counts: two inline counts, or four in a sheet for ladder prices. */
+export const GoodsNum = observer(function GoodsNum() {
+  const { order, form } = useHome();
+  const ladder = order.sameCityTemplateType === 'ladder_pricing';
+  const values = form.watch();
+  const total = totalCount(values);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [focusKey, setFocusKey] = useState<GoodsCountField>('smallGoodsNum');
+
+  useEffect(() => {
+    order.setHasGoods(total > 0);
+  }, [order, total]);
+
+  useEffect(() => {
+    if (!ladder) {
+      form.setValue('middleGoodsNum', '');
+      form.setValue('superBigGoodsNum', '');
+    }
+  }, [form, ladder, order.goodsInfo]);
+
+  const quote = () => {
+    order.fetchFreightCharge(countsOf(form.getValues())).catch(() => undefined);
+  };
+  const leaveInline = (key: GoodsCountField) => {
+    const next = cappedCount(form.getValues(), key, '0');
+    if (next !== undefined) {
+      form.setValue(key, next);
+    }
+    quote();
+  };
+  const openSheet = (key: GoodsCountField) => {
+    setFocusKey(key);
+    setSheetOpen(true);
+    order.renderMsgConfirm(false);
+    order.hiddenMsgConfirm();
+  };
+  const closeSheet = () => {
+    setSheetOpen(false);
+    order.renderMsgConfirm(true);
+    order.alertMsgConfirm({ visible: false });
+    quote();
+  };
+
+  return (
+    <View style={order.orderType === 'bus' ? styles.card : styles.hidden}>
+      <View style={styles.label}>
+        <Icon name="x-hwjs" size={getRealSize(32)} color={Theme.order_store_dot} />
+        <Text style={styles.labelText}>货物件数</Text>
+        {ladder ? (
+          <Touchable
+            testID="home.goods.info"
+            accessibilityRole="button"
+            accessibilityLabel="货物信息"
+            style={styles.info}
+            onPress={() => navigation.navigate('GoodsInfo')}
+          >
+            <Icon name="qy-xq" size={getRealSize(32)} color={Theme.order_secondary} />
+          </Touchable>
+        ) : null}
+      </View>
+      {ladder ? (
+        <View style={styles.rows}>
+          {order.goodsInfo.map((item) => (
+            <Touchable
+              key={item.key}
+              testID={`home.goods.row.${item.key}`}
+              style={styles.ladderRow}
+              onPress={() => openSheet(item.key)}
+            >
+              <View style={styles.ladderInner}>
+                <Text style={styles.name}>{item.name}</Text>
+                <Text style={styles.count}>{values[item.key]}</Text>
+              </View>
+            </Touchable>
+          ))}
+        </View>
+      ) : (
+        <View style={styles.rows}>
+          {order.goodsInfo
+            .filter((item) => item.key === 'smallGoodsNum' || item.key === 'bigGoodsNum')
+            .map((item) => (
+              <View key={item.key} style={styles.inline}>
+                <Text style={styles.name}>{item.name}</Text>
+                <Input
+                  testID={`home.goods.${item.key}`}
+                  allowClear={false}
+                  keyboardType="number-pad"
+                  inputAlign="center"
+                  showBottomLine={false}
+                  placeholder=""
+                  value={values[item.key]}
+                  style={styles.inputText}
+                  inputStyle={styles.input}
+                  onChangeText={(text) => {
+                    if (acceptCount(text)) {
+                      form.setValue(item.key, text);
+                    }
+                  }}
+                  onBlur={() => leaveInline(item.key)}
+                />
+              </View>
+            ))}
+        </View>
+      )}
+      {total === 0 ? <Text style={styles.hint}>请填写货物件数</Text> : null}
+      <GoodsCountSheet
+        form={form}
+        allGoodsNumData={order.goodsInfo}
+        visible={sheetOpen}
+        focusKey={focusKey}
+        onFocusKey={setFocusKey}
+        onCancel={closeSheet}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginTop: getRealSize(20),
+    borderRadius: getRealSize(16),
+    backgroundColor: Theme.fill_base,
+    padding: getRealSize(32),
+  },
+  hidden: { height: 0, margin: 0, overflow: 'hidden' },
+  label: { flexDirection: 'row', alignItems: 'center' },
+  labelText: {
+    flex: 1,
+    marginLeft: getRealSize(12),
+    fontSize: getRealSize(28),
+    color: Theme.order_text,
+  },
+  info: { minWidth: 44, minHeight: 44, alignItems: 'flex-end', justifyContent: 'center' },
+  rows: { flexDirection: 'row', justifyContent: 'space-around', marginTop: getRealSize(16) },
+  ladderRow: { alignItems: 'center', minHeight: 44 },
+  ladderInner: { alignItems: 'center' },
+  inline: { width: '25%', alignItems: 'center' },
+  name: { fontSize: getRealSize(24), color: Theme.order_line },
+  count: {
+    width: getRealSize(60),
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: getRealSize(28),
+    color: Theme.order_shadow,
+    borderBottomWidth: 1,
+    borderBottomColor: Theme.order_line,
+    minHeight: getRealSize(40),
+  },
+  input: {
+    width: getRealSize(80),
+    borderBottomWidth: 1,
+    borderBottomColor: Theme.order_line,
+  },
+  inputText: { fontWeight: 'bold', fontSize: getRealSize(28), textAlign: 'center' },
+  hint: { marginTop: getRealSize(12), fontSize: getRealSize(24), color: Theme.order_cargo_hint },
+});
