@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { AddressBook } from '../pages/addressBook/AddressBook/AddressBook';
 import { HomePage } from '../pages/home/HomePage';
 import { ActiveWallet } from '../pages/login/ActiveWallet/ActiveWallet';
 import { AgreementWebView } from '../pages/login/AgreementWebView/AgreementWebView';
@@ -12,6 +13,7 @@ import { DeviceSetting } from '../pages/printer/DeviceSetting/DeviceSetting';
 import { ManageDevice } from '../pages/printer/ManageDevice/ManageDevice';
 import { PrintWaybill } from '../pages/printer/PrintWaybill/PrintWaybill';
 import { RePrintWaybill } from '../pages/printer/RePrintWaybill/RePrintWaybill';
+import { MyStores } from '../pages/store/MyStores/MyStores';
 import type { ScreenName } from './screenTable';
 import type { ScreenProps } from './withNavigation';
 
@@ -30,4 +32,6 @@ export const screens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = 
   RePrintWaybill,
   ManageDevice,
   DeviceSetting,
+  AddressBook,
+  MyStores,
 };
