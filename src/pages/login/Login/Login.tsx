@@ -11,7 +11,7 @@ import { Button, Form, Icon } from '../../../components';
 import { useMountedRef } from '../../../common/hooks/useMountedRef';
 import { Theme } from '../../../components/Theme';
 import { Touchable } from '../../../components/Touchable/Touchable';
-import { getRealSize } from '../../../components/size';
+import { MIN_TAP_SIZE, getRealSize } from '../../../components/size';
 import { isAndroid } from '../../../host/installHost';
 import { RZDeviceInfo } from '../../../host/RZDeviceInfo';
 import { RZToast } from '../../../host/RZToast';
@@ -169,7 +169,12 @@ const styles = StyleSheet.create({
   },
   form: { marginBottom: getRealSize(40) },
   weChat: { alignItems: 'center' },
-  weChatRow: { flexDirection: 'row', alignItems: 'center', padding: getRealSize(10) },
+  weChatRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: MIN_TAP_SIZE,
+    paddingHorizontal: getRealSize(10),
+  },
   weChatImage: { width: getRealSize(48), height: getRealSize(48) },
   weChatText: {
     marginLeft: getRealSize(12),
