@@ -56,4 +56,21 @@ export default [
     files: ['devhost/sandbox/**', 'e2e/**', 'scripts/**'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // The base package stands under the app kit: of the kit it takes only the tabs it passes on.
+    files: ['base-components/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '/src/components/(?!AntTabs/AntTabs$)',
+              message: 'The base package imports nothing from the app kit but its tabs.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ];

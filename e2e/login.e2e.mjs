@@ -85,6 +85,37 @@ export default [
     },
   },
   {
+    name: 'with the failure dialog open the host keeps its controls: back reaches the app, the network switch works',
+    async run({ page, baseUrl, screenshot }) {
+      const refuse = async () => {
+        await pressLogin(page);
+        await expectText(page.getByTestId('login.answer'), '用户名或密码错误');
+      };
+      await openLogin(page, baseUrl);
+      await fillLogin(page, '13800000001', 'Wrong20260');
+      await refuse();
+      await screenshot('dialog-with-host-controls');
+      // The dialog covers the phone only. As on a phone, back closes the app's dialog first, then
+      // reaches the page.
+      await page.getByTestId('control.hardwareBack').click({ timeout: 3000 });
+      await expectCount(page.getByTestId('login.answer'), 0);
+      await page.getByTestId('control.hardwareBack').click({ timeout: 3000 });
+      await expectValue(
+        () => page.evaluate(() => globalThis.__devhost.sim.toasts.map((toast) => toast.text)),
+        (texts) => texts.includes('再按一次返回键退出鹭行速递'),
+        'the page warns before leaving the app',
+      );
+      assert.deepEqual((await hostState(page)).stack, ['Login']);
+
+      await page.waitForTimeout(1100);
+      await refuse();
+      await page.getByTestId('control.network').click({ timeout: 3000 });
+      await expectText(page.getByTestId('network.state'), '网络：已断开');
+      await page.getByTestId('control.network').click({ timeout: 3000 });
+      await expectText(page.getByTestId('network.state'), '网络：已连接');
+    },
+  },
+  {
     name: 'a wrong password shows the server message in the dialog',
     async run({ page, baseUrl, screenshot }) {
       await openLogin(page, baseUrl);

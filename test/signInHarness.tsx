@@ -7,6 +7,7 @@ import {
 } from '../devhost/host/createSimulatedHost';
 import { SimulatedSafeArea } from '../devhost/host/SimulatedSafeArea';
 import type { LogEntry } from '../devhost/sandbox/log';
+import type { Sandbox } from '../devhost/sandbox/server';
 import { screenTable } from '../src/app/screenTable';
 import { withNavigation, type ScreenProps } from '../src/app/withNavigation';
 import { installHost } from '../src/host/installHost';
@@ -64,4 +65,19 @@ export function everythingSent(sim: SimulatedHost, log: LogEntry[]): string {
     routes: sim.routeLog,
     uris: sim.stack.map((page) => page.uri),
   });
+}
+
+/** A host signed in as `username` of the sandbox: login record and last login request stored. */
+export function signedInHost(
+  sandbox: Sandbox,
+  username: string,
+  options: SimulatedHostOptions = {},
+): SimulatedHost {
+  const sim = hostFor(sandbox.url, options);
+  const loginRequest = { username, password: 'x' };
+  // The store writes the record to the host's secure storage itself.
+  userInfoStore.setUserInfo({ ...sandbox.issueLogin(username) });
+  sim.secure.set('LOGON_NAME_PASSWORD', JSON.stringify(loginRequest));
+  userInfoStore.setLoginInfo(loginRequest);
+  return sim;
 }

@@ -12,7 +12,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { ModalLayer } from '../../src/components/Modal/ModalLayer';
+import { ModalLayer } from '../../src/host/ModalLayer';
 import { QmButton } from '../QmButton/QmButton';
 import { UnscaledText } from '../UnscaledText';
 import { ConfirmImage } from '../images';

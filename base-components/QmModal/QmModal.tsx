@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { ModalLayer } from '../../src/components/Modal/ModalLayer';
+import { ModalLayer } from '../../src/host/ModalLayer';
 import { ThemeConsumer } from '../theme/ThemeConsumer';
 import type { ThemeTokens } from '../theme/tokens';
 

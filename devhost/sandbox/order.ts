@@ -2,7 +2,7 @@ import { fail, ok, type Reply } from './envelope';
 import { intField, isRow, lookup, textField } from './fields';
 import { ALL_DAY, type CustomerRecord, type LatLng, type StoreRecord } from './orderSeed';
 import type { Context, Route } from './router';
-import { merchantOf } from './state';
+import { merchantOf, type SandboxState } from './state';
 
 export const TEXT_STORE_DELETED = '选中门店已删除，自动为您切换为默认门店';
 export const TEXT_ADDRESS_DELETED = '地址信息已删除';
@@ -214,13 +214,18 @@ function operatingHours(ctx: Context): Reply {
   return ok(0, { ...(lookup(ctx.state.operatingHours, id) ?? ALL_DAY) });
 }
 
+/** The collection service charge of an amount in fen, by the order terms. */
+export function collChargeOf(state: SandboxState, fee: number): number {
+  const { free_amount, ratio } = state.orderTerms.coll;
+  return fee <= free_amount ? 0 : Math.round(fee * ratio);
+}
+
 function collPrice(ctx: Context): Reply {
   const fee = intField(ctx.body, 'coll_fee');
   if (fee === undefined || fee < 0) {
     return fail(400, '代收金额不正确');
   }
-  const { free_amount, ratio } = ctx.state.orderTerms.coll;
-  return ok(0, { coll_charge: fee <= free_amount ? 0 : Math.round(fee * ratio) });
+  return ok(0, { coll_charge: collChargeOf(ctx.state, fee) });
 }
 
 function cargoDefinitions({ state }: Context): Reply {

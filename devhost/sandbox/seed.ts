@@ -25,10 +25,11 @@
  * Cloud printers of M1001: 前台云打印 (online), 仓库云打印 (out of paper), 旧云打印机 (offline).
  * Stores, customers and the order terms: see orderSeed.ts.
  * Waybills: LX202601010001 (instant, delivering, with courier) and LX202601010002 (shuttle, without
- * receiver) of M1001; LX202601010003 of M1002.
+ * receiver) of M1001; LX202601010003 of M1002; the waybill list's in `waybillSeed.ts`.
  */
 import { createHash } from 'node:crypto';
 import { orderSeed, type OrderSeed } from './orderSeed';
+import { listWaybills } from './waybillSeed';
 
 export interface Merchant {
   code: string;
@@ -76,6 +77,8 @@ export interface WeChatIdentity {
 export interface Waybill {
   /** Merchant that owns the waybill; only its accounts see it. */
   owner: string;
+  /** seconds: the waybill is created this long before each reset (an unpaid one's pay window). */
+  createdBeforeReset?: number;
   /** The camelCase record of `waybill/order/simple-detail`. */
   detail: Record<string, unknown> & { code: string };
 }
@@ -365,6 +368,7 @@ export const seed: Seed = {
       owner: 'M1002',
       detail: { id: 5003, code: 'LX202601010003', status: 'signed', statusName: '已签收' },
     },
+    ...listWaybills,
   ],
   printerBindings: [
     { deviceId: 'AA:BB:CC:00:00:01', deviceName: 'LX-P1', merchantCode: 'M1002' },

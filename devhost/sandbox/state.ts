@@ -36,9 +36,20 @@ export interface SandboxState extends Seed {
   cloudPrints: CloudPrintRecord[];
 }
 
-export function createState(): SandboxState {
+/** A moment as the service writes it: "YYYY-MM-DD hh:mm:ss", wall clock of UTC+8. */
+export function serviceTime(epochMs: number): string {
+  return new Date(epochMs + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+export function createState(now = Date.now()): SandboxState {
+  const copy = structuredClone(seed);
+  for (const waybill of copy.waybills) {
+    if (waybill.createdBeforeReset !== undefined) {
+      waybill.detail.createTime = serviceTime(now - waybill.createdBeforeReset * 1000);
+    }
+  }
   return {
-    ...structuredClone(seed),
+    ...copy,
     tokens: new Map(),
     wechatTokens: new Map(),
     sms: [],

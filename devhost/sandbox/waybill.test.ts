@@ -88,3 +88,116 @@ describe('printer bindings', () => {
     expect(answer.json).toMatchObject({ code: 400 });
   });
 });
+
+describe('waybill list', () => {
+  const list = async (filter: Record<string, unknown>) => {
+    const answer = await call(sandbox, 'waybill/order/simple-list', {
+      body: { pageNum: 1, pageSize: 100, ...filter },
+      headers: as('13800000001'),
+    });
+    const data = answer.json?.data as { list: { waybillId: string }[]; total: number };
+    return { answer, codes: data.list.map((w) => w.waybillId.slice(-4)), total: data.total };
+  };
+
+  test('answers the list with its total and the server time beside data', async () => {
+    const { answer, total } = await list({});
+    expect(total).toBe(14);
+    expect(answer.json?.serviceTimestamp).toEqual(expect.any(Number));
+    expect(answer.json?.code).toBe(200);
+  });
+
+  test.each([
+    ['status unconfirm', { status: 'unconfirm' }, ['0016']],
+    ['status canceled', { status: 'canceled' }, ['0018', '0019']],
+    ['shuttles', { orderType: 'bus', status: 'paid' }, ['0014']],
+    ['with collection', { isColl: '1' }, ['0016', '0021', '0022', '0001']],
+    ['changed collection', { isCollChange: '1' }, ['0021']],
+    [
+      'without collection and the number 0 alike',
+      { isColl: 0, status: 'canceled' },
+      ['0018', '0019'],
+    ],
+    [
+      'a creation day',
+      { beginWaybillCreateTime: '2026-01-01', endWaybillCreateTime: '2026-01-01' },
+      ['0002', '0001'],
+    ],
+    ['a search by shop', { fuzzyKey: '快修', status: 'canceled' }, ['0019']],
+  ])('filters by %s', async (_name, filter, codes) => {
+    expect((await list(filter)).codes).toEqual(codes);
+  });
+
+  test('pages of the requested size', async () => {
+    const answer = await call(sandbox, 'waybill/order/simple-list', {
+      body: { pageNum: 2, pageSize: 10 },
+      headers: as('13800000001'),
+    });
+    expect((answer.json?.data as { list: unknown[] }).list).toHaveLength(4);
+  });
+
+  test('delete only a cancelled waybill; confirm a receipt once', async () => {
+    const del = (code: string) =>
+      call(sandbox, `waybill/order/delete-waybill?code=${code}`, { headers: as('13800000001') });
+    expect((await del('LX202601020018')).json).toMatchObject({
+      code: 200,
+      data: { error_list: [] },
+    });
+    expect((await del('LX202601020013')).json).toMatchObject({
+      data: { error_list: [{ message: '运单当前状态不可删除' }] },
+    });
+    expect((await list({ status: 'canceled' })).codes).toEqual(['0019']);
+    const confirm = (code: string) =>
+      call(sandbox, `access/traffic/worksheet/end/supplier_receipt_received?orderNo=${code}`, {
+        headers: as('13800000001'),
+      });
+    expect((await confirm('LX202601020016')).json).toMatchObject({ code: 200 });
+    expect((await confirm('LX202601020016')).json).toMatchObject({ code: 601 });
+  });
+
+  test('refund, rating and collection change keep what they change', async () => {
+    const post = (path: string, body: unknown) =>
+      call(sandbox, path, { body, headers: as('13800000001') });
+    expect(
+      (await post('mer/waybill/refund/create', { id: 6016, refund_type: 'part' })).json,
+    ).toMatchObject({ code: 0 });
+    expect(
+      (await post('mer/waybill/refund/create', { id: 6016, refund_type: 'all' })).json,
+    ).toMatchObject({ code: 100 });
+    const rating = {
+      waybill_id: 6016,
+      deliverer_id: 100011,
+      content: 1,
+      all_tag: ['服务热情'],
+      tag: [],
+      remark: '好',
+    };
+    expect((await post('mer/waybill/worker/service/content', rating)).json).toMatchObject({
+      code: 0,
+    });
+    expect((await post('mer/waybill/worker/service/content', rating)).json).toMatchObject({
+      code: 100,
+    });
+    const stored = await call(sandbox, 'mer/waybill/content_info?waybill_id=6016', {
+      headers: as('13800000001'),
+    });
+    expect(stored.json?.data).toMatchObject({
+      waybill_content: { content: 1, remark: '好' },
+      worker: { realname: '李骑手' },
+    });
+    expect(
+      (await post('waybill/order/update/collfee', { code: 'LX202601020013', collFee: 3000 })).json,
+    ).toMatchObject({ code: 200 });
+    expect(
+      (await post('waybill/order/update/collfee', { code: 'LX202601020016', collFee: 3000 })).json,
+    ).toMatchObject({ code: 601 });
+    expect((await list({ isCollChange: '1' })).codes).toEqual(['0013', '0021']);
+  });
+
+  test('unpaid waybills are created before each reset at known offsets', async () => {
+    const { answer } = await list({ status: 'init' });
+    const now = answer.json?.serviceTimestamp as number;
+    const items = (answer.json?.data as { list: { createTime: string }[] }).list;
+    const seconds = items.map((w) => Date.parse(`${w.createTime.replace(' ', 'T')}+08:00`) / 1000);
+    expect(seconds.map((s) => Math.round((now - s) / 60))).toEqual([10, 45]);
+  });
+});

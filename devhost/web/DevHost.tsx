@@ -1,4 +1,5 @@
 import React, { useCallback, useState, useSyncExternalStore } from 'react';
+import { HOST_BACK_EVENT, topModalLayer } from '../../src/host/appWindow';
 import type { RouteKind, SimulatedHost } from '../host/createSimulatedHost';
 import type { HostChanges } from './hostChanges';
 import { pressHardwareBack } from './pages';
@@ -28,6 +29,7 @@ const backTexts = {
   event: (name: string) => `已发送返回键事件：${name}`,
   closed: (name: string) => `主机关闭了页面：${name}`,
   root: (name: string) => `根页面 ${name} 由主机处理，未关闭`,
+  layer: (name: string) => `返回键交给了 ${name} 的弹层`,
 };
 
 /** The development host: the phone and, beside it, the host's controls and logs. */
@@ -48,6 +50,13 @@ export function DevHost({ sim, changes, hostOpens, query }: Props) {
   };
   const onBack = () => {
     const name = sim.top?.name ?? '';
+    // As on a phone, an open dialog of the app takes the back key before its page.
+    const layer = topModalLayer(document.querySelector('[data-testid="phone.top"]') ?? document);
+    if (layer) {
+      layer.dispatchEvent(new Event(HOST_BACK_EVENT));
+      setLastBack(backTexts.layer(name));
+      return;
+    }
     setLastBack(backTexts[pressHardwareBack(sim)](name));
   };
 

@@ -9,6 +9,7 @@ import React, {
 } from 'react';
 import { View } from 'react-native';
 import type { SimulatedHost, SimulatedPage } from '../host/createSimulatedHost';
+import { APP_WINDOW_ATTRIBUTE } from '../../src/host/appWindow';
 import type { HostScreenProps } from '../../src/host/screenRegistry';
 import { SimulatedSafeArea } from '../host/SimulatedSafeArea';
 import { devPages } from './devPages';
@@ -17,6 +18,9 @@ import type { HostPageProps } from './hostPages/hostPages';
 import { pageView, titleBarOf, type TitleBarSpec } from './pages';
 import { ToastTracker } from './toastTracker';
 import { UnregisteredPage } from './UnregisteredPage';
+
+// Each page plays the app's window of its screen: the screen's dialogs lie over that page only.
+const appWindow = { [APP_WINDOW_ATTRIBUTE]: '' };
 
 type Props = {
   sim: SimulatedHost;
@@ -28,7 +32,7 @@ type Props = {
 /** The phone: the host's stack of pages (only the top one visible), its status bar and its toasts. */
 export function Phone({ sim, statusBarHeight, devPage, hostOpen }: Props) {
   return (
-    <div className="phone" data-testid="phone" data-app-window>
+    <div className="phone" data-testid="phone">
       {devPage !== undefined ? (
         <DevPageView sim={sim} name={devPage} statusBarHeight={statusBarHeight} />
       ) : (
@@ -80,6 +84,7 @@ function StackPage({ sim, page, index, isTop, statusBarHeight, hostOpen }: Stack
   return (
     <div
       className="phone-page"
+      {...appWindow}
       style={{ display: isTop ? 'flex' : 'none' }}
       data-testid={isTop ? 'phone.top' : 'phone.below'}
       data-page-name={page.name}
@@ -162,7 +167,12 @@ function DevPageView({
 }) {
   const Page = devPages[name];
   return (
-    <div className="phone-page" style={{ paddingTop: statusBarHeight }} data-testid="devPage">
+    <div
+      className="phone-page"
+      {...appWindow}
+      style={{ paddingTop: statusBarHeight }}
+      data-testid="devPage"
+    >
       <div className="phone-body">
         {Page ? (
           <PageErrorBoundary name={name}>

@@ -8,7 +8,8 @@ function asRecord(value: unknown): Record<string, unknown> | undefined {
     : undefined;
 }
 
-function decodeQueryText(text: unknown): Record<string, unknown> {
+/** A route parameter holding JSON text of a record; anything else, or bad text, is an empty record. */
+export function decodeQueryText(text: unknown): Record<string, unknown> {
   if (typeof text !== 'string') {
     return {};
   }

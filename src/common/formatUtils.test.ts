@@ -78,28 +78,36 @@ describe('pay count-down', () => {
     expect(toTime(seconds)).toBe(text);
   });
 
-  test('on Android a server time counts as China Standard Time', () => {
-    installHost(createSimulatedHost({ os: 'android' }).host);
+  // The phone's zone must not matter: the service writes UTC+8 wall-clock times.
+  const zones = ['UTC', 'Asia/Shanghai', 'America/New_York', 'Asia/Tokyo'];
+  const zoneCases = (['android', 'ios'] as const).flatMap((os) =>
+    zones.map((zone) => [os, zone] as const),
+  );
+  const savedZone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = savedZone;
+  });
+
+  test.each(zoneCases)('on %s in %s a server time is a UTC+8 wall clock', (os, zone) => {
+    process.env.TZ = zone;
+    installHost(createSimulatedHost({ os }).host);
     // 09:00 in China is 01:00 UTC.
     const created = Date.UTC(2024, 2, 5, 1, 0, 0) / 1000;
     expect(timeToInterval('2024-03-05 09:00:00')).toBe(created);
     expect(diffTime('2024-03-05 09:00:00', created + 600)).toBe(1200);
-    expect(diffTime('', created)).toBeNaN();
+    expect(timeToString(created + 59)).toBe('2024-03-05 09:00');
+    expect(timeToString((timeToInterval('2024-05-01 10:20:30') ?? 0) + 59)).toBe(
+      '2024-05-01 10:21',
+    );
+  });
+
+  test('empty and unreadable texts', () => {
+    expect(diffTime('', 0)).toBeNaN();
     expect(timeToInterval('')).toBeNull();
     expect(timeToInterval('yesterday')).toBeNaN();
-  });
-
-  test('on iOS a server time is read in the phone time zone', () => {
-    installHost(createSimulatedHost({ os: 'ios' }).host);
-    const created = new Date(2024, 2, 5, 9, 0, 0).getTime() / 1000;
-    expect(timeToInterval('2024-03-05 09:00:00')).toBe(created);
-    expect(diffTime('2024-03-05 09:00:00', created + 600)).toBe(1200);
-  });
-
-  test('timeToString', () => {
-    expect(timeToString(new Date(2024, 0, 2, 3, 4, 5).getTime() / 1000)).toBe('2024-01-02 03:04');
     expect(timeToString(0)).toBe('');
     expect(timeToString(undefined)).toBe('');
+    expect(timeToString(NaN)).toBe('');
   });
 });
 

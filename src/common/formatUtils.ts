@@ -1,6 +1,3 @@
-import dayjs from 'dayjs';
-import { isAndroid } from '../host/installHost';
-
 type NumberLike = number | string | null | undefined;
 
 /** fen as yuan with `decimals`; "0.00" for 0 or nothing whatever the decimals. */
@@ -62,8 +59,8 @@ const DATE_TIME = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(
 const CHINA_OFFSET_SECONDS = 28800;
 
 /**
- * Epoch seconds of a server date-time text (China Standard Time): Android reads it as UTC less
- * eight hours, iOS in the phone's own time zone. NaN when it cannot be read.
+ * Epoch seconds of a server date-time text, a wall-clock time of UTC+8 whatever zone the phone is
+ * set to. NaN when it cannot be read.
  */
 function readServerTime(text: string): number {
   const match = DATE_TIME.exec(text.trim());
@@ -73,10 +70,7 @@ function readServerTime(text: string): number {
   const [year, month, day, hours, minutes, secs] = match
     .slice(1)
     .map((part: string | undefined) => Number(part ?? 0));
-  if (isAndroid()) {
-    return Date.UTC(year, month - 1, day, hours, minutes, secs) / 1000 - CHINA_OFFSET_SECONDS;
-  }
-  return new Date(year, month - 1, day, hours, minutes, secs).getTime() / 1000;
+  return Date.UTC(year, month - 1, day, hours, minutes, secs) / 1000 - CHINA_OFFSET_SECONDS;
 }
 
 /** Seconds left of the 30-minute pay window that starts at `createTime`; `now` is the server's seconds. */
@@ -95,12 +89,15 @@ export function timeToInterval(text: string | null | undefined): number | null {
   return readServerTime(text);
 }
 
-/** Epoch seconds as local "YYYY-MM-DD HH:mm"; "" for 0 or nothing. */
+/** Epoch seconds as "YYYY-MM-DD HH:mm" on the service's clock (UTC+8); "" for 0 or nothing. */
 export function timeToString(seconds: number | null | undefined): string {
-  if (!seconds) {
+  if (!seconds || !Number.isFinite(seconds)) {
     return '';
   }
-  return dayjs(seconds * 1000).format('YYYY-MM-DD HH:mm');
+  return new Date((seconds + CHINA_OFFSET_SECONDS) * 1000)
+    .toISOString()
+    .slice(0, 16)
+    .replace('T', ' ');
 }
 
 export function getDaysWithMonth(year: number, month: number): number {

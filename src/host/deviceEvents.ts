@@ -42,14 +42,19 @@ export interface DeviceEventMap {
 
 const bus: DeviceEventBus = facility('events');
 
-export const deviceEvents = {
-  addListener<K extends keyof DeviceEventMap>(
-    name: K,
-    handler: (payload: DeviceEventMap[K]) => void,
-  ): EventSubscription {
-    return bus.addListener(name, handler as (payload: unknown) => void);
-  },
-  emit<K extends keyof DeviceEventMap>(name: K, payload?: DeviceEventMap[K]): void {
-    bus.emit(name, payload);
-  },
-};
+/** The bus typed by a map of event name to payload. */
+export function typedEvents<M extends object>() {
+  return {
+    addListener<K extends keyof M & string>(
+      name: K,
+      handler: (payload: M[K]) => void,
+    ): EventSubscription {
+      return bus.addListener(name, handler as (payload: unknown) => void);
+    },
+    emit<K extends keyof M & string>(name: K, payload?: M[K]): void {
+      bus.emit(name, payload);
+    },
+  };
+}
+
+export const deviceEvents = typedEvents<DeviceEventMap>();

@@ -24,7 +24,7 @@ import { Card, CardBody, CardFooter, CardHeader } from '../../../src/components/
 import { AddButtonStyle, CommonStyles } from '../../../src/components/CommonStyles/CommonStyles';
 import { IndexesSearch } from '../../../src/components/IndexesList/IndexesSearch';
 import type { IndexSection } from '../../../src/components/IndexesList/IndexesList';
-import { ModalLayer } from '../../../src/components/Modal/ModalLayer';
+import { ModalLayer } from '../../../src/host/ModalLayer';
 import { NoticeBar } from '../../../src/components/NoticeBar/NoticeBar';
 import { PagedList } from '../../../src/components/PagedList/PagedList';
 import type { OptionItem } from '../../../src/components/Select/optionItem';

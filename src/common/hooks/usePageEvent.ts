@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { deviceEvents, type PageEvent } from '../../host/deviceEvents';
 
-type PageEventName = 'navigation_disappear' | 'navigation_destroy';
+type PageEventName = 'navigation_appear' | 'navigation_disappear' | 'navigation_destroy';
 
 /** Calls back on a host page event of this screen, with the callback of the first render. */
 export function usePageEvent(

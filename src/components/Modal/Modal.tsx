@@ -11,7 +11,7 @@ import {
 import { Icon } from '../Icon/Icon';
 import { getRealSize } from '../size';
 import { Touchable } from '../Touchable/Touchable';
-import { ModalLayer } from './ModalLayer';
+import { ModalLayer } from '../../host/ModalLayer';
 
 // Read once, like the rest of the size rule.
 const WINDOW = Dimensions.get('window');
