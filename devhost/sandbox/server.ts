@@ -15,6 +15,7 @@ import { parseScript, ScriptQueue, type Script } from './script';
 import { loadSettings, secretsOf } from './settings';
 import { createState, type SandboxState, type SmsRecord } from './state';
 import { userRoutes } from './user';
+import { settleWeChatCharge, walletRoutes } from './wallet';
 import { waybillRoutes } from './waybill';
 
 export interface SandboxOptions {
@@ -57,6 +58,7 @@ const serviceRoutes: Route[] = [
   ...userRoutes,
   ...merRoutes,
   ...waybillRoutes,
+  ...walletRoutes,
   ...printerRoutes,
   ...orderRoutes,
   ...listRoutes,
@@ -222,6 +224,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     script: (script) => scripts.add(script),
     log: () => [...log],
     sms: () => [...state.sms],
+    weChatPaid: (prepayid) => settleWeChatCharge(state, prepayid),
     setHours: (wareId, hours) => {
       if (hours) {
         state.operatingHours[wareId] = hours;

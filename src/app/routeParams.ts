@@ -33,6 +33,15 @@ export const RouteParams = {
     return { ...record, protocolUri: String(protocolUri) };
   },
 
+  /**
+   * A route parameter named `query` (JSON text): on Android the host's own `query` property carries
+   * it, so it is not in the decoded record; on iOS it is.
+   */
+  queryText(props: Record<string, unknown>, params: Record<string, unknown>): string | undefined {
+    const value = params.query ?? props.query;
+    return typeof value === 'string' ? value : undefined;
+  },
+
   /** "HomePage" for a route to HomePage: the last path piece before the query. */
   getCurrentRouterName(uri?: unknown): string {
     const text = uri ?? '';

@@ -8,6 +8,13 @@ import { BindWeChat } from '../pages/login/BindWeChat/BindWeChat';
 import { Login } from '../pages/login/Login/Login';
 import { LoginByWx } from '../pages/login/LoginByWx/LoginByWx';
 import { UnActive } from '../pages/login/UnActive/UnActive';
+import { MyWallet } from '../pages/wallet/MyWallet/MyWallet';
+import { Recharges } from '../pages/wallet/Recharges/Recharges';
+import { RuleDetails } from '../pages/wallet/RuleDetails/RuleDetails';
+import { WithdrawalBank } from '../pages/wallet/WithdrawalBank/WithdrawalBank';
+import { WithdrawalPhone } from '../pages/wallet/WithdrawalPhone/WithdrawalPhone';
+import { WithdrawalResult } from '../pages/wallet/WithdrawalResult/WithdrawalResult';
+import { WithdrawalWeChat } from '../pages/wallet/WithdrawalWeChat/WithdrawalWeChat';
 import { OrderList } from '../pages/order/OrderList/OrderList';
 import { PrintWaybill } from '../pages/printer/PrintWaybill/PrintWaybill';
 import { RePrintWaybill } from '../pages/printer/RePrintWaybill/RePrintWaybill';
@@ -25,6 +32,13 @@ export const screens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = 
   LoginByWx,
   BindPhone,
   AgreementWebView,
+  Recharges,
+  MyWallet,
+  RuleDetails,
+  WithdrawalWeChat,
+  WithdrawalBank,
+  WithdrawalPhone,
+  WithdrawalResult,
   OrderList,
   PrintWaybill,
   RePrintWaybill,
