@@ -5,6 +5,7 @@ import { getEnvConfig } from '../../../app/envConfig';
 import type { ScreenProps } from '../../../app/withNavigation';
 import { CommonImage } from '../../../common/CommonImage';
 import { commonKey } from '../../../common/constants';
+import { useBusyAction } from '../../../common/hooks/useBusyAction';
 import { useCloseAppToClickBack } from '../../../common/hooks/useCloseAppToClickBack';
 import { Button, Form, Icon } from '../../../components';
 import { useMountedRef } from '../../../common/hooks/useMountedRef';
@@ -47,7 +48,7 @@ export const Login = observer(function Login({ navigation }: Props) {
   });
   const [answer, setAnswer] = useState<string | undefined>(undefined);
   const weChatRowVisible = useWeChatRowVisible(http);
-  const sending = useRef(false);
+  const phoneLogin = useBusyAction();
   const weChatSending = useRef(false);
   const mounted = useMountedRef();
   useCloseAppToClickBack('Login');
@@ -81,17 +82,9 @@ export const Login = observer(function Login({ navigation }: Props) {
     [mounted],
   );
 
-  const submit = form.handleSubmit(async (values) => {
-    if (sending.current) {
-      return;
-    }
-    sending.current = true;
-    try {
-      await loginWithPhone(stores, values.phone, values.password, showAnswer);
-    } finally {
-      sending.current = false;
-    }
-  });
+  const submit = form.handleSubmit((values) =>
+    phoneLogin.run(() => loginWithPhone(stores, values.phone, values.password, showAnswer)),
+  );
 
   const weChatLogin = () => {
     loginWithWeChat(
@@ -136,6 +129,7 @@ export const Login = observer(function Login({ navigation }: Props) {
               gradient
               debounceTime={1000}
               disabled={!canLogin}
+              loading={phoneLogin.busy}
               onPress={submit}
             >
               登录
