@@ -32,7 +32,7 @@ beforeEach(() => {
 const callbacks = () => ({ appear: jest.fn(), disappear: jest.fn(), destroy: jest.fn() });
 
 test('each event reaches its callback by moduleName', async () => {
-  sim.secure.set(commonKey.loginNamePassword, JSON.stringify({ username: '13800000001' }));
+  sim.secure.set('LOGON_NAME_PASSWORD', JSON.stringify({ username: '13800000001' }));
   const c = callbacks();
   await render(<Probe {...c} />);
   await act(async () => {
