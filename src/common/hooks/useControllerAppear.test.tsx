@@ -1,7 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { createSimulatedHost, type SimulatedHost } from '../../../devhost/host/createSimulatedHost';
-import { commonKey } from '../constants';
 import { installHost } from '../../host/installHost';
 import { userInfoStore } from '../../stores/userInfoStore';
 import { useControllerAppear } from './useControllerAppear';
