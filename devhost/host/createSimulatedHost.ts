@@ -193,6 +193,8 @@ export class SimulatedHost {
   readonly screens = new Map<string, () => ComponentType<HostScreenProps>>();
   readonly weChatAuthRequests: PendingWeChatAuth[] = [];
   readonly payments: PendingPayment[] = [];
+  /** Waybill codes the app shared through WeChat, in order. */
+  readonly weChatShares: string[] = [];
   readonly setTitleCalls: { options: NavigationOptions; stackIndex: number }[] = [];
   /** Texts the date picker answers with, first in first out; when empty, `show()` waits for `answerDatePicker`. */
   readonly datePickerAnswers: string[] = [];
@@ -376,6 +378,10 @@ export class SimulatedHost {
           }
         },
         isProxyOpen: async () => this.proxyOpen,
+        shareToWechat: (waybillCode: string) => {
+          this.weChatShares.push(waybillCode);
+          this.changed();
+        },
       },
       events: {
         addListener: (name, handler) => this.bus.addListener(name, handler),

@@ -15,7 +15,7 @@ import { parseScript, ScriptQueue, type Script } from './script';
 import { loadSettings, secretsOf } from './settings';
 import { createState, type SandboxState, type SmsRecord } from './state';
 import { userRoutes } from './user';
-import { waybillRoutes } from './waybill';
+import { payWaybill, waybillRoutes } from './waybill';
 
 export interface SandboxOptions {
   /** 0 (the default) picks a free port. */
@@ -168,6 +168,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         delete state.operatingHours[wareId];
       }
     },
+    pay: (body) => payWaybill(state, body),
   };
   const findService = createRouter(serviceRoutes);
   const findControl = createRouter(controlRoutes(controller));

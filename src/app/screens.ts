@@ -8,6 +8,8 @@ import { Login } from '../pages/login/Login/Login';
 import { LoginByWx } from '../pages/login/LoginByWx/LoginByWx';
 import { UnActive } from '../pages/login/UnActive/UnActive';
 import { OrderList } from '../pages/order/OrderList/OrderList';
+import { PayResult } from '../pages/order/PayResult/PayResult';
+import { SearchFilter } from '../pages/order/SearchFilter/SearchFilter';
 import { PrintWaybill } from '../pages/printer/PrintWaybill/PrintWaybill';
 import { RePrintWaybill } from '../pages/printer/RePrintWaybill/RePrintWaybill';
 import type { ScreenName } from './screenTable';
@@ -24,6 +26,8 @@ export const screens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = 
   BindPhone,
   AgreementWebView,
   OrderList,
+  SearchFilter,
+  PayResult,
   PrintWaybill,
   RePrintWaybill,
 };
