@@ -121,14 +121,17 @@ function withTimeout(promise, ms, what) {
 }
 
 /** Resolves with the sandbox's address once it says it listens. */
-async function startSandbox(port) {
+async function startSandbox(port, webPort) {
   if (!existsSync(sandboxEntry)) {
     throw new SetupError(
       'the sandbox merchant service is missing: devhost/sandbox/main.ts does not exist, ' +
         'and the browser tests need it behind the development host',
     );
   }
-  const child = start('sandbox', 'npx', ['tsx', sandboxEntry], { SANDBOX_PORT: String(port) });
+  const child = start('sandbox', 'npx', ['tsx', sandboxEntry], {
+    SANDBOX_PORT: String(port),
+    WEB_PORT: String(webPort),
+  });
   const listening = new Promise((resolve) => {
     let seen = '';
     child.stdout.on('data', (chunk) => {
@@ -321,7 +324,7 @@ async function setUp(tmpDir) {
         'warn',
         '--bypass-lock',
       ]);
-  const sandbox = startSandbox(sandboxPort);
+  const sandbox = startSandbox(sandboxPort, webPort);
   const browser = chromium.launch({
     executablePath,
     headless: process.env.E2E_HEADED !== '1',

@@ -1,6 +1,6 @@
 // Draws the shared pictures of the images table as PNG files from small SVG drawings, rendered
-// by Chromium. Run: node scripts/drawCommonImages.mjs — the results are committed; this only
-// redraws them (CHROMIUM_PATH, else `chromium` on PATH).
+// by Chromium. Run: node scripts/drawCommonImages.mjs [file ...] — the results are committed; this
+// only redraws them, all or the files named (CHROMIUM_PATH, else `chromium` on PATH).
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -62,7 +62,20 @@ const coin = (colour) => `
     fill='none' stroke-linecap='round' stroke-linejoin='round'/>`;
 
 /** file (under src/assets/images), size, drawing */
-const pictures = [
+const allPictures = [
+  // The default store's corner mark on its card.
+  [
+    '../icon/default.png',
+    100,
+    100,
+    svg(
+      100,
+      100,
+      `<path d='M0 0 H100 V100 Z' fill='${ORANGE}'/>
+      <text x='68' y='40' font-size='19' fill='#fff' text-anchor='middle' ${FONT}
+        transform='rotate(45 68 32)'>默认</text>`,
+    ),
+  ],
   ['appLogo.png', 160, 160, svg(160, 160, logoMark(), '0 0 100 100')],
   [
     'banner.png',
@@ -409,6 +422,11 @@ const pictures = [
     ),
   ],
 ];
+
+const named = process.argv.slice(2);
+const pictures = named.length
+  ? allPictures.filter(([file]) => named.includes(path.basename(file)))
+  : allPictures;
 
 /** CHROMIUM_PATH, else the `chromium` found on PATH. */
 function findChromium() {

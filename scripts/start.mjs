@@ -1,13 +1,44 @@
 // `npm start`: the sandbox merchant service and the development host (Vite dev server), together.
-// SANDBOX_PORT picks the sandbox's port (default 8787); Ctrl-C stops both.
+// SANDBOX_PORT and WEB_PORT pick their ports (default 8787 and 5173); Ctrl-C stops both.
 import { spawn } from 'node:child_process';
+import net from 'node:net';
 import path from 'node:path';
 import { clearTimeout, setTimeout } from 'node:timers';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const sandboxPort = process.env.SANDBOX_PORT ?? '8787';
-const webUrl = 'http://127.0.0.1:5173/';
+function portFrom(name, fallback) {
+  const text = process.env[name] ?? fallback;
+  if (!/^\d+$/.test(text) || Number(text) < 1 || Number(text) > 65535) {
+    console.error(`${name} must be a port number from 1 to 65535, not "${text}"`);
+    process.exit(1);
+  }
+  return text;
+}
+
+/** Whether nothing listens on the port yet. */
+function isFree(port) {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(Number(port), '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
+
+const sandboxPort = portFrom('SANDBOX_PORT', '8787');
+const webPort = portFrom('WEB_PORT', '5173');
+for (const [name, port] of [
+  ['SANDBOX_PORT', sandboxPort],
+  ['WEB_PORT', webPort],
+]) {
+  if (!(await isFree(port))) {
+    console.error(
+      `port ${port} is already in use: stop what holds it, or set ${name} to another port`,
+    );
+    process.exit(1);
+  }
+}
+const webUrl = `http://127.0.0.1:${webPort}/`;
 const children = [];
 let stopping = false;
 
@@ -83,12 +114,15 @@ async function waitFor(what, check, ms) {
   }
 }
 
-const sandbox = start('sandbox', ['tsx', 'devhost/sandbox/main.ts'], { SANDBOX_PORT: sandboxPort });
+const sandbox = start('sandbox', ['tsx', 'devhost/sandbox/main.ts'], {
+  SANDBOX_PORT: sandboxPort,
+  WEB_PORT: webPort,
+});
 let sandboxUrl;
 sandbox.stdout.on('data', (chunk) => {
   sandboxUrl ??= /sandbox listening on (http:\/\/\S+)/.exec(String(chunk))?.[1];
 });
-start('vite', ['vite']);
+start('vite', ['vite', '--port', webPort]);
 
 await waitFor('the sandbox', () => sandboxUrl !== undefined, 30000);
 await waitFor(

@@ -84,6 +84,11 @@ export interface SimulatedHostOptions {
   weChatInstalled?: boolean;
   /** Whether the host's interception check finds a proxy (false unless told). */
   proxyOpen?: boolean;
+  /**
+   * Told of each payment the caller lets succeed, before the app hears of it: WeChat's notice to
+   * the merchant service (the development host passes it on to the sandbox).
+   */
+  onPaymentPaid?: (params: WeChatPayParams) => Promise<unknown> | void;
   /** The Bluetooth adapter and the printers in reach. */
   ble?: SimulatedBleOptions;
   /** Android API level (23 and later ask for runtime permissions); 33 unless told. */
@@ -195,6 +200,8 @@ export class SimulatedHost {
   readonly payments: PendingPayment[] = [];
   /** Waybill codes the app shared through WeChat, in order. */
   readonly weChatShares: string[] = [];
+  /** Every text the app put on the clipboard, oldest first. */
+  readonly clipboardTexts: string[] = [];
   readonly setTitleCalls: { options: NavigationOptions; stackIndex: number }[] = [];
   /** Texts the date picker answers with, first in first out; when empty, `show()` waits for `answerDatePicker`. */
   readonly datePickerAnswers: string[] = [];
@@ -228,12 +235,14 @@ export class SimulatedHost {
   private readonly changeListeners = new Set<() => void>();
   private nextKey = 1;
   private readonly weChatAuth?: (scope: string) => WeChatAuthAnswer;
+  private readonly onPaymentPaid?: (params: WeChatPayParams) => Promise<unknown> | void;
 
   constructor(options: SimulatedHostOptions = {}) {
     this.os = options.os ?? 'android';
     this.env = { ...defaultEnvConfig, ...options.env };
     this.pushId = options.pushId ?? { mode: 'onTime', id: '1a0018970a8b4c2d' };
     this.weChatAuth = options.weChatAuth;
+    this.onPaymentPaid = options.onPaymentPaid;
     this.weChatInstalled = options.weChatInstalled ?? true;
     this.proxyOpen = options.proxyOpen ?? false;
     const deviceInfo: DeviceInfoModule = { ...defaultDeviceInfo, ...options.deviceInfo };
@@ -399,6 +408,12 @@ export class SimulatedHost {
           this.changed();
         },
       },
+      clipboard: {
+        setString: (text) => {
+          this.clipboardTexts.push(text);
+          this.changed();
+        },
+      },
       links: {
         openURL: async (url) => {
           this.openedLinks.push(url);
@@ -475,17 +490,20 @@ export class SimulatedHost {
     this.changed();
   }
 
-  answerPayment(paid: boolean): void {
+  /** Pays (or cancels) the oldest waiting payment; it resolves once the app has been answered. */
+  async answerPayment(paid: boolean): Promise<void> {
     const pending = this.payments.shift();
     if (!pending) {
       return;
     }
-    if (paid) {
-      pending.resolve();
-    } else {
-      pending.reject(new Error('支付失败'));
-    }
     this.changed();
+    if (!paid) {
+      pending.reject(new Error('支付失败'));
+      return;
+    }
+    // The service learns of the payment before the app does, as with WeChat's own notice.
+    await Promise.resolve(this.onPaymentPaid?.(pending.params)).catch(() => undefined);
+    pending.resolve();
   }
 
   /**

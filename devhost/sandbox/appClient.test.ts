@@ -56,7 +56,7 @@ test('phone login, wallet info, stored login and logout', async () => {
 
 test('a wrong password is refused with the text the login dialog shows, and no toast', async () => {
   const answer = await loginByPhone({ username: '13800000001', password: md5('Wrong2026') });
-  expect(answer).toMatchObject({ code: 400, msg: '用户名或密码错误' });
+  expect(answer).toMatchObject({ code: 400, msg: '用户名或密码错误（错误码 400）' });
   expect(sim.toasts.filter((t) => t.kind === 'info')).toEqual([]);
 });
 

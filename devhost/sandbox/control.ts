@@ -11,6 +11,8 @@ export interface Controller {
   script(script: Script): void;
   log(): LogEntry[];
   sms(): SmsRecord[];
+  /** WeChat's notice that a prepared recharge was paid; false for an unknown or settled one. */
+  weChatPaid(prepayid: string): boolean;
   /** A store's hours from now on; without times, open the whole day again. */
   setHours(wareId: string, hours: OperatingHours | undefined): void;
   /** The host's payment page pays an order: the code and order type, or why not. */
@@ -43,6 +45,12 @@ export function controlRoutes(controller: Controller): Route[] {
         used,
       })),
   });
+  const weChatPaid = ({ body }: { body: unknown }): Reply => {
+    const prepayid =
+      body && typeof body === 'object' ? (body as Record<string, unknown>).prepayid : undefined;
+    const settled = typeof prepayid === 'string' && controller.weChatPaid(prepayid);
+    return { status: settled ? 200 : 404, body: { ok: settled } };
+  };
   const hours = ({ body }: { body: unknown }): Reply => {
     const wareId = textField(body, 'ware_id');
     if (!wareId) {
@@ -57,6 +65,7 @@ export function controlRoutes(controller: Controller): Route[] {
     return { body: { ok: true } };
   };
   return [
+    { method: 'POST', path: '__sandbox/wechat/paid', access: 'open', handle: weChatPaid },
     { method: 'POST', path: '__sandbox/hours', access: 'open', handle: hours },
     { method: 'POST', path: '__sandbox/reset', access: 'open', handle: reset },
     { method: 'POST', path: '__sandbox/script', access: 'open', handle: script },

@@ -12,11 +12,19 @@ export function ok(code: 0 | 200, data?: unknown, message = 'success'): Reply {
   return { body: data === undefined ? { code, message } : { code, message, data } };
 }
 
-/** Failure envelope. Screens read `message` or `msg`, depending on the screen, so both carry the text. */
+/**
+ * The `msg` of a failure: screens read `message` or `msg`, depending on the screen, and the two differ
+ * so that a test (or a person on the development host) sees which one a screen shows.
+ */
+export function failureMsg(code: number, message: string): string {
+  return `${message}（错误码 ${code}）`;
+}
+
+/** Failure envelope; `extra` may give a `msg` of its own. */
 export function fail(code: number, message: string, extra: Record<string, unknown> = {}): Reply {
-  return { body: { code, message, msg: message, ...extra } };
+  return { body: { code, message, msg: failureMsg(code, message), ...extra } };
 }
 
 export function httpError(status: number, message: string): Reply {
-  return { status, body: { code: status, message, msg: message } };
+  return { status, body: { code: status, message, msg: failureMsg(status, message) } };
 }

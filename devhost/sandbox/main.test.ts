@@ -1,4 +1,6 @@
 import { spawn } from 'node:child_process';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 
 const root = resolve(__dirname, '../..');
@@ -44,4 +46,30 @@ test('refuses a port that is not a number', async () => {
   expect(await run.exited).toBe(1);
   expect(await notReady).toBe(true);
   expect(run.output().stderr).toContain('SANDBOX_PORT');
+});
+
+test('a port in use is said in one line', async () => {
+  const holder = createServer();
+  await new Promise<void>((done) => holder.listen(0, '127.0.0.1', done));
+  const { port } = holder.address() as AddressInfo;
+  const run = runMain({ SANDBOX_PORT: String(port) });
+  run.ready.catch(() => undefined);
+  expect(await run.exited).toBe(1);
+  expect(run.output().stderr).toBe(
+    `sandbox: port ${port} is already in use: set SANDBOX_PORT to another port\n`,
+  );
+  await new Promise((done) => holder.close(done));
+});
+
+test('WEB_PORT names the development host whose page may use the control API', async () => {
+  const run = runMain({ SANDBOX_PORT: '0', WEB_PORT: '6123' });
+  await run.ready;
+  const url = /listening on (\S+)/.exec(run.output().stdout)?.[1];
+  const status = (origin: string) =>
+    fetch(`${url}/__sandbox/log`, { headers: { Origin: origin } }).then((a) => a.status);
+  expect([await status('http://127.0.0.1:6123'), await status('http://127.0.0.1:5173')]).toEqual([
+    200, 403,
+  ]);
+  run.child.kill('SIGTERM');
+  await run.exited;
 });

@@ -67,7 +67,11 @@ describe('wallet phone by SMS code', () => {
       telephone: '13900000003',
       verify_code: wrong,
     });
-    expect(refused.json).toMatchObject({ code: 100, message: '验证码错误', msg: '验证码错误' });
+    expect(refused.json).toMatchObject({
+      code: 100,
+      message: '验证码错误',
+      msg: '验证码错误（错误码 100）',
+    });
 
     const activated = await post('13800000003', 'mer/payment/wallet/bind_phone', {
       opt_type: 9,

@@ -176,7 +176,7 @@ describe('cloud printers', () => {
     const answer = await call(sandbox, 'waybill/printer/device/unBindDevice?bindId=703', {
       headers: as('13800000003'),
     });
-    expect(answer.json).toMatchObject({ code: 404, msg: '设备不存在' });
+    expect(answer.json).toMatchObject({ code: 404, msg: '设备不存在（错误码 404）' });
     expect(await list()).toHaveLength(3);
   });
 });

@@ -13,6 +13,7 @@
  * | 13800000005 | main | M1003    | active, no wallet phone     | wx-code-no-phone     | ActiveWallet (8) |
  * | 13800000006 | main | M1004    | closed                      | wx-code-closed       | order form       |
  * | 13800000007 | main | M1005    | active, phone 13800000007   | (not bound)          | BindWeChat       |
+ * | 13800000008 | main | M1006    | active, not authenticated   | (not bound)          | order form       |
  *
  * ActiveWallet (9) activates the wallet, (8) binds a new wallet phone. WeChat code "wx-code-new"
  * belongs to an identity bound to no account: the token request answers 415 (LoginByWx), and
@@ -20,6 +21,11 @@
  *
  * SMS codes the wallet paths "send" are random six digits: GET /__sandbox/sms (or `sandbox.sms`)
  * lists them.
+ *
+ * Wallet: M1001 has two bank cards, bills of every kind and a failed bank withdrawal; M1006 has
+ * done none of the three authentication steps and has no card. Card numbers the card look-up knows
+ * begin with 622202 (ICBC), 621700 (CCB) or 622848 (ABC); a paid WeChat recharge reaches the
+ * balance through POST /__sandbox/wechat/paid {prepayid}, which the development host calls.
  *
  * Printers: "AA:BB:CC:00:00:01" (LX-P1) is bound to M1002, "AA:BB:CC:00:00:02" (LX-P2) to M1001.
  * Cloud printers of M1001: 前台云打印 (online), 仓库云打印 (out of paper), 旧云打印机 (offline).
@@ -31,9 +37,64 @@ import { createHash } from 'node:crypto';
 import { orderSeed, type OrderSeed } from './orderSeed';
 import { listWaybills } from './waybillSeed';
 
+/** A card bound to a merchant's wallet, as `mer/payment/bank_cards` lists it. */
+export interface BankCardRecord {
+  id: number;
+  bankName: string;
+  /** The whole card number. */
+  cardBin: string;
+  cardType: 'debitCard' | 'creditCard';
+  icon_url: string;
+  background_img: string;
+  telephone: string;
+}
+
+/** One statement line, as `mer/bill/detail/query` lists it. */
+export interface BillRecord {
+  id: number;
+  acc_type: string;
+  pay_type?: string;
+  order_code?: string;
+  relation_id?: number;
+  recv_shop_title?: string;
+  typeName?: string;
+  opt_info?: { is_main: number; name: string };
+  opt_type?: string;
+  /** "YYYY-MM-DD HH:mm:ss" */
+  update_time: string;
+  /** fen, signed */
+  amount: number;
+  /** fen */
+  gift_amount?: number;
+}
+
+/** A withdrawal of collected money to a bank card, as `mer/bill/coll_withdraw_detail/query` shows it. */
+export interface BankWithdrawalRecord {
+  /** The id of its bill record. */
+  id: number;
+  code: string;
+  bank_name: string;
+  card_no: string;
+  /** fen */
+  amount: number;
+  withdraw_ret: 'trade_successed' | 'trade_keeping' | 'trade_failed' | 'trade_waiting';
+  create_time: string;
+  update_time: string;
+  pay_fail_msg: string;
+}
+
 export interface Merchant {
   code: string;
   name: string;
+  /** Withdrawals suspended (`wallet_freeze` of `mer/get_set`). */
+  wallet_freeze: boolean;
+  /** The name the payment provider verified; "" before the real-name step. */
+  personalName: string;
+  bankCards: BankCardRecord[];
+  /** `cardBin` of the card used last. */
+  last_card_no: string;
+  bills: BillRecord[];
+  bankWithdrawals: BankWithdrawalRecord[];
   /** fen */
   balance: number;
   /** fen */
@@ -117,8 +178,24 @@ export interface VersionInfo {
   is_force: boolean;
 }
 
+/** The charge activity of `marketing/charge-act/rules`: type 1 charge and gift, type 2 membership packs. */
+export interface ChargeActivity {
+  id: number;
+  type: number;
+  rules: { before_act: number; after_act?: number; rank: number; typeName?: string }[];
+}
+
+export interface SupportBank {
+  id: number;
+  bank_name: string;
+  icon_url: string;
+  acronym: string;
+}
+
 export interface Seed extends OrderSeed {
   merchants: Merchant[];
+  chargeActivity: ChargeActivity;
+  supportBanks: SupportBank[];
   accounts: Account[];
   wechatIdentities: WeChatIdentity[];
   /** WeChat authorisation code → openid of the identity that approved it. */
@@ -154,15 +231,27 @@ function wallet(
   };
 }
 
-function merchant(code: string, name: string, w: Merchant['wallet']): Merchant {
+function merchant(
+  code: string,
+  name: string,
+  w: Merchant['wallet'],
+  extra: Partial<Merchant> = {},
+): Merchant {
   return {
     code,
     name,
+    wallet_freeze: false,
+    personalName: '',
+    bankCards: [],
+    last_card_no: '',
+    bills: [],
+    bankWithdrawals: [],
     balance: 12050,
     coll_balance: 3000,
     coll_got_total: 9000,
     unread_msg: 2,
     wallet: w,
+    ...extra,
   };
 }
 
@@ -192,6 +281,115 @@ function account(
 function identity(n: number): WeChatIdentity {
   return { openid: `oWX000${n}`, unionid: `uWX000${n}`, nickname: `微信用户${n}` };
 }
+
+function pad(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** A time text of a day before today, so that the default month of the bills holds the seeded lines. */
+export function daysAgo(days: number, time: string): string {
+  const day = new Date();
+  day.setDate(day.getDate() - days);
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())} ${time}`;
+}
+
+const mainOpt = { is_main: 1, name: '陈店长' };
+
+const M1001_BILLS: BillRecord[] = [
+  {
+    id: 9001,
+    acc_type: 'waybill_order',
+    order_code: 'LX202601010001',
+    relation_id: 5001,
+    recv_shop_title: '顺达汽修厂',
+    opt_info: mainOpt,
+    update_time: daysAgo(1, '09:30:00'),
+    amount: -1800,
+  },
+  {
+    id: 9002,
+    acc_type: 'charge_order',
+    opt_info: { is_main: 0, name: '林店员' },
+    update_time: daysAgo(2, '10:00:00'),
+    amount: 10000,
+    gift_amount: 500,
+  },
+  {
+    id: 9003,
+    acc_type: 'charge',
+    opt_info: mainOpt,
+    update_time: daysAgo(3, '11:00:00'),
+    amount: 5000,
+  },
+  {
+    id: 9004,
+    acc_type: 'refund',
+    order_code: 'LX202601010003',
+    relation_id: 5003,
+    update_time: daysAgo(4, '12:00:00'),
+    amount: 1250,
+  },
+  {
+    id: 9005,
+    acc_type: 'refund_insurance_charge',
+    order_code: 'LX202601010001',
+    relation_id: 5001,
+    recv_shop_title: '顺达汽修厂',
+    update_time: daysAgo(5, '13:00:00'),
+    amount: 300,
+  },
+  {
+    id: 9006,
+    acc_type: 'withdraw',
+    pay_type: 'weixin',
+    update_time: daysAgo(6, '14:00:00'),
+    amount: -2000,
+  },
+  {
+    id: 9007,
+    acc_type: 'coll',
+    order_code: 'LX202601010001',
+    relation_id: 5001,
+    recv_shop_title: '顺达汽修厂',
+    update_time: daysAgo(1, '15:00:00'),
+    amount: 25000,
+  },
+  {
+    id: 9008,
+    acc_type: 'coll_withdraw',
+    pay_type: 'bank',
+    update_time: daysAgo(7, '16:00:00'),
+    amount: -6000,
+  },
+  {
+    id: 9009,
+    acc_type: 'coll_withdraw',
+    pay_type: 'weixin',
+    update_time: daysAgo(8, '17:00:00'),
+    amount: -1000,
+  },
+];
+
+const M1001_CARDS: BankCardRecord[] = [
+  {
+    id: 701,
+    bankName: '中国工商银行',
+    cardBin: '6222020200112233445',
+    cardType: 'debitCard',
+    icon_url: '',
+    background_img: '',
+    telephone: '13800000001',
+  },
+  {
+    id: 702,
+    bankName: '中国建设银行',
+    cardBin: '6217000010012345678',
+    cardType: 'debitCard',
+    icon_url: '',
+    background_img: '',
+    telephone: '13800000001',
+  },
+];
 
 function cloudPrinter(
   id: number,
@@ -336,11 +534,57 @@ const shuttleWaybill: Waybill = {
 export const seed: Seed = {
   ...orderSeed,
   merchants: [
-    merchant('M1001', '鹭行汽配城东店', wallet(true, '13800000001')),
+    merchant('M1001', '鹭行汽配城东店', wallet(true, '13800000001'), {
+      personalName: '陈店长',
+      bankCards: M1001_CARDS,
+      last_card_no: '6217000010012345678',
+      bills: M1001_BILLS,
+      bankWithdrawals: [
+        {
+          id: 9008,
+          code: 'TX202601080001',
+          bank_name: '中国工商银行',
+          card_no: '6222020200112233445',
+          amount: 6000,
+          withdraw_ret: 'trade_failed',
+          create_time: daysAgo(7, '16:00:00'),
+          update_time: daysAgo(7, '18:00:00'),
+          pay_fail_msg: '银行卡状态异常',
+        },
+      ],
+    }),
     merchant('M1002', '鹭行汽配湖里店', wallet(false, '')),
     merchant('M1003', '鹭行汽配集美店', wallet(true, '')),
     merchant('M1004', '鹭行汽配同安店', wallet(false, '', true)),
     merchant('M1005', '鹭行汽配翔安店', wallet(true, '13800000007')),
+    merchant('M1006', '鹭行汽配海沧店', {
+      ...wallet(true, '13800000008'),
+      wallet_auth_ret: false,
+      id_auth_result: false,
+      sign_result: false,
+    }),
+  ],
+  chargeActivity: {
+    id: 31,
+    type: 1,
+    rules: [
+      { before_act: 50000, after_act: 5000, rank: 3 },
+      { before_act: 10000, after_act: 500, rank: 1 },
+      { before_act: 20000, after_act: 1500, rank: 2 },
+    ],
+  },
+  supportBanks: [
+    { id: 1, bank_name: '中国工商银行', icon_url: '', acronym: 'ICBC' },
+    { id: 2, bank_name: '中国建设银行', icon_url: '', acronym: 'CCB' },
+    { id: 3, bank_name: '中国农业银行', icon_url: '', acronym: 'ABC' },
+    { id: 4, bank_name: '招商银行', icon_url: '', acronym: 'CMB' },
+    { id: 5, bank_name: '北京银行', icon_url: '', acronym: 'BOB' },
+    { id: 6, bank_name: '九江银行', icon_url: '', acronym: 'JJCCB' },
+    { id: 7, bank_name: '上海农商银行', icon_url: '', acronym: 'SRCB' },
+    { id: 8, bank_name: '兴业银行', icon_url: '', acronym: 'CIB' },
+    { id: 9, bank_name: '民生银行', icon_url: '', acronym: 'CMBC' },
+    { id: 10, bank_name: '平安银行', icon_url: '', acronym: 'PAB' },
+    { id: 11, bank_name: '测试银行', icon_url: '', acronym: '1TEST' },
   ],
   accounts: [
     account(1, 'M1001', true, '陈店长', 'oWX0001'),
@@ -350,6 +594,7 @@ export const seed: Seed = {
     account(5, 'M1003', true, '郑老板', 'oWX0005'),
     account(6, 'M1004', true, '许老板', 'oWX0006'),
     account(7, 'M1005', true, '蔡老板'),
+    account(8, 'M1006', true, '苏老板'),
   ],
   wechatIdentities: [1, 2, 3, 4, 5, 6, 9].map(identity),
   wechatCodes: {

@@ -30,7 +30,7 @@ describe('credentials', () => {
   ])('a signed-in path with %s answers code %i (HTTP 200)', async (_, code, message, headers) => {
     const answer = await call(sandbox, 'mer/cache/info', { headers });
     expect(answer.status).toBe(200);
-    expect(answer.json).toMatchObject({ code, message, msg: message });
+    expect(answer.json).toMatchObject({ code, message, msg: `${message}（错误码 ${code}）` });
   });
 
   test('a signed-in path answers with a token the sandbox issued', async () => {
@@ -134,6 +134,93 @@ describe('transport', () => {
   test('answers carry the CORS origin too', async () => {
     const answer = await call(sandbox, 'mer/cache/info');
     expect(answer.headers.get('access-control-allow-origin')).toBe('*');
+  });
+
+  describe('the control API', () => {
+    test.each([
+      ['the development host', 'http://127.0.0.1:5173', 200, 'http://127.0.0.1:5173'],
+      ['the development host by name', 'http://localhost:5173', 200, 'http://localhost:5173'],
+      ['another page in the browser', 'http://127.0.0.1:9999', 403, null],
+      ['a site on the internet', 'https://example.com', 403, null],
+    ])('called from %s answers HTTP %i', async (_name, origin, status, allowOrigin) => {
+      sandbox.script({ path: 'mer/version', code: 500 });
+      const answer = await call(sandbox, '__sandbox/reset', {
+        method: 'POST',
+        headers: { Origin: origin },
+      });
+      expect(answer.status).toBe(status);
+      expect(answer.headers.get('access-control-allow-origin')).toBe(allowOrigin);
+      // A refused reset leaves the script in place.
+      const version = await call(sandbox, 'mer/version');
+      expect(version.json?.code === 500).toBe(status === 403);
+    });
+
+    test('a preflight from another page gets no CORS answer', async () => {
+      const response = await fetch(`${sandbox.url}/__sandbox/log`, {
+        method: 'OPTIONS',
+        headers: { Origin: 'http://127.0.0.1:9999', 'Access-Control-Request-Method': 'GET' },
+      });
+      expect(response.status).toBe(403);
+      expect(response.headers.get('access-control-allow-origin')).toBeNull();
+    });
+
+    test('a development host on another port is told to the sandbox', async () => {
+      const other = await startSandbox({
+        port: 0,
+        devHostOrigins: ['http://127.0.0.1:6100'],
+      });
+      const from = (origin: string) =>
+        call(other, '__sandbox/log', { headers: { Origin: origin } }).then((a) => a.status);
+      expect([await from('http://127.0.0.1:6100'), await from('http://127.0.0.1:5173')]).toEqual([
+        200, 403,
+      ]);
+      await other.close();
+    });
+  });
+
+  test.each([
+    ['a doubled slash', 'mer//cache/info'],
+    ['a leading doubled slash', '/mer/cache/info'],
+    ['a doubled slash at the end', 'mer/cache/info//'],
+    ['a control path with a doubled slash', '__sandbox//log'],
+  ])('a path with %s answers a 400 envelope', async (_name, path) => {
+    const answer = await call(sandbox, path);
+    expect(answer.status).toBe(400);
+    if (path.startsWith('__sandbox')) {
+      expect(answer.json).toEqual({ ok: false, error: 'a path has no empty segment' });
+    } else {
+      expect(answer.json).toEqual({
+        code: 400,
+        message: '请求路径无效',
+        msg: '请求路径无效（错误码 400）',
+      });
+    }
+  });
+
+  test('the crash endpoint keeps its one trailing slash', async () => {
+    const answer = await call(sandbox, 'api/22/envelope/', { body: '' });
+    expect(answer.status).not.toBe(400);
+  });
+
+  test.each([
+    ['a service path', 'common/sandbox/echo?code=0'],
+    ['the control API', '__sandbox/script'],
+  ])('a very deeply nested body to %s answers 400', async (_name, path) => {
+    const body = `${'['.repeat(50000)}${']'.repeat(50000)}`;
+    const answer = await call(sandbox, path, { body });
+    expect(answer.status).toBe(400);
+    expect(answer.json).toEqual(
+      path.startsWith('__sandbox')
+        ? { ok: false, error: 'the body is nested too deeply' }
+        : { code: 400, message: '请求格式错误', msg: '请求格式错误（错误码 400）' },
+    );
+  });
+
+  test('nesting inside a text does not count', async () => {
+    const answer = await call(sandbox, 'common/sandbox/echo?code=0', {
+      body: { note: '['.repeat(500) },
+    });
+    expect(answer.status).toBe(200);
   });
 
   test.each([

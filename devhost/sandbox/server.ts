@@ -15,6 +15,7 @@ import { parseScript, ScriptQueue, type Script } from './script';
 import { loadSettings, secretsOf } from './settings';
 import { createState, type SandboxState, type SmsRecord } from './state';
 import { userRoutes } from './user';
+import { settleWeChatCharge, walletRoutes } from './wallet';
 import { payWaybill, waybillRoutes } from './waybill';
 
 export interface SandboxOptions {
@@ -22,6 +23,13 @@ export interface SandboxOptions {
   port?: number;
   /** A loopback address; 127.0.0.1 unless said. */
   host?: string;
+  /** Origins of the development host page; only these may use the control API from a browser. */
+  devHostOrigins?: string[];
+}
+
+/** The development host's own origins for its port. */
+export function devHostOriginsFor(webPort: number): string[] {
+  return [`http://127.0.0.1:${webPort}`, `http://localhost:${webPort}`];
 }
 
 export interface Sandbox {
@@ -50,6 +58,7 @@ const serviceRoutes: Route[] = [
   ...userRoutes,
   ...merRoutes,
   ...waybillRoutes,
+  ...walletRoutes,
   ...printerRoutes,
   ...orderRoutes,
   ...listRoutes,
@@ -77,6 +86,59 @@ function readBody(req: IncomingMessage): Promise<string> {
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
+}
+
+/** Deeper than any answer or request of the service; a deeper body is refused before it is read. */
+const MAX_BODY_DEPTH = 64;
+
+function nestedTooDeep(text: string): boolean {
+  let depth = 0;
+  let inText = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text[i];
+    if (inText) {
+      if (c === '\\') {
+        i += 1;
+      } else if (c === '"') {
+        inText = false;
+      }
+    } else if (c === '"') {
+      inText = true;
+    } else if (c === '[' || c === '{') {
+      depth += 1;
+      if (depth > MAX_BODY_DEPTH) {
+        return true;
+      }
+    } else if (c === ']' || c === '}') {
+      depth -= 1;
+    }
+  }
+  return false;
+}
+
+/** The path without its leading "/"; undefined for a target that is no path of ours. */
+function pathOf(target: string): { url: URL; path: string } | undefined {
+  try {
+    // Read against our own origin: "//x/y" is a path here, not another host.
+    const url = new URL(`http://sandbox.invalid${target.startsWith('/') ? '' : '/'}${target}`);
+    return url.host === 'sandbox.invalid' ? { url, path: url.pathname.slice(1) } : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** "a//b" or "//a": an empty segment; one trailing "/" is allowed (the crash endpoint has it). */
+function hasEmptySegment(path: string): boolean {
+  return path !== '' && path.replace(/\/$/, '').split('/').includes('');
+}
+
+function setControlCors(res: ServerResponse, origin: string | undefined): void {
+  if (origin !== undefined) {
+    res.setHeader('Access-Control-Allow-Origin', origin);
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+    res.setHeader('Access-Control-Allow-Headers', 'Content-Type');
+  }
+  res.setHeader('Vary', 'Origin');
 }
 
 function setCors(res: ServerResponse): void {
@@ -132,6 +194,7 @@ function scriptedReply(script: Script): Reply | 'drop' | undefined {
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const host = options.host ?? '127.0.0.1';
+  const devHostOrigins = options.devHostOrigins ?? devHostOriginsFor(5173);
   if (!LOOPBACK.includes(host)) {
     throw new Error(`the sandbox listens on a loopback address only, not "${host}"`);
   }
@@ -161,6 +224,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     script: (script) => scripts.add(script),
     log: () => [...log],
     sms: () => [...state.sms],
+    weChatPaid: (prepayid) => settleWeChatCharge(state, prepayid),
     setHours: (wareId, hours) => {
       if (hours) {
         state.operatingHours[wareId] = hours;
@@ -274,14 +338,35 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    setCors(res);
+    const target = pathOf(req.url ?? '/');
+    const isControl = target !== undefined && /^__sandbox(\/|$)/.test(target.path);
+    const origin = req.headers.origin;
+    if (isControl) {
+      // Another page open in the same browser must not reset, script or read the sandbox.
+      if (origin !== undefined && !devHostOrigins.includes(origin)) {
+        res.setHeader('Vary', 'Origin');
+        send(res, { status: 403, body: { ok: false, error: 'only the development host may' } });
+        return;
+      }
+      setControlCors(res, origin);
+    } else {
+      setCors(res);
+    }
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
       return;
     }
-    const url = new URL(req.url ?? '/', 'http://sandbox.invalid');
-    const path = url.pathname.replace(/^\/+/, '');
+    if (!target || hasEmptySegment(target.path)) {
+      send(
+        res,
+        isControl
+          ? { status: 400, body: { ok: false, error: 'a path has no empty segment' } }
+          : httpError(400, '请求路径无效'),
+      );
+      return;
+    }
+    const { url, path } = target;
     let rawBody: string;
     try {
       rawBody = await readBody(req);
@@ -292,8 +377,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       }
       return;
     }
+    if (nestedTooDeep(rawBody)) {
+      send(
+        res,
+        isControl
+          ? { status: 400, body: { ok: false, error: 'the body is nested too deeply' } }
+          : httpError(400, '请求格式错误'),
+      );
+      return;
+    }
     const ctx = context(req, url, path, rawBody);
-    if (path.startsWith('__sandbox/')) {
+    if (isControl) {
       await handleControl(res, ctx);
     } else {
       await handleService(req, res, ctx, url.search.replace(/^\?/, ''));

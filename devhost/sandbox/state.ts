@@ -11,6 +11,28 @@ export interface SmsRecord {
   used: boolean;
 }
 
+/** A WeChat recharge prepared by `mer/payment/charge/weixin/create`, waiting for WeChat's notice. */
+export interface WeChatCharge {
+  prepayid: string;
+  merchantCode: string;
+  /** fen */
+  charge_fee: number;
+  /** fen */
+  gift: number;
+  operator: { is_main: number; name: string };
+  paid: boolean;
+}
+
+/** A step begun on one request and finished on a later one (a bank withdrawal, a card binding). */
+export interface PendingStep {
+  /** The number the client sends back (`requestNo`, `trance_num`). */
+  ref: string;
+  merchantCode: string;
+  telephone: string;
+  record: Record<string, unknown>;
+  used: boolean;
+}
+
 /** A job the sandbox sent to a cloud printer. */
 export interface CloudPrintRecord {
   printerId: number;
@@ -33,6 +55,10 @@ export interface SandboxState extends Seed {
   wechatTokens: Map<string, string>;
   sms: SmsRecord[];
   pushBindings: PushBinding[];
+  weChatCharges: WeChatCharge[];
+  pendingSteps: PendingStep[];
+  /** Ticket of a provider page (identity-card upload, signing) → merchant code. */
+  providerTickets: Map<string, { merchantCode: string; step: 'idCard' | 'sign' }>;
   cloudPrints: CloudPrintRecord[];
 }
 
@@ -54,6 +80,9 @@ export function createState(now = Date.now()): SandboxState {
     wechatTokens: new Map(),
     sms: [],
     pushBindings: [],
+    weChatCharges: [],
+    pendingSteps: [],
+    providerTickets: new Map(),
     cloudPrints: [],
   };
 }

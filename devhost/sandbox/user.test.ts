@@ -82,7 +82,7 @@ describe('password grant', () => {
         headers: clientHeaders(),
       },
     );
-    expect(answer.json).toEqual({ code: 400, message, msg: message });
+    expect(answer.json).toEqual({ code: 400, message, msg: `${message}（错误码 400）` });
   });
 
   test.each([

@@ -228,10 +228,18 @@ export function PaymentsPanel({ sim }: { sim: SimulatedHost }) {
       </ol>
       {pending.length > 0 ? (
         <div className="row">
-          <button type="button" data-testid="payment.pay" onClick={() => sim.answerPayment(true)}>
+          <button
+            type="button"
+            data-testid="payment.pay"
+            onClick={() => sim.answerPayment(true).catch(() => undefined)}
+          >
             支付成功
           </button>
-          <button type="button" data-testid="payment.fail" onClick={() => sim.answerPayment(false)}>
+          <button
+            type="button"
+            data-testid="payment.fail"
+            onClick={() => sim.answerPayment(false).catch(() => undefined)}
+          >
             支付失败
           </button>
         </div>

@@ -23,7 +23,17 @@ declare global {
 }
 
 const query = readDevHostQuery(window.location.search, window.__devhostDefaults);
-const sim = createSimulatedHost({ os: query.os, env: query.env });
+const sim = createSimulatedHost({
+  os: query.os,
+  env: query.env,
+  // A paid recharge reaches the sandbox's balance as WeChat's notice would; another service ignores it.
+  onPaymentPaid: (params) =>
+    fetch(`${sim.env.server}/__sandbox/wechat/paid`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ prepayid: params.prepayId }),
+    }),
+});
 const changes = watchHost(sim);
 const hostOpens = new HostOpenLog();
 window.__devhost = { sim, navigation };

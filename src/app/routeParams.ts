@@ -8,7 +8,8 @@ function asRecord(value: unknown): Record<string, unknown> | undefined {
     : undefined;
 }
 
-function decodeQueryText(text: unknown): Record<string, unknown> {
+/** A route parameter holding JSON text of a record; anything else, or bad text, is an empty record. */
+export function decodeQueryText(text: unknown): Record<string, unknown> {
   if (typeof text !== 'string') {
     return {};
   }
@@ -30,6 +31,15 @@ export const RouteParams = {
       ? decodeQueryText(asRecord(props.query)?.query)
       : (asRecord(asRecord(props.content)?.query) ?? {});
     return { ...record, protocolUri: String(protocolUri) };
+  },
+
+  /**
+   * A route parameter named `query` (JSON text): on Android the host's own `query` property carries
+   * it, so it is not in the decoded record; on iOS it is.
+   */
+  queryText(props: Record<string, unknown>, params: Record<string, unknown>): string | undefined {
+    const value = params.query ?? props.query;
+    return typeof value === 'string' ? value : undefined;
   },
 
   /** "HomePage" for a route to HomePage: the last path piece before the query. */

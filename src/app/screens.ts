@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { AddressBook } from '../pages/addressBook/AddressBook/AddressBook';
 import { HomePage } from '../pages/home/HomePage';
 import { ActiveWallet } from '../pages/login/ActiveWallet/ActiveWallet';
 import { AgreementWebView } from '../pages/login/AgreementWebView/AgreementWebView';
@@ -7,11 +8,19 @@ import { BindWeChat } from '../pages/login/BindWeChat/BindWeChat';
 import { Login } from '../pages/login/Login/Login';
 import { LoginByWx } from '../pages/login/LoginByWx/LoginByWx';
 import { UnActive } from '../pages/login/UnActive/UnActive';
+import { MyWallet } from '../pages/wallet/MyWallet/MyWallet';
+import { Recharges } from '../pages/wallet/Recharges/Recharges';
+import { RuleDetails } from '../pages/wallet/RuleDetails/RuleDetails';
+import { WithdrawalBank } from '../pages/wallet/WithdrawalBank/WithdrawalBank';
+import { WithdrawalPhone } from '../pages/wallet/WithdrawalPhone/WithdrawalPhone';
+import { WithdrawalResult } from '../pages/wallet/WithdrawalResult/WithdrawalResult';
+import { WithdrawalWeChat } from '../pages/wallet/WithdrawalWeChat/WithdrawalWeChat';
 import { OrderList } from '../pages/order/OrderList/OrderList';
 import { PayResult } from '../pages/order/PayResult/PayResult';
 import { SearchFilter } from '../pages/order/SearchFilter/SearchFilter';
 import { PrintWaybill } from '../pages/printer/PrintWaybill/PrintWaybill';
 import { RePrintWaybill } from '../pages/printer/RePrintWaybill/RePrintWaybill';
+import { MyStores } from '../pages/store/MyStores/MyStores';
 import type { ScreenName } from './screenTable';
 import type { ScreenProps } from './withNavigation';
 
@@ -25,9 +34,18 @@ export const screens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = 
   LoginByWx,
   BindPhone,
   AgreementWebView,
+  Recharges,
+  MyWallet,
+  RuleDetails,
+  WithdrawalWeChat,
+  WithdrawalBank,
+  WithdrawalPhone,
+  WithdrawalResult,
   OrderList,
   SearchFilter,
   PayResult,
   PrintWaybill,
   RePrintWaybill,
+  AddressBook,
+  MyStores,
 };

@@ -1,3 +1,4 @@
+import type { ClipboardModule } from './clipboard';
 import type { BleManagerModule } from './bleManager';
 import type { ComponentType } from 'react';
 import type { DeviceEventBus } from './deviceEvents';
@@ -28,6 +29,7 @@ export interface Host {
   events: DeviceEventBus;
   secureStorage: SecureStorage;
   screens: ScreenRegistry;
+  clipboard: ClipboardModule;
   links: Links;
   ble: BleManagerModule;
   permissions: PermissionsModule;

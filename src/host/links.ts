@@ -6,3 +6,8 @@ export interface Links {
 }
 
 export const links: Links = facility('links');
+
+/** Opens the dialler with the number filled in; a phone that cannot dial ignores it. */
+export function dial(phone: string): void {
+  links.openURL(`tel:${phone}`).catch(() => undefined);
+}

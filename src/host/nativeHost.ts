@@ -33,6 +33,7 @@ export function createNativeHost(): Host {
     deviceInfo: nativeModule('RZDeviceInfo'),
     oqUtil: nativeModule('OQUtil'),
     secureStorage: nativeModule('RZSecureStorage'),
+    clipboard: nativeModule('RNCClipboard'),
     events: {
       addListener: (name, handler) => DeviceEventEmitter.addListener(name, handler),
       emit: (name, payload) => DeviceEventEmitter.emit(name, payload),

@@ -304,3 +304,91 @@ export async function handleUnbindJG(): Promise<
   }
   return httpClient.post('mer/push/unbind', { registration_id: id, platform: pushPlatform() });
 }
+
+/** A location as the service sends it, degrees. */
+export interface LatLng {
+  lat?: number | string;
+  lng?: number | string;
+}
+
+/** One customer, a repair shop; records passed on keep every field the server sent. */
+export interface RepairShop {
+  id?: number | string;
+  title?: string;
+  realname?: string;
+  phone?: string;
+  phone_nu?: string;
+  tel?: string;
+  name?: string;
+  pname?: string;
+  cityname?: string;
+  citycode?: string;
+  adname?: string;
+  streetname?: string;
+  address?: string;
+  door_card?: string;
+  location?: LatLng;
+  /** "platform" when the platform made it for the merchant. */
+  source?: string;
+  [key: string]: unknown;
+}
+
+/** One store of the merchant; records passed on keep every field the server sent. */
+export interface Warehouse {
+  id?: number | string;
+  title?: string;
+  name?: string;
+  pname?: string;
+  cityname?: string;
+  citycode?: string;
+  adname?: string;
+  address?: string;
+  location?: LatLng;
+  is_default?: number | boolean;
+  /** Service and vehicle joined by "_" → set unless false, 0, "0", null or "". */
+  open_service?: Record<string, unknown>;
+  self_ware_id?: number | string;
+  self_ware_code?: string;
+  collect_type?: number;
+  merchant_code?: string;
+  code?: string;
+  samecity_template_type?: string;
+  [key: string]: unknown;
+}
+
+export type RepairShopQuery = {
+  /** from 1 */
+  page: number;
+  page_size: number;
+  /** trimmed search text; "" for all */
+  key: string;
+};
+
+export interface RepairShopPage {
+  items?: RepairShop[];
+  num?: number;
+  /** The customer used last, sent with page 1. */
+  last_use?: RepairShop;
+}
+
+export const ApiAddressList = (query: RepairShopQuery): Answer<RepairShopPage> =>
+  httpClient.get('mer/repair_shop/query', { params: query });
+
+export const ApiDeleteAddress = (body: { id: number | string }): Answer =>
+  httpClient.post('mer/repair_shop/delete', body);
+
+export type StoreQuery = {
+  /** from 1 */
+  page: number;
+  page_size: number;
+  key: '';
+  is_freeze: 0;
+  /** trimmed search text, once the merchant has typed */
+  title?: string;
+};
+
+export const ApiStoreList = (query: StoreQuery): Answer<{ items?: Warehouse[]; num?: number }> =>
+  httpClient.get('mer/warehouse/query', { params: query });
+
+export const ApiDeleteStore = (body: { id: number | string }): Answer =>
+  httpClient.post('mer/warehouse/delete', body);

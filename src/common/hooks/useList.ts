@@ -21,17 +21,18 @@ export interface ListRefresh {
   moreRefresh: RefreshState;
 }
 
-export type ListFetcher<T, Q extends ListQuery> = (
+/** `D`: the page as the path answers it, which may carry more than `items` and `num`. */
+export type ListFetcher<T, Q extends ListQuery, D extends PagedData<T> = PagedData<T>> = (
   query: Q,
-) => Promise<ServiceResponse<PagedData<T>> | undefined>;
+) => Promise<ServiceResponse<D> | undefined>;
 
-export interface ListState<T, Q extends ListQuery> {
+export interface ListState<T, Q extends ListQuery, D extends PagedData<T> = PagedData<T>> {
   total: number | undefined;
   list: T[];
   refresh: ListRefresh;
   loading: boolean;
-  result: ServiceResponse<PagedData<T>> | undefined;
-  getList(query: Q): Promise<PagedData<T> | undefined>;
+  result: ServiceResponse<D> | undefined;
+  getList(query: Q): Promise<D | undefined>;
 }
 
 function pick<T>(item: T, keys: readonly string[]): T {
@@ -52,10 +53,10 @@ function pick<T>(item: T, keys: readonly string[]): T {
  * Paged loading: page 1 replaces the list, later pages append. Only the answer to the latest
  * request is applied, so a late page-2 answer never lands on a list that was refreshed meanwhile.
  */
-export function useList<T, Q extends ListQuery = ListQuery>(
-  fetcher: ListFetcher<T, Q>,
+export function useList<T, Q extends ListQuery = ListQuery, D extends PagedData<T> = PagedData<T>>(
+  fetcher: ListFetcher<T, Q, D>,
   keys?: readonly string[],
-): ListState<T, Q> {
+): ListState<T, Q, D> {
   const [list, setList] = useState<T[]>([]);
   const [total, setTotal] = useState<number | undefined>(undefined);
   const [refresh, setRefresh] = useState<ListRefresh>({
@@ -63,7 +64,7 @@ export function useList<T, Q extends ListQuery = ListQuery>(
     moreRefresh: RefreshType.end,
   });
   const [loading, setLoading] = useState(false);
-  const [result, setResult] = useState<ServiceResponse<PagedData<T>> | undefined>(undefined);
+  const [result, setResult] = useState<ServiceResponse<D> | undefined>(undefined);
   const latest = useLatestOnly();
   // What a later call must see at once, before a render has caught up.
   const current = useRef({ list, total });
@@ -73,7 +74,7 @@ export function useList<T, Q extends ListQuery = ListQuery>(
   keysRef.current = keys;
 
   const getList = useCallback(
-    async (query: Q): Promise<PagedData<T> | undefined> => {
+    async (query: Q): Promise<D | undefined> => {
       const page = query.page ?? 1;
       const firstPage = page === 1;
       const { pageNum = 10, pageSize = 10 } = query;

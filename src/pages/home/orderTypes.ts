@@ -1,51 +1,17 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { LatLng, RepairShop, Warehouse } from '../../services/ServiceApi';
+
+// Stores and customers are the lists' records.
+export type { LatLng, RepairShop, Warehouse };
 
 export type OrderType = 'instant' | 'downwind' | 'bus';
 export type VehicleMode = 'electric' | 'minivan';
-
-/** A location as the service sends it; coordinates may come as texts. */
-export interface LatLng {
-  lat?: number | string;
-  lng?: number | string;
-}
 
 /** A point of the host's map view. */
 export interface MapPoint {
   latitude: number;
   longitude: number;
-}
-
-/** One store of the merchant. */
-export interface Warehouse {
-  id?: number | string;
-  title?: string;
-  name?: string;
-  adname?: string;
-  cityname?: string;
-  citycode?: string;
-  location?: LatLng;
-  is_default?: number | boolean;
-  self_ware_id?: number | string;
-  collect_type?: number;
-  merchant_code?: string;
-  code?: string;
-  open_service?: Record<string, unknown>;
-  samecity_template_type?: string;
-  [key: string]: unknown;
-}
-
-/** One customer: a repair shop. */
-export interface RepairShop {
-  id?: number | string;
-  title?: string;
-  adname?: string;
-  name?: string;
-  door_card?: string;
-  phone?: string;
-  location?: LatLng;
-  source?: string;
-  [key: string]: unknown;
 }
 
 /** The answer of the store's waybill configuration. */

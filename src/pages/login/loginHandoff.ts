@@ -1,3 +1,4 @@
+import { handOver as put, takeOver as take } from '../../common/screenHandoff';
 import type { LoginRequest, LoginResult } from '../../stores/userInfoStore';
 
 /** A sign-in handed from one screen to the next: the token never travels in a route URI. */
@@ -12,28 +13,6 @@ export interface WeChatIdentity {
   wechat_unionid?: string;
   access_token?: string;
   [key: string]: unknown;
-}
-
-// A reference from an earlier run (a page the host restored) must never find a record of this one.
-const runId = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
-const pending = new Map<string, unknown>();
-let counter = 0;
-
-function put(kind: string, value: unknown): string {
-  counter += 1;
-  const ref = `${kind}-${runId}-${counter}`;
-  pending.set(ref, value);
-  return ref;
-}
-
-/** Each reference gives its record once. */
-function take<T>(kind: string, ref: unknown): T | undefined {
-  if (typeof ref !== 'string' || !ref.startsWith(`${kind}-`)) {
-    return undefined;
-  }
-  const value = pending.get(ref) as T | undefined;
-  pending.delete(ref);
-  return value;
 }
 
 export function handOverLogin(handoff: LoginHandoff): string {

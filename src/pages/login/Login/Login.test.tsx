@@ -193,7 +193,7 @@ describe('phone login', () => {
     await fill(MAIN.phone, 'Wrong2026x');
     const first = Date.now();
     await fireEvent.press(loginButton());
-    await screen.findByText('用户名或密码错误');
+    await screen.findByText('用户名或密码错误（错误码 400）');
     await fireEvent.press(screen.getByText('我知道了'));
     const until = (ms: number) =>
       act(
@@ -211,12 +211,12 @@ describe('phone login', () => {
     await open();
     await fill(MAIN.phone, 'Wrong2026x');
     await fireEvent.press(loginButton());
-    expect(await screen.findByText('用户名或密码错误')).toBeTruthy();
+    expect(await screen.findByText('用户名或密码错误（错误码 400）')).toBeTruthy();
     expect(screen.getByText('提示')).toBeTruthy();
     expect(sim.toasts.filter((t) => t.kind === 'info' || t.kind === 'error')).toEqual([]);
     expect(phoneField().props.value).toBe(MAIN.phone);
     await fireEvent.press(screen.getByText('我知道了'));
-    expect(screen.queryByText('用户名或密码错误')).toBeNull();
+    expect(screen.queryByText('用户名或密码错误（错误码 400）')).toBeNull();
     expect(sim.routeLog).toEqual([]);
   });
 
@@ -307,7 +307,7 @@ describe('WeChat login', () => {
     await waitFor(() =>
       expect(sim.toasts).toContainEqual({
         kind: 'error',
-        text: '微信授权已失效，请重新授权',
+        text: '微信授权已失效，请重新授权（错误码 400）',
         duration: 2000,
       }),
     );

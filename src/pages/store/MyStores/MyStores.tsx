@@ -1,0 +1,221 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { decodeQueryText } from '../../../app/routeParams';
+import type { ScreenProps } from '../../../app/withNavigation';
+import { useAddListenerBack } from '../../../common/hooks/useAddListenerBack';
+import { useControllerDisappear } from '../../../common/hooks/useControllerDisappear';
+import { useDebounce } from '../../../common/hooks/useDebounce';
+import { useList } from '../../../common/hooks/useList';
+import { useServicePhone } from '../../../common/hooks/useServicePhone';
+import { Confirm, QmNavigation, SearchInput } from '../../../components';
+import { AddButtonStyle } from '../../../components/CommonStyles/CommonStyles';
+import { PagedList } from '../../../components/PagedList/PagedList';
+import { Touchable } from '../../../components/Touchable/Touchable';
+import { getRealSize } from '../../../components/size';
+import { deviceEvents } from '../../../host/deviceEvents';
+import {
+  ApiDeleteStore,
+  ApiStoreList,
+  type StoreQuery,
+  type Warehouse,
+} from '../../../services/ServiceApi';
+import { AddressCard, type AddressCardAction } from '../../addressBook/AddressCard';
+import { savedItem } from '../../addressBook/listEvents';
+import {
+  closedDialog,
+  listStyles,
+  pickForOrder,
+  textOf,
+  type ListDialog,
+  type ListRoute,
+} from '../../addressBook/listScreen';
+
+type Props = ScreenProps;
+
+const SEARCH_DELAY = 500;
+const DELETE_QUESTION = '确认删除该门店么';
+/** With more stores than this the list offers a search. */
+const SEARCH_FROM = 5;
+const freshQuery = (): StoreQuery => ({ page: 1, page_size: 10, key: '', is_freeze: 0 });
+
+/** A service flag is set unless it is false, 0 (also as text), null or empty text. */
+function isFlagSet(value: unknown): boolean {
+  return !(
+    value === false ||
+    value === 0 ||
+    value === '0' ||
+    value === null ||
+    value === undefined ||
+    value === ''
+  );
+}
+
+/** A store none of whose services is open, or that has none set up, is stopped. */
+export function isStoreStopped(store: Warehouse): boolean {
+  const flags = store.open_service;
+  return !flags || typeof flags !== 'object' || !Object.values(flags).some(isFlagSet);
+}
+
+/** The merchant's stores: paged, searchable past 5, deletable; picks the sender for the order form. */
+export function MyStores({ navigation, query }: Props) {
+  const route = useMemo<ListRoute>(() => decodeQueryText(query), [query]);
+  const { list, total, loading, getList } = useList<Warehouse, StoreQuery>(ApiStoreList);
+  const { phone: servicePhone } = useServicePhone();
+  const current = useRef(freshQuery());
+  const [asked, setAsked] = useState<StoreQuery>(current.current);
+  const [storeCount, setStoreCount] = useState(0);
+  // A fresh query also empties the search bar, which keeps its own text.
+  const [searchEpoch, setSearchEpoch] = useState(0);
+  const [selectedId, setSelectedId] = useState(route.id);
+  const [dialog, setDialog] = useState<ListDialog<''>>(closedDialog(''));
+  const debounce = useDebounce(SEARCH_DELAY);
+
+  const load = useCallback(
+    (next: StoreQuery) => {
+      current.current = next;
+      setAsked(next);
+      return getList(next);
+    },
+    [getList],
+  );
+  /** The loads whose answer sets how many stores there are. */
+  const loadCounted = useCallback(
+    async (next: StoreQuery) => {
+      const data = await load(next);
+      setStoreCount(data?.num ?? 0);
+    },
+    [load],
+  );
+
+  useAddListenerBack('MyStores');
+  useControllerDisappear('MyStores', () => setDialog(closedDialog('')));
+
+  useEffect(() => {
+    loadCounted(freshQuery()).catch(() => undefined);
+  }, [loadCounted]);
+
+  const pick = useCallback((store: Warehouse) => pickForOrder('selectStore', store), []);
+
+  useEffect(() => {
+    const subscription = deviceEvents.addListener('reload', (event) => {
+      const item = savedItem(event);
+      if (route.type === 'home' && event?.type === 'add' && item) {
+        pick(item as Warehouse);
+        return;
+      }
+      // The editor leaves its closing to the list.
+      navigation.pop();
+      setSearchEpoch((n) => n + 1);
+      loadCounted(freshQuery()).catch(() => undefined);
+    });
+    return () => subscription.remove();
+  }, [route.type, navigation, loadCounted, pick]);
+
+  const search = (text: string) => {
+    current.current = { ...current.current, title: text.trim() };
+    debounce(() => {
+      load({ ...current.current, page: 1 }).catch(() => undefined);
+    });
+  };
+
+  const openEditor = (params: Record<string, unknown>) =>
+    navigation.navigate('EditStore', { query: JSON.stringify(params) });
+
+  const addStore = () => {
+    const { title } = current.current;
+    openEditor(title === undefined ? {} : { keyword: title });
+  };
+
+  const pressCard = (store: Warehouse, action: AddressCardAction) => {
+    setSelectedId(store.id);
+    if (action === 'edit') {
+      openEditor({ id: store.id });
+    } else if (action === 'delete') {
+      setDialog({ visible: true, message: DELETE_QUESTION, type: '' });
+    } else if (route.type) {
+      pick(store);
+    }
+  };
+
+  const remove = async (id: Warehouse['id']) => {
+    if (id === undefined) {
+      return;
+    }
+    const answer = await ApiDeleteStore({ id });
+    if (!answer) {
+      return;
+    }
+    if (answer.code === 0) {
+      await loadCounted({ ...current.current, page: 1 });
+    } else {
+      setDialog({ visible: true, message: answer.message ?? '', type: '' });
+    }
+  };
+
+  const confirmDialog = () => {
+    setDialog(closedDialog(''));
+    if (dialog.message === DELETE_QUESTION) {
+      remove(selectedId).catch(() => undefined);
+    }
+  };
+
+  return (
+    <View style={listStyles.root}>
+      <QmNavigation
+        navigationTitle="我的门店"
+        rightNavigationSection={
+          <Touchable onPress={addStore} style={styles.add} testID="myStores.add">
+            <Text style={AddButtonStyle.addBtn}>新增</Text>
+          </Touchable>
+        }
+      />
+      {storeCount > SEARCH_FROM ? (
+        <SearchInput
+          key={searchEpoch}
+          placeholder="输入门店名称或门店地址快速查找"
+          defaultValue={current.current.title}
+          onChangeText={search}
+        />
+      ) : null}
+      <PagedList
+        testID="myStores.list"
+        style={listStyles.list}
+        data={list}
+        initialNumToRender={5}
+        page={asked.page}
+        total={total}
+        loading={loading}
+        onRefreshData={(page) => {
+          load({ ...current.current, page }).catch(() => undefined);
+        }}
+        renderItem={({ item }) => {
+          const stopped = isStoreStopped(item);
+          return (
+            <AddressCard
+              testID={`myStores.card.${String(item.id)}`}
+              title={item.title}
+              remark={`${textOf(item.address)} ${textOf(item.name)}`}
+              isDefault={Boolean(item.is_default)}
+              servicePhone={stopped ? servicePhone : ''}
+              titleStyle={stopped ? styles.stoppedText : null}
+              remarkStyle={stopped ? styles.stoppedText : null}
+              style={item.id === selectedId ? listStyles.chosen : null}
+              onPress={(action) => pressCard(item, action)}
+            />
+          );
+        }}
+      />
+      <Confirm
+        visible={dialog.visible}
+        message={dialog.message}
+        onOk={confirmDialog}
+        onCancel={() => setDialog(closedDialog(''))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  add: { width: getRealSize(100), alignItems: 'flex-end' },
+  stoppedText: { color: 'rgba(0, 0, 0, 0.1)' },
+});

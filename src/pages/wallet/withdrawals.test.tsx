@@ -1,0 +1,208 @@
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
+import type { SimulatedHost } from '../../../devhost/host/createSimulatedHost';
+import { startSandbox, type Sandbox } from '../../../devhost/sandbox/server';
+import { everythingSent, openScreen, requestsTo } from '../../../test/signInHarness';
+import { bodiesTo, renderTop, signedInHost } from '../../../test/walletHarness';
+import { WithdrawalBank } from './WithdrawalBank/WithdrawalBank';
+import { WithdrawalPhone } from './WithdrawalPhone/WithdrawalPhone';
+import { WithdrawalResult } from './WithdrawalResult/WithdrawalResult';
+import { WithdrawalWeChat } from './WithdrawalWeChat/WithdrawalWeChat';
+
+const MAIN = '13800000001';
+const CLOSED = '13800000006';
+
+let sandbox: Sandbox;
+let sim: SimulatedHost;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.reset());
+
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+describe('withdrawal to WeChat', () => {
+  async function open(username: string, query: object) {
+    sim = signedInHost(sandbox, username, {
+      initialStack: [{ name: 'HomePage' }, { name: 'MyWallet' }],
+    });
+    await openScreen(sim, 'WithdrawalWeChat', WithdrawalWeChat, { query: JSON.stringify(query) });
+    await screen.findByText('微信昵称：商家6'.replace('6', username.slice(-1)));
+  }
+
+  async function withdraw(amount: string) {
+    await fireEventAsync.changeText(screen.getByTestId('withdrawalWeChat.amount'), amount);
+    await fireEventAsync.press(screen.getByTestId('withdrawalWeChat.submit'));
+  }
+
+  test('collected money of a closed wallet: sent in fen, then back to the wallet', async () => {
+    await open(CLOSED, { balance: 3000, type: 'coll' });
+    expect(screen.getByText('*当前可提现金额30元')).toBeTruthy();
+    await withdraw('10.5');
+    await waitFor(() => expect(sim.top?.name).toBe('MyWallet'));
+    expect(bodiesTo(sandbox, 'mer/payment/coll_got_total/weixin/withdraw')).toEqual([
+      { withdraw_fee: 1050 },
+    ]);
+    expect(sim.toasts).toContainEqual({ kind: 'info', text: '提现成功', duration: 2000 });
+    expect(sandbox.state.merchants.find((m) => m.code === 'M1004')?.coll_balance).toBe(1950);
+  });
+
+  test('out of range: the toast and nothing sent', async () => {
+    await open(CLOSED, { balance: 3000, type: 'coll' });
+    await withdraw('30.01');
+    await wait(350);
+    await withdraw('0.29');
+    expect(
+      sim.toasts.filter(
+        (t) => t.text === '提现金额范围为0.30元至5000.00元且小于等于当前余额且小数位不超过2位',
+      ),
+    ).toHaveLength(2);
+    expect(bodiesTo(sandbox, 'mer/payment/coll_got_total/weixin/withdraw')).toEqual([]);
+  });
+
+  test('a refusal of collected money offers the service phone and dials it', async () => {
+    await open(CLOSED, { balance: 3000, type: 'coll' });
+    sandbox.script({
+      path: 'mer/payment/coll_got_total/weixin/withdraw',
+      code: 100,
+      message: '提现通道维护中',
+    });
+    await withdraw('5');
+    await fireEventAsync.press(await screen.findByText('立刻拨打4008001234'));
+    expect(sim.openedLinks).toEqual(['tel:4008001234']);
+    expect(screen.getByTestId('withdrawalWeChat.amount').props.value).toBe('5');
+    expect(sim.top?.name).toBe('WithdrawalWeChat');
+  });
+
+  test('a refusal of the freight balance only informs, without the client toast', async () => {
+    await open(MAIN, { balance: 12050, type: 'balance' });
+    sandbox.script({
+      path: 'mer/payment/balance/weixin/withdraw',
+      code: 100,
+      message: '今日提现次数已用完',
+    });
+    await withdraw('5');
+    await screen.findByText('今日提现次数已用完');
+    await fireEventAsync.press(screen.getByText('我知道了'));
+    expect(sim.openedLinks).toEqual([]);
+    expect(sim.toasts.some((t) => t.text === '今日提现次数已用完')).toBe(false);
+  });
+});
+
+describe('withdrawal to a card', () => {
+  async function openBank(stack = ['HomePage', 'MyWallet']) {
+    sim = signedInHost(sandbox, MAIN, { initialStack: stack.map((name) => ({ name })) });
+    await openScreen(sim, 'WithdrawalBank', WithdrawalBank);
+    await screen.findByText('中国建设银行(5678)');
+    await screen.findByText('可提现金额30元');
+  }
+
+  test('card, amount, SMS code and the result; no card number in any route', async () => {
+    await openBank();
+    await fireEventAsync.changeText(screen.getByTestId('withdrawalBank.amount'), '30.01');
+    await fireEventAsync.press(screen.getByTestId('withdrawalBank.submit'));
+    expect(sim.toasts).toContainEqual({
+      kind: 'info',
+      text: '提现金额必须小于当前可提现金额',
+      duration: 2000,
+    });
+    expect(sim.top?.name).toBe('WithdrawalBank');
+    await fireEventAsync.changeText(screen.getByTestId('withdrawalBank.amount'), '12.5');
+    await wait(350);
+    await fireEventAsync.press(screen.getByTestId('withdrawalBank.submit'));
+    expect(sim.top?.name).toBe('WithdrawalPhone');
+
+    await renderTop(sim, WithdrawalPhone);
+    await screen.findByText('6217 0000 1001 2345 678');
+    await waitFor(() =>
+      expect(screen.getByTestId('phoneVerifyForm.telephone').props.value).toBe('13800000001'),
+    );
+    expect(screen.getByTestId('withdrawalPhone.submit')).toBeDisabled();
+    await fireEventAsync.press(screen.getByText('获取验证码'));
+    await waitFor(() => expect(sandbox.sms).toHaveLength(1));
+    expect(bodiesTo(sandbox, 'mer/payment/morv_pay/withdraw_apply')).toEqual([
+      { withdrawFee: '12.5', bankId: 702, cardNo: '6217000010012345678' },
+    ]);
+    await fireEventAsync.changeText(
+      screen.getByTestId('phoneVerifyForm.verify'),
+      sandbox.sms[0].code.slice(0, 5),
+    );
+    expect(screen.getByTestId('withdrawalPhone.submit')).toBeDisabled();
+    await fireEventAsync.changeText(
+      screen.getByTestId('phoneVerifyForm.verify'),
+      sandbox.sms[0].code,
+    );
+    await fireEventAsync.press(screen.getByTestId('withdrawalPhone.submit'));
+    await waitFor(() => expect(sim.top?.name).toBe('WithdrawalResult'));
+    expect(bodiesTo(sandbox, 'mer/payment/morv_pay/withdraw')[0]).toMatchObject({
+      vericationCode: sandbox.sms[0].code,
+      bankName: '中国建设银行',
+      cardType: 'debitCard',
+      withdrawFee: 12.5,
+    });
+    expect(sandbox.state.merchants[0].coll_balance).toBe(1750);
+
+    await renderTop(sim, WithdrawalResult);
+    expect(screen.getByText('12.5')).toBeTruthy();
+    expect(screen.getByText('中国建设银行 储蓄卡(5678 )')).toBeTruthy();
+    expect(everythingSent(sim, [])).not.toContain('6217000010012345678');
+    await fireEventAsync.press(screen.getByText('返回'));
+    expect(sim.stackNames()).toEqual(['HomePage', 'MyWallet', 'WithdrawalBank']);
+    // Back on top, the card step loads its cards again.
+    await waitFor(() => expect(requestsTo(sandbox.log, 'mer/payment/bank_cards')).toHaveLength(2));
+    await wait(50);
+  });
+
+  test('a wrong code or no code: the refusal in the dialog, and the page stays', async () => {
+    await openBank();
+    await fireEventAsync.changeText(screen.getByTestId('withdrawalBank.amount'), '5');
+    await fireEventAsync.press(screen.getByTestId('withdrawalBank.submit'));
+    await renderTop(sim, WithdrawalPhone);
+    await waitFor(() =>
+      expect(screen.getByTestId('phoneVerifyForm.telephone').props.value).toBe('13800000001'),
+    );
+    await fireEventAsync.changeText(screen.getByTestId('phoneVerifyForm.verify'), '123456');
+    await fireEventAsync.press(screen.getByTestId('withdrawalPhone.submit'));
+    await screen.findByText('请先获取验证码');
+    expect(bodiesTo(sandbox, 'mer/payment/morv_pay/withdraw')).toEqual([
+      { vericationCode: '123456', bankName: '中国建设银行', cardType: 'debitCard' },
+    ]);
+    await fireEventAsync.press(screen.getByText('我知道了'));
+    await fireEventAsync.press(screen.getByText('获取验证码'));
+    await waitFor(() => expect(sandbox.sms).toHaveLength(1));
+    await wait(350);
+    await fireEventAsync.press(screen.getByTestId('withdrawalPhone.submit'));
+    await screen.findByText('短信验证码错误');
+    expect(sim.top?.name).toBe('WithdrawalPhone');
+  });
+
+  test('the card sheet chooses another card or leads to a new one; back returns to the wallet', async () => {
+    await openBank(['HomePage', 'MyWallet', 'BindBankCard', 'VerifyBankCard']);
+    await fireEventAsync.press(screen.getByTestId('withdrawalBank.card'));
+    await fireEventAsync.press(screen.getByTestId('bankCardPicker.card.0'));
+    expect(screen.getByText('中国工商银行(3445)')).toBeTruthy();
+    await wait(650);
+    await fireEventAsync.press(screen.getByTestId('withdrawalBank.card'));
+    await wait(650);
+    await fireEventAsync.press(screen.getByTestId('bankCardPicker.add'));
+    expect(sim.top?.name).toBe('BindBankCard');
+    await act(async () => sim.closePage());
+    // Coming back, the choice is made afresh.
+    await screen.findByText('中国建设银行(5678)');
+    sim.pressBack();
+    await waitFor(() => expect(sim.stackNames()).toEqual(['HomePage', 'MyWallet']));
+  });
+
+  test('no card: the button stays disabled and the sheet offers only a new card', async () => {
+    sandbox.state.merchants[0].bankCards = [];
+    sim = signedInHost(sandbox, MAIN, { initialStack: [{ name: 'MyWallet' }] });
+    await openScreen(sim, 'WithdrawalBank', WithdrawalBank);
+    await screen.findByText('可提现金额30元');
+    await fireEventAsync.changeText(screen.getByTestId('withdrawalBank.amount'), '5');
+    expect(screen.getByTestId('withdrawalBank.submit')).toBeDisabled();
+    await fireEventAsync.changeText(screen.getByTestId('withdrawalBank.amount'), '');
+    expect(screen.getByText('提现金额必填')).toBeTruthy();
+    expect(screen.queryByText('可提现金额30元')).toBeNull();
+  });
+});
