@@ -18,6 +18,8 @@ import { WithdrawalWeChat } from '../pages/wallet/WithdrawalWeChat/WithdrawalWeC
 import { OrderList } from '../pages/order/OrderList/OrderList';
 import { PayResult } from '../pages/order/PayResult/PayResult';
 import { SearchFilter } from '../pages/order/SearchFilter/SearchFilter';
+import { DeviceSetting } from '../pages/printer/DeviceSetting/DeviceSetting';
+import { ManageDevice } from '../pages/printer/ManageDevice/ManageDevice';
 import { PrintWaybill } from '../pages/printer/PrintWaybill/PrintWaybill';
 import { RePrintWaybill } from '../pages/printer/RePrintWaybill/RePrintWaybill';
 import { MyStores } from '../pages/store/MyStores/MyStores';
@@ -46,6 +48,8 @@ export const screens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = 
   PayResult,
   PrintWaybill,
   RePrintWaybill,
+  ManageDevice,
+  DeviceSetting,
   AddressBook,
   MyStores,
 };
