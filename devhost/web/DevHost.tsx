@@ -15,6 +15,7 @@ import {
   WeChatPanel,
 } from './Panels';
 import { Phone } from './Phone';
+import { PrinterPanel } from './PrinterPanel';
 import type { DevHostQuery } from './query';
 import type { HostOpenLog } from './routeLog';
 
@@ -85,6 +86,7 @@ export function DevHost({ sim, changes, hostOpens, query }: Props) {
         <NativeEventsPanel sim={sim} />
         <WeChatPanel sim={sim} />
         <PaymentsPanel sim={sim} />
+        <PrinterPanel sim={sim} />
       </div>
     </div>
   );
