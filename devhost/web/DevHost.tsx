@@ -16,6 +16,7 @@ import {
 } from './Panels';
 import { Phone } from './Phone';
 import { PrinterPanel } from './PrinterPanel';
+import { RequestPanel } from './RequestPanel';
 import type { DevHostQuery } from './query';
 import type { HostOpenLog } from './routeLog';
 
@@ -81,6 +82,7 @@ export function DevHost({ sim, changes, hostOpens, query }: Props) {
         <OpenPagePanel onOpen={hostOpen} />
         <StackPanel sim={sim} />
         <RouteLogPanel sim={sim} hostOpens={hostOpens} />
+        <RequestPanel server={query.env.server} />
         <NavConfigPanel sim={sim} />
         <ToastLogPanel sim={sim} />
         <NativeEventsPanel sim={sim} />
