@@ -4,6 +4,7 @@ import React, {
   useEffect,
   useReducer,
   useRef,
+  useState,
   type ComponentType,
   type ReactNode,
 } from 'react';
@@ -51,6 +52,7 @@ export function Phone({ sim, statusBarHeight, devPage, hostOpen }: Props) {
       {statusBarHeight > 0 ? <StatusBar height={statusBarHeight} /> : null}
       <HostToasts sim={sim} />
       <HostDatePicker sim={sim} />
+      <OpenedLink sim={sim} />
     </div>
   );
 }
@@ -187,6 +189,28 @@ function DevPageView({
             <pre className="standin-params">{Object.keys(devPages).join('\n') || '（无）'}</pre>
           </div>
         )}
+      </div>
+    </div>
+  );
+}
+
+/** The host's browser or dialler, played by a stand-in for the last address the app opened. */
+function OpenedLink({ sim }: { sim: SimulatedHost }) {
+  const [seen, setSeen] = useState(sim.openedLinks.length);
+  const count = sim.openedLinks.length;
+  if (count <= seen) {
+    return null;
+  }
+  return (
+    <div className="standin openedlink" data-testid="openedLink">
+      <div className="standin-label">主机在应用外打开了</div>
+      <div className="standin-name" data-testid="openedLink.url">
+        {sim.openedLinks[count - 1]}
+      </div>
+      <div className="panel">
+        <button type="button" data-testid="openedLink.back" onClick={() => setSeen(count)}>
+          返回应用
+        </button>
       </div>
     </div>
   );
