@@ -330,8 +330,6 @@ export default [
         'https://www.jiguang.cn/license/privacy',
       );
       await screenshot('policy-link', { phoneOnly: true });
-      await page.getByTestId('openedLink.back').click();
-      await expectCount(page.getByTestId('openedLink'), 0);
       await documentFrame.getByText('鹭行速递隐私政策').waitFor();
       assert.deepEqual(await page.evaluate(() => globalThis.__devhost.sim.openedLinks), [
         'https://www.jiguang.cn/license/privacy',

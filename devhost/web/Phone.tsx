@@ -194,24 +194,30 @@ function DevPageView({
   );
 }
 
-/** The host's browser or dialler, played by a stand-in for the last address the app opened. */
+/** Milliseconds the note of an opened address stays. */
+const OPENED_LINK_MS = 4000;
+
+/**
+ * The host's browser or dialler, played by a note of the last address the app opened; it takes no
+ * presses, so the app stays usable under it.
+ */
 function OpenedLink({ sim }: { sim: SimulatedHost }) {
-  const [seen, setSeen] = useState(sim.openedLinks.length);
   const count = sim.openedLinks.length;
+  const [seen, setSeen] = useState(count);
+  useEffect(() => {
+    if (count <= seen) {
+      return undefined;
+    }
+    const timer = setTimeout(() => setSeen(count), OPENED_LINK_MS);
+    return () => clearTimeout(timer);
+  }, [count, seen]);
   if (count <= seen) {
     return null;
   }
   return (
-    <div className="standin openedlink" data-testid="openedLink">
+    <div className="openedlink" data-testid="openedLink">
       <div className="standin-label">主机在应用外打开了</div>
-      <div className="standin-name" data-testid="openedLink.url">
-        {sim.openedLinks[count - 1]}
-      </div>
-      <div className="panel">
-        <button type="button" data-testid="openedLink.back" onClick={() => setSeen(count)}>
-          返回应用
-        </button>
-      </div>
+      <div data-testid="openedLink.url">{sim.openedLinks[count - 1]}</div>
     </div>
   );
 }
