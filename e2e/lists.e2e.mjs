@@ -42,6 +42,10 @@ export default [
       await top(page).getByText('立即拨打：4008001234').click();
       const links = await page.evaluate(() => globalThis.__devhost.sim.openedLinks);
       assert.deepEqual(links, ['tel:4008001234']);
+      // The phone's dialler stands over the app until the merchant comes back.
+      await page.getByTestId('openedLink.url').waitFor();
+      await screenshot(`my-stores-dialler-${os}`, { phoneOnly: true });
+      await page.getByTestId('openedLink.back').click();
       await pastPressGuard(page);
       await top(page).getByTestId('myStores.card.303.body').click();
       await expectValue(
