@@ -1,7 +1,7 @@
 // The store and customer lists on the development host, opened from the order form: pick, search, delete.
 import assert from 'node:assert/strict';
-import { expectValue } from './expect.mjs';
-import { signIn, top } from './orderForm.mjs';
+import { expectText, expectValue } from './expect.mjs';
+import { signIn, top } from './signIn.mjs';
 
 function stack(page) {
   return page.evaluate(() => globalThis.__devhost.sim.stackNames());
@@ -42,6 +42,7 @@ export default [
       await top(page).getByText('立即拨打：4008001234').click();
       const links = await page.evaluate(() => globalThis.__devhost.sim.openedLinks);
       assert.deepEqual(links, ['tel:4008001234']);
+      await expectText(page.getByTestId('openedLink.url'), 'tel:4008001234');
       await pastPressGuard(page);
       await top(page).getByTestId('myStores.card.303.body').click();
       await expectValue(

@@ -2,7 +2,7 @@
 // see the quote and the arrival, place the order; a customer out of range and a closed service.
 import assert from 'node:assert/strict';
 import { expectValue } from './expect.mjs';
-import { emit, signIn, top } from './orderForm.mjs';
+import { emit, signIn, top } from './signIn.mjs';
 
 function hostState(page) {
   return page.evaluate(() => {

@@ -2,7 +2,7 @@
 // order form's rules call for. Any step off 1.00 (a request sent twice by a re-render, an effect or
 // a second listener, or one missing) fails the run.
 import { expectValue } from './expect.mjs';
-import { emit, top } from './orderForm.mjs';
+import { emit, top } from './signIn.mjs';
 
 const CONFIG = ['mer/waybill/config/default', 'resource/cor-warehouse-self/station/901'];
 const QUOTE = ['waybill/fee/instant/calculate', 'mer/payment/pre_time'];

@@ -175,6 +175,6 @@ const styles = StyleSheet.create({
     color: Theme.color_text_title,
     marginBottom: getRealSize(20),
   },
-  radio: { paddingHorizontal: 0, minHeight: 44 },
+  radio: { paddingHorizontal: 0, minHeight: 44, justifyContent: 'flex-start' },
   field: { borderBottomWidth: StyleSheet.hairlineWidth * 2, minHeight: 44 },
 });

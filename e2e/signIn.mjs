@@ -1,8 +1,9 @@
 // Shared steps of the browser tests that start on the order form.
 
+/** The phone window's top page. */
 export const top = (page) => page.getByTestId('phone.top');
 
-/** Opens the development host on HomePage, which leads to Login, and signs in as 13800000001. */
+/** Opens the order form, which gives way to Login, signs the main account in and waits for the form. */
 export async function signIn(page, baseUrl, query = '') {
   await page.goto(`${baseUrl}?page=HomePage${query}`);
   await top(page).getByPlaceholder('请输入手机号').waitFor();
