@@ -2,7 +2,7 @@
 // see the quote and the arrival, place the order; a customer out of range and a closed service.
 import assert from 'node:assert/strict';
 import { expectValue } from './expect.mjs';
-import { signIn, top } from './signIn.mjs';
+import { emit, signIn, top } from './signIn.mjs';
 
 function hostState(page) {
   return page.evaluate(() => {
@@ -16,11 +16,6 @@ function hostState(page) {
       })),
     };
   });
-}
-
-/** What a list screen answers with, as the host delivers it. */
-function emit(page, name, payload) {
-  return page.evaluate(([n, p]) => globalThis.__devhost.sim.emit(n, p), [name, payload]);
 }
 
 async function shuttleShots(page, baseUrl, screenshot, query, label) {

@@ -13,3 +13,8 @@ export async function signIn(page, baseUrl, query = '') {
   await top(page).getByTestId('login.submit').click();
   await top(page).getByText('鹭行汽配城东店').waitFor();
 }
+
+/** A device event as another screen or the host sends it. */
+export function emit(page, name, payload) {
+  return page.evaluate(([n, p]) => globalThis.__devhost.sim.emit(n, p), [name, payload]);
+}
