@@ -167,7 +167,7 @@ export function BindDeviceModal({ visible, onCancel, closeModal }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingBottom: getRealSize(40) },
+  body: { flex: 1, paddingTop: getRealSize(30), paddingBottom: getRealSize(40) },
   title: {
     textAlign: 'center',
     fontWeight: 'bold',
