@@ -317,6 +317,26 @@ export default [
     },
   },
   {
+    name: 'an outside link of the privacy policy opens through the host; the document stays',
+    async run({ page, baseUrl, screenshot }) {
+      await openLogin(page, baseUrl);
+      await top(page).getByText('《隐私政策》').click();
+      const documentFrame = top(page).frameLocator('iframe');
+      await documentFrame.getByText('鹭行速递隐私政策').waitFor();
+      await screenshot('policy', { phoneOnly: true });
+      await documentFrame.getByText('极光隐私政策').click();
+      await expectText(
+        page.getByTestId('openedLink.url'),
+        'https://www.jiguang.cn/license/privacy',
+      );
+      await screenshot('policy-link', { phoneOnly: true });
+      await documentFrame.getByText('鹭行速递隐私政策').waitFor();
+      assert.deepEqual(await page.evaluate(() => globalThis.__devhost.sim.openedLinks), [
+        'https://www.jiguang.cn/license/privacy',
+      ]);
+    },
+  },
+  {
     name: 'the test login screen says so when the build holds no test account',
     async run({ page, baseUrl, screenshot }) {
       await page.goto(`${baseUrl}?page=BindPhone`);

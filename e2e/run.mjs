@@ -8,7 +8,8 @@
 // A console error or page error fails the test unless allowed.
 //
 // Environment: CHROMIUM_PATH (else `chromium` on PATH), E2E_SANDBOX_PORT and E2E_WEB_PORT (else free
-// ports), E2E_TEST_TIMEOUT (ms, default 30000), E2E_HEADED=1 to watch, E2E_DEV=1 for the dev server.
+// ports), E2E_TEST_TIMEOUT (ms, default 30000), E2E_HEADED=1 to watch, E2E_DEV=1 for the dev server,
+// E2E_SUFFIX (default ".e2e.mjs"; ".bench.mjs" for the benchmarks of `npm run bench:requests`).
 import { spawn } from 'node:child_process';
 import { accessSync, constants, existsSync, rmSync } from 'node:fs';
 import { mkdir, mkdtemp, readdir, rm } from 'node:fs/promises';
@@ -191,11 +192,14 @@ function findChromium() {
 }
 
 /** Every test of every e2e/*.e2e.mjs file: `export default [{ name, run }]` or named async functions. */
+// E2E_SUFFIX=.bench.mjs runs the benchmarks instead of the tests.
+const suffix = process.env.E2E_SUFFIX ?? '.e2e.mjs';
+
 async function loadTests() {
-  const files = (await readdir(e2eDir)).filter((file) => file.endsWith('.e2e.mjs')).sort();
+  const files = (await readdir(e2eDir)).filter((file) => file.endsWith(suffix)).sort();
   const tests = [];
   for (const file of files) {
-    const prefix = file.replace(/\.e2e\.mjs$/, '');
+    const prefix = file.slice(0, -suffix.length);
     let list;
     try {
       const module = await import(pathToFileURL(path.join(e2eDir, file)).href);

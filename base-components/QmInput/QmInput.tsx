@@ -14,7 +14,7 @@ import {
 import { InputImage } from '../images';
 import { ThemeConsumer } from '../theme/ThemeConsumer';
 import type { ThemeTokens } from '../theme/tokens';
-import { getRealSize } from '../utils/size';
+import { getRealSize, tapArea } from '../utils/size';
 import { fieldMaxLength, formats, keyboardFor, type InputType } from './formats';
 
 export type QmInputProps = Omit<TextInputProps, 'style' | 'onChangeText' | 'value'> & {
@@ -59,6 +59,7 @@ function inputStyles(tokens: ThemeTokens) {
       marginLeft: getRealSize(10),
     },
     clear: { width: getRealSize(34), height: getRealSize(34) },
+    clearArea: tapArea(getRealSize(34)),
   });
 }
 
@@ -145,6 +146,7 @@ export const QmInput = memo(function QmInput({
                 testID="qmInput.clear"
                 accessibilityLabel="清除"
                 activeOpacity={1}
+                style={styles.clearArea}
                 onPress={clear}
               >
                 <Image source={InputImage.clear} resizeMode="stretch" style={styles.clear} />

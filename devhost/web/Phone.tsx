@@ -4,6 +4,7 @@ import React, {
   useEffect,
   useReducer,
   useRef,
+  useState,
   type ComponentType,
   type ReactNode,
 } from 'react';
@@ -51,6 +52,7 @@ export function Phone({ sim, statusBarHeight, devPage, hostOpen }: Props) {
       {statusBarHeight > 0 ? <StatusBar height={statusBarHeight} /> : null}
       <HostToasts sim={sim} />
       <HostDatePicker sim={sim} />
+      <OpenedLink sim={sim} />
     </div>
   );
 }
@@ -188,6 +190,34 @@ function DevPageView({
           </div>
         )}
       </div>
+    </div>
+  );
+}
+
+/** Milliseconds the note of an opened address stays. */
+const OPENED_LINK_MS = 4000;
+
+/**
+ * The host's browser or dialler, played by a note of the last address the app opened; it takes no
+ * presses, so the app stays usable under it.
+ */
+function OpenedLink({ sim }: { sim: SimulatedHost }) {
+  const count = sim.openedLinks.length;
+  const [seen, setSeen] = useState(count);
+  useEffect(() => {
+    if (count <= seen) {
+      return undefined;
+    }
+    const timer = setTimeout(() => setSeen(count), OPENED_LINK_MS);
+    return () => clearTimeout(timer);
+  }, [count, seen]);
+  if (count <= seen) {
+    return null;
+  }
+  return (
+    <div className="openedlink" data-testid="openedLink">
+      <div className="standin-label">主机在应用外打开了</div>
+      <div data-testid="openedLink.url">{sim.openedLinks[count - 1]}</div>
     </div>
   );
 }

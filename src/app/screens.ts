@@ -24,6 +24,8 @@ import { WithdrawalPhone } from '../pages/wallet/WithdrawalPhone/WithdrawalPhone
 import { WithdrawalResult } from '../pages/wallet/WithdrawalResult/WithdrawalResult';
 import { WithdrawalWeChat } from '../pages/wallet/WithdrawalWeChat/WithdrawalWeChat';
 import { OrderList } from '../pages/order/OrderList/OrderList';
+import { DeviceSetting } from '../pages/printer/DeviceSetting/DeviceSetting';
+import { ManageDevice } from '../pages/printer/ManageDevice/ManageDevice';
 import { PrintWaybill } from '../pages/printer/PrintWaybill/PrintWaybill';
 import { RePrintWaybill } from '../pages/printer/RePrintWaybill/RePrintWaybill';
 import { MyStores } from '../pages/store/MyStores/MyStores';
@@ -58,6 +60,8 @@ export const screens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = 
   OrderList,
   PrintWaybill,
   RePrintWaybill,
+  ManageDevice,
+  DeviceSetting,
   AddressBook,
   MyStores,
 };

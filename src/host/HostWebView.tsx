@@ -1,6 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { isWebAddress, openDocumentLink } from './documentLinks';
 
 export type HostWebViewProps = {
   style?: StyleProp<ViewStyle>;
@@ -20,6 +21,15 @@ export type HostWebViewProps = {
       onPageTitle?: (title: string) => void;
     }
 );
+
+/** In a document the app carries, web addresses go to the host; the document itself loads. */
+function stayOnDocument(request: WebViewNavigation): boolean {
+  if (isWebAddress(request.url)) {
+    openDocumentLink(request.url);
+    return false;
+  }
+  return true;
+}
 
 /** The platform's web view: documents the app carries itself, or another site's pages. */
 export function HostWebView({ html, uri, onPageTitle, style, testID }: HostWebViewProps) {
@@ -41,6 +51,7 @@ export function HostWebView({ html, uri, onPageTitle, style, testID }: HostWebVi
       originWhitelist={['*']}
       source={{ html }}
       scalesPageToFit={false}
+      onShouldStartLoadWithRequest={stayOnDocument}
     />
   );
 }

@@ -30,6 +30,7 @@ import { PagedList } from '../../../src/components/PagedList/PagedList';
 import type { OptionItem } from '../../../src/components/Select/optionItem';
 import type { SlidePosition } from '../../../src/components/SlideModal/SlideModal';
 import { TextArea } from '../../../src/components/TextArea/TextArea';
+import { Theme } from '../../../src/components/Theme';
 import { GalleryRow, GallerySection } from './GallerySection';
 
 function BaseButtonSection() {
@@ -276,7 +277,11 @@ function TabsSection() {
   return (
     <GallerySection title="Tabs / AntTabs">
       <View style={styles.tabsBox}>
-        <Tabs tabNames={tabNames} onChange={(index) => setChanged(tabNames[index].name)}>
+        <Tabs
+          tabNames={tabNames}
+          tabBarUnderlineStyle={styles.tabsUnderline}
+          onChange={(index) => setChanged(tabNames[index].name)}
+        >
           {tabNames.map((tab) => (
             <Text key={tab.key} style={styles.padded}>{`${tab.name}的运单`}</Text>
           ))}
@@ -452,7 +457,7 @@ function NoticeDialogSection() {
       </GalleryRow>
       {round > 0 ? <MyModal key={round} visible /> : null}
       <View style={styles.popoverHost}>
-        <Popover needCancelBtn content={<Text>确定打印该运单？</Text>}>
+        <Popover needCancelBtn content={<Text style={styles.popoverText}>确定打印该运单？</Text>}>
           <Text style={styles.popoverAnchor}>点我开合 Popover</Text>
         </Popover>
       </View>
@@ -506,5 +511,8 @@ const styles = StyleSheet.create({
   choices: { gap: 8 },
   popoverHost: { height: 150, marginVertical: 8 },
   popoverAnchor: { padding: 8, color: '#F39E63' },
+  tabsUnderline: { width: 50, backgroundColor: Theme.brand_primary },
+  // The panel is 128 points wide: the question fits on one line rather than breaking inside a word.
+  popoverText: { fontSize: 13, textAlign: 'center', color: '#333' },
   banner: { height: 80 },
 });

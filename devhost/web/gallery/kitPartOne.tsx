@@ -26,6 +26,7 @@ import {
 import { glyphs, type GlyphName } from '../../../src/components/Icon/glyphs';
 import { RefreshType, type RefreshState } from '../../../src/common/refreshType';
 import { PhoneVerifyForm } from '../../../src/components/PhoneVerifyForm/PhoneVerifyForm';
+import { Theme } from '../../../src/components/Theme';
 import { Touchable } from '../../../src/components/Touchable/Touchable';
 import { VerifyCodeButton } from '../../../src/components/VerifyCodeButton/VerifyCodeButton';
 import type { ServiceResponse } from '../../../src/services/http';
@@ -162,7 +163,12 @@ function InputSection() {
         onChangeText={setPassword}
       />
       <Input size="lg" disabled prefix="门店编号" value="1024" placeholder="" />
-      <QmInput inputType="number" prefix="件数" placeholder="QmInput，不受控" />
+      <QmInput
+        inputType="number"
+        prefix="件数"
+        placeholder="QmInput，不受控"
+        inputStyle={styles.cargoRow}
+      />
     </GallerySection>
   );
 }
@@ -209,7 +215,7 @@ function ChoiceSection() {
       />
       <Radio text="设为默认门店" checked={store} onPress={setStore} />
       <QmCheckbox text="多选一项" checked={box} onPress={setBox} />
-      <QmRadio text="不可用" disabled checked />
+      <QmRadio text="不可用" disabled />
       <QmSwitch text="下单确认" checked={on} onChange={setOn} />
       <QmSwitch text="自定义颜色" checked={!on} switchColor="#44D7B6" onChange={(v) => setOn(!v)} />
     </GallerySection>
@@ -535,6 +541,8 @@ export function GalleryScroll({ sections }: { sections: React.ComponentType[] })
 }
 
 const styles = StyleSheet.create({
+  // The base input has no height of its own: the same row as the kit's large fields.
+  cargoRow: { minHeight: Theme.input_height_lg },
   scroll: { flex: 1, backgroundColor: '#F0F0F0' },
   glyphs: { flexDirection: 'row', flexWrap: 'wrap' },
   glyphCell: { width: '25%', alignItems: 'center', paddingVertical: 6 },

@@ -76,4 +76,27 @@ describe('Button', () => {
     expect(styled).toHaveLength(1);
     expect(within(styled[0]).getByTestId('btn.icon')).toBeTruthy();
   });
+
+  test.each<[number, number, number]>([
+    [25, 80, 44],
+    [49, 80, 49],
+    [25, 30, 44],
+  ])(
+    'a button drawn %p high and %p wide is pressed within %p points of height',
+    async (height, width, area) => {
+      await render(
+        <Button testID="btn" size="xsm" style={{ width, height }}>
+          获取验证码
+        </Button>,
+      );
+      const slop = screen.getByTestId('btn').props.hitSlop ?? {
+        top: 0,
+        bottom: 0,
+        left: 0,
+        right: 0,
+      };
+      expect(height + slop.top + slop.bottom).toBe(area);
+      expect(width + slop.left + slop.right).toBe(Math.max(44, width));
+    },
+  );
 });

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { LinearGradient } from '../../../base-components/LinearGradient';
 import { Theme } from '../Theme';
-import { getRealSize } from '../size';
+import { MIN_TAP_SIZE, getRealSize } from '../size';
 
 export type ButtonType = 'default' | 'primary' | 'hollow' | 'info';
 export type ButtonSize = 'lg' | 'md' | 'sm' | 'xsm';
@@ -39,6 +39,15 @@ export type ButtonProps = {
 };
 
 const DEFAULT_DEBOUNCE_MS = 300;
+
+/** Grows the press area of a button drawn smaller than a finger to 44 × 44 points. */
+function pressSlop({ width, height }: ViewStyle) {
+  const grow = (drawn: ViewStyle['width']) =>
+    typeof drawn === 'number' ? Math.max(0, (MIN_TAP_SIZE - drawn) / 2) : 0;
+  const x = grow(width);
+  const y = grow(height);
+  return x === 0 && y === 0 ? undefined : { left: x, right: x, top: y, bottom: y };
+}
 
 function isPromise(value: unknown): value is Promise<unknown> {
   return typeof (value as { then?: unknown } | undefined)?.then === 'function';
@@ -129,6 +138,7 @@ export function Button({
   return (
     <TouchableOpacity
       testID={testID}
+      hitSlop={pressSlop(StyleSheet.flatten<ViewStyle>(box))}
       accessibilityRole="button"
       accessibilityState={{ disabled: disabled || loading, busy: loading }}
       activeOpacity={disabled ? 1 : activeOpacity}

@@ -1,7 +1,8 @@
-import { fireEventAsync, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, fireEventAsync, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text, TextInput } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 import { Button } from '../Button/Button';
+import { getRealSize } from '../size';
 import { Form } from './Form';
 
 /** Types into the field and lets the asynchronous validation settle. */
@@ -145,5 +146,46 @@ describe('Form rules', () => {
     );
     await typeAmount('9');
     expect(await screen.findByText('已被占用')).toBeTruthy();
+  });
+});
+
+describe('Form message room', () => {
+  function TwoRows() {
+    const form = Form.useForm();
+    return (
+      <Form form={form}>
+        <Form.Item
+          name="phone"
+          rules={{ required: { value: true, message: '请输入手机号' } }}
+          defaultValue="1"
+          render={({ value, onChange }) => (
+            <TextInput testID="phone" value={String(value ?? '')} onChangeText={onChange} />
+          )}
+        />
+        <Text>下一行</Text>
+      </Form>
+    );
+  }
+
+  test('a shown message pushes the next row below it, and the room goes with it', async () => {
+    await render(<TwoRows />);
+    // The item's row: the nearest box around the field that spaces itself from the next row.
+    const spacing = () => {
+      let node = screen.getByTestId('phone').parent;
+      while (node && StyleSheet.flatten(node.props.style)?.marginBottom === undefined) {
+        node = node.parent;
+      }
+      return StyleSheet.flatten(node?.props.style) ?? {};
+    };
+    expect(spacing().marginBottom).toBe(getRealSize(40));
+    await fireEventAsync.changeText(screen.getByTestId('phone'), '');
+    const message = await screen.findByText('请输入手机号');
+    await fireEvent(message.parent?.parent ?? message, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 34 } },
+    });
+    // 8 points above the message, its two lines, 8 points before the next row.
+    expect(spacing().marginBottom).toBe(8 + 34 + 8);
+    await fireEventAsync.changeText(screen.getByTestId('phone'), '2');
+    await waitFor(() => expect(spacing().marginBottom).toBe(getRealSize(40)));
   });
 });

@@ -1,8 +1,9 @@
-import React, { useMemo } from 'react';
+import React, { useMemo, useState } from 'react';
 import {
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -68,17 +69,24 @@ export type FormMessageProps = {
   help?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
   messageTextStyle?: StyleProp<TextStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
 };
 
-function FormMessage({ error, help, style, messageTextStyle }: FormMessageProps) {
+/** The error's message, else the help; nothing when neither has a text or an element. */
+function shownMessage(error: FormMessageProps['error'], help: React.ReactNode) {
   const message = error?.message;
   const shown = message !== undefined && message !== '' ? message : help;
-  if (shown === undefined || shown === null || shown === '') {
+  return shown === undefined || shown === null || shown === '' ? undefined : shown;
+}
+
+function FormMessage({ error, help, style, messageTextStyle, onLayout }: FormMessageProps) {
+  const shown = shownMessage(error, help);
+  if (shown === undefined) {
     return null;
   }
-  const isError = shown === message;
+  const isError = shown === error?.message;
   return (
-    <View style={[styles.message, style]}>
+    <View style={[styles.message, style]} onLayout={onLayout}>
       {typeof shown === 'string' ? (
         <Text style={[isError ? styles.errorText : styles.helpText, messageTextStyle]}>
           {shown}
@@ -92,6 +100,10 @@ function FormMessage({ error, help, style, messageTextStyle }: FormMessageProps)
 
 const ALIGN = { left: 'flex-start', center: 'center', right: 'flex-end' } as const;
 const noop = () => undefined;
+/** Points between a message and the row below it. */
+const MESSAGE_GAP = 8;
+const numberOr = (value: unknown, fallback: number) =>
+  typeof value === 'number' ? value : fallback;
 
 function FormItem({
   name,
@@ -117,9 +129,21 @@ function FormItem({
   const draw = (field: FieldDrawing) =>
     render ? render(field) : Field ? <Field {...field} /> : null;
   const focusTarget = useMemo(() => (onFocus ? { focus: onFocus } : undefined), [onFocus]);
+  // The message hangs below the field without moving it; the row below keeps clear of it.
+  const [messageHeight, setMessageHeight] = useState(0);
+  const error = errors?.[name] as FieldError | undefined;
+  const messageRoom =
+    !renderMessage && shownMessage(error, help) !== undefined
+      ? numberOr(StyleSheet.flatten([styles.message, messageStyle]).marginTop, 0) +
+        messageHeight +
+        MESSAGE_GAP
+      : 0;
+  const spacing = numberOr(StyleSheet.flatten([styles.item, style]).marginBottom, 0);
 
   return (
-    <View style={[styles.item, style]}>
+    <View
+      style={[styles.item, style, messageRoom > spacing ? { marginBottom: messageRoom } : null]}
+    >
       <View
         style={[
           styles.label,
@@ -160,10 +184,11 @@ function FormItem({
           renderMessage()
         ) : (
           <FormMessage
-            error={errors?.[name] as FieldError | undefined}
+            error={error}
             help={help}
             style={messageStyle}
             messageTextStyle={messageTextStyle}
+            onLayout={(event) => setMessageHeight(event.nativeEvent.layout.height)}
           />
         )}
       </View>

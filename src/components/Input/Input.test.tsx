@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { getRealSize } from '../size';
 import { Input } from './Input';
 
 describe('Input', () => {
@@ -23,5 +25,18 @@ describe('Input', () => {
     await render(<Input testID="field" inputType="phone" onChange={onChange} />);
     await fireEvent(screen.getByTestId('field'), 'change', { nativeEvent: { text: '1380' } });
     expect(onChange).toHaveBeenCalledWith({ nativeEvent: { text: '1380' } });
+  });
+
+  test('a large field sets its leading glyph in a box 40 units wide, whatever the glyph', async () => {
+    await render(
+      <>
+        <Input size="lg" prefix={<Text testID="narrow">i</Text>} />
+        <Input size="lg" prefix={<Text testID="wide">WW</Text>} />
+      </>,
+    );
+    for (const glyph of ['narrow', 'wide']) {
+      const box = screen.getByTestId(glyph).parent?.parent;
+      expect(StyleSheet.flatten(box?.props.style)).toMatchObject({ width: getRealSize(40) });
+    }
   });
 });

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { getRealSize } from '../size';
 import { Steps, type StepItem } from './Steps';
 
 const withdrawal: StepItem[] = [
@@ -40,5 +41,15 @@ describe('Steps', () => {
     expect(screen.getByText('发起提现')).toBeTruthy();
     await rerender(<Steps data={[]} />);
     expect(screen.toJSON()).toBeNull();
+  });
+
+  test('the check stands in the column of the dots, 44 units wide, so every text starts alike', async () => {
+    await render(<Steps data={withdrawal} value={2} activeColor="#F39E63" />);
+    // A dot is 20 units across with 12 units of margin on each side.
+    const columns = screen.getAllByTestId('steps.mark').map((mark) => {
+      const style = StyleSheet.flatten(mark.props.style);
+      return (style.width ?? 0) + 2 * (style.margin ?? 0);
+    });
+    expect(columns).toEqual([44, 44, 44].map(getRealSize));
   });
 });

@@ -47,11 +47,11 @@ export function StepRow({
   return (
     <View style={styles.row}>
       {active ? (
-        <View style={styles.activeMark}>
+        <View style={styles.activeMark} testID="steps.mark">
           {activeIcon ?? <Icon name="ic_success_th" color={activeColor} size={getRealSize(48)} />}
         </View>
       ) : (
-        <View style={styles.dot} />
+        <View style={styles.dot} testID="steps.mark" />
       )}
       <View style={styles.content}>
         <Text style={[styles.title, activeText, titleStyle, typeColor]}>{title}</Text>
@@ -110,7 +110,9 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
   },
   row: { flexDirection: 'row' },
+  // As wide as a dot with its margins, so the check sits where the dots do and every text starts alike.
   activeMark: {
+    width: DOT + 2 * DOT_MARGIN,
     height: getRealSize(48),
     backgroundColor: '#fff',
     alignItems: 'center',

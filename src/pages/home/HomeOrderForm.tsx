@@ -1,3 +1,4 @@
+import { useWatch } from 'react-hook-form';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,7 +12,7 @@ import { HomeContext } from './HomeContext';
 import { HomeOrderModel } from './HomeOrderModel';
 import { metreCovertKm } from '../../common/money';
 import { formatLocation, getStartLocation } from './orderRules';
-import type { OrderFormValues } from './orderTypes';
+import { EMPTY_FORM_VALUES, type OrderFormValues } from './orderTypes';
 import { CarSelect, CarsTab } from './parts/CarChoice';
 import { ClickBack } from './parts/ClickBack';
 import { GoodsNum } from './parts/GoodsNum';
@@ -42,7 +43,7 @@ export const HomeOrderForm = observer(function HomeOrderForm({ form }: Props) {
   const userInfoStore = useGlobalStore('userInfoStore');
   const [order] = useState(() => new HomeOrderModel(form, userInfoStore));
   const context = useMemo(() => ({ order, form }), [order, form]);
-  const values = form.watch();
+  const values = { ...EMPTY_FORM_VALUES, ...useWatch({ control: form.control }) };
 
   useEffect(() => {
     order.mount().catch(() => undefined);

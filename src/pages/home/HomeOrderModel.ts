@@ -7,7 +7,7 @@ import { centCovertYuan, controllerAppear, yuanCovertCent } from '../../common/m
 import { popToHomePage } from '../../common/navigationUtils';
 import { deviceEvents, type EventSubscription } from '../../host/deviceEvents';
 import { HostFramework } from '../../host/HostFramework';
-import { links } from '../../host/links';
+import { dial } from '../../host/links';
 import { RZToast } from '../../host/RZToast';
 import { secureStorage } from '../../host/secureStorage';
 import { getMerchantInfo, getServicePhone, serviceCharge } from '../../services/ServiceApi';
@@ -706,7 +706,7 @@ export class HomeOrderModel {
         content: TEXTS.servicePaused,
         okText: `立即拨打：${phone}`,
         ok: () => {
-          links.openURL(`tel:${phone}`).catch(() => undefined);
+          dial(phone);
         },
         maskClosable: false,
         maskActiveOpacity: 0.4,

@@ -1,3 +1,4 @@
+import { useWatch } from 'react-hook-form';
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { FormInstance } from '../../../components/Form/Form';
@@ -6,6 +7,7 @@ import { Modal } from '../../../components/Modal/Modal';
 import { DEVICE_WIDTH, getRealSize } from '../../../components/size';
 import { Theme } from '../../../components/Theme';
 import { Touchable } from '../../../components/Touchable/Touchable';
+import { EMPTY_FORM_VALUES } from '../orderTypes';
 import type { GoodsCountField, GoodsInfoItem, OrderFormValues } from '../orderTypes';
 import { acceptCount, cappedCount } from './goodsCounts';
 
@@ -31,7 +33,7 @@ export function GoodsCountSheet({
   onCancel,
 }: Props) {
   const inputs = useRef(new Map<GoodsCountField, TextInput | null>());
-  const values = form.watch();
+  const values = { ...EMPTY_FORM_VALUES, ...useWatch({ control: form.control }) };
 
   useEffect(() => {
     if (!visible) {

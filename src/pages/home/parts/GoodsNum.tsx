@@ -1,3 +1,4 @@
+import { useWatch } from 'react-hook-form';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -9,6 +10,7 @@ import { Theme } from '../../../components/Theme';
 import { Touchable } from '../../../components/Touchable/Touchable';
 import { useHome } from '../HomeContext';
 import { countsOf, totalCount } from '../orderRules';
+import { EMPTY_FORM_VALUES } from '../orderTypes';
 import type { GoodsCountField } from '../orderTypes';
 import { acceptCount, cappedCount } from './goodsCounts';
 import { GoodsCountSheet } from './GoodsCountSheet';
@@ -17,7 +19,7 @@ import { GoodsCountSheet } from './GoodsCountSheet';
 export const GoodsNum = observer(function GoodsNum() {
   const { order, form } = useHome();
   const ladder = order.sameCityTemplateType === 'ladder_pricing';
-  const values = form.watch();
+  const values = { ...EMPTY_FORM_VALUES, ...useWatch({ control: form.control }) };
   const total = totalCount(values);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [focusKey, setFocusKey] = useState<GoodsCountField>('smallGoodsNum');

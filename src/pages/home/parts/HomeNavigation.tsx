@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { getEnvConfig } from '../../../app/envConfig';
 import { navigation } from '../../../app/navigation';
 import { Icon } from '../../../components/Icon/Icon';
 import { useCustomerService } from '../../../common/hooks/useCustomerService';
@@ -74,7 +75,12 @@ export const HomeNavigation = observer(function HomeNavigation({
 
   if (receiveId !== undefined && receiveId !== '') {
     return (
-      <View style={[styles.floating, { top: (getStatusBarHeight() ?? 0) + getRealSize(12) }]}>
+      <View
+        style={[
+          styles.floating,
+          { top: (getStatusBarHeight() ?? getEnvConfig().statusBarHeight) + getRealSize(12) },
+        ]}
+      >
         <Touchable
           testID="home.back"
           accessibilityRole="button"

@@ -1,3 +1,4 @@
+import { useWatch } from 'react-hook-form';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
@@ -53,7 +54,7 @@ export function beforeCouponText(order: HomeOrderModel): string {
 /** The bar at the panel's foot: price, shift, fee details and "立即下单". */
 export const PlaceOrder = observer(function PlaceOrder({ freightChargeParam }: Props) {
   const { order, form } = useHome();
-  const pickup = form.watch('collectType');
+  const pickup = useWatch({ control: form.control, name: 'collectType' });
   const isBus = order.orderType === 'bus';
   const disabled = isOrderDisabled(order);
   const { preTime, freightCharge } = order;

@@ -146,6 +146,17 @@ describe('form', () => {
   });
 });
 
+test('while the activation request runs its button is busy', async () => {
+  await open({ loginRef: handOverLogin({ loginRes: login(INACTIVE) }) });
+  await typeAndRequestCode(NEW_PHONE);
+  sandbox.script({ path: 'mer/payment/wallet/bind_phone', delayMs: 600 });
+  expect(screen.getByTestId('activeWallet.submit')).not.toBeBusy();
+  await fireEventAsync.press(screen.getByText('确定激活'));
+  expect(screen.getByTestId('activeWallet.submit')).toBeBusy();
+  await waitFor(() => expect(toastStore.config.content).toBe('激活成功!'));
+  expect(screen.getByTestId('activeWallet.submit')).not.toBeBusy();
+});
+
 test('after a WeChat login no last login request is written', async () => {
   await open(
     { loginRef: handOverLogin({ loginRes: login(INACTIVE) }) },

@@ -21,6 +21,7 @@ import {
   type ActivationForm,
 } from './walletActivation';
 import { useMountedRef } from '../../../common/hooks/useMountedRef';
+import { useBusyAction } from '../../../common/hooks/useBusyAction';
 
 type Props = ScreenProps;
 
@@ -42,6 +43,7 @@ export function ActiveWallet({ navigation, route }: Props) {
   const form = Form.useForm<ActivationForm>({ defaultValues: { telephone: '', verify_code: '' } });
   const optType = walletOptType(isNoPhone);
   const mounted = useMountedRef();
+  const activation = useBusyAction();
   // The phone the service accepted; from then on the button is off and the login is finishing.
   const [accepted, setAccepted] = useState<string | undefined>(undefined);
   const { userInfoStore } = stores;
@@ -84,10 +86,12 @@ export function ActiveWallet({ navigation, route }: Props) {
       await withoutLogin();
       return;
     }
-    const done = await submitActivation(stores.toastStore, login, values, isNoPhone);
-    if (done && mounted.current) {
-      setAccepted(values.telephone);
-    }
+    await activation.run(async () => {
+      const done = await submitActivation(stores.toastStore, login, values, isNoPhone);
+      if (done && mounted.current) {
+        setAccepted(values.telephone);
+      }
+    });
   });
 
   return (
@@ -150,6 +154,7 @@ export function ActiveWallet({ navigation, route }: Props) {
           radius={25}
           gradient
           disabled={!canSubmit || accepted !== undefined}
+          loading={activation.busy}
           onPress={submit}
         >
           {isNoPhone ? '确定' : '确定激活'}

@@ -1,4 +1,5 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
+import { NativeModules } from 'react-native';
 import { createSimulatedHost } from '../../../../devhost/host/createSimulatedHost';
 import { openScreen } from '../../../../test/signInHarness';
 import { installHost } from '../../../host/installHost';
@@ -42,20 +43,67 @@ describe('the two documents', () => {
   test('the policy links the privacy pages of the outside services it names', () => {
     expect(policy).toMatch(/<a href="https:\/\/[^"]+">/);
   });
+
+  test.each([
+    ['agreement', agreement],
+    ['policy', policy],
+  ])(
+    '%s: 16 pt side margins, one font for digits and text, a heading apart from the body',
+    (_name, html) => {
+      expect(html).toMatch(/body\s*\{[^}]*padding:12px 16px/);
+      expect(html).not.toContain('宋体;color');
+      const [heading, body] = [
+        ...html.matchAll(/<p class=MsoNormal[^>]*><span style='([^']*)'/g),
+      ].map((match) => match[1]);
+      expect(heading).toContain('font-weight:bold');
+      expect(heading).not.toEqual(body);
+    },
+  );
 });
 
 describe('AgreementWebView', () => {
+  // The native web view's own properties: the inline document and the load decision.
+  const webView = () =>
+    screen.getByTestId('agreement.document').props as {
+      newSource?: { html?: string };
+      onShouldStartLoadWithRequest: (event: {
+        nativeEvent: { url: string; lockIdentifier: number };
+      }) => void;
+    };
+  const shownDocument = () => webView().newSource?.html ?? '';
+
   test.each([
-    [{ type: 'agreement' }, '鹭行速递协议', agreement],
-    [{ type: 'policy' }, '隐私政策', policy],
-    [{}, '隐私政策', policy],
-  ])('with %p shows %s', async (params, title, html) => {
+    [{ type: 'agreement' }, '鹭行速递协议', '鹭行速递用户协议', '八、其他', '鹭行速递隐私政策'],
+    [{ type: 'policy' }, '隐私政策', '鹭行速递隐私政策', '9. ', '鹭行速递用户协议'],
+    [{}, '隐私政策', '鹭行速递隐私政策', '9. ', '鹭行速递用户协议'],
+  ])('with %p shows %s: the document %s', async (params, title, heading, section, other) => {
     const sim = createSimulatedHost({ initialStack: [{ name: 'Login' }] });
     installHost(sim.host);
     await openScreen(sim, 'AgreementWebView', AgreementWebView, params);
     expect(screen.getByText(title)).toBeTruthy();
-    const view = screen.getByTestId('agreement.document');
-    expect(JSON.stringify(view.props)).toContain(JSON.stringify(html).slice(1, 200));
+    const text = documentText(shownDocument());
+    expect(text).toContain(heading);
+    expect(text).toContain(section);
+    expect(text).not.toContain(other);
+  });
+
+  test('a link to an outside page goes to the host; the document stays', async () => {
+    const sim = createSimulatedHost({ initialStack: [{ name: 'Login' }] });
+    installHost(sim.host);
+    await openScreen(sim, 'AgreementWebView', AgreementWebView, { type: 'policy' });
+    // The host's web view asks before each load and takes the answer by lock.
+    const answers = jest.spyOn(NativeModules.RNCWebViewModule, 'shouldStartLoadWithLockIdentifier');
+    const load = (url: string, lockIdentifier: number) =>
+      webView().onShouldStartLoadWithRequest({ nativeEvent: { url, lockIdentifier } });
+    load('about:blank', 1);
+    load('https://www.jiguang.cn/license/privacy', 2);
+    await act(async () => undefined);
+    expect(answers.mock.calls).toEqual([
+      [true, 1],
+      [false, 2],
+    ]);
+    expect(sim.openedLinks).toEqual(['https://www.jiguang.cn/license/privacy']);
+    expect(shownDocument()).toBe(policy);
   });
 
   test('the title bar back and the hardware back pop the page', async () => {

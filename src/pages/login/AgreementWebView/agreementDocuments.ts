@@ -1,7 +1,6 @@
 import { wordDocument, type DocumentParagraph } from './wordDocument';
 
 const agreementParagraphs: DocumentParagraph[] = [
-  '鹭行速递用户协议',
   '欢迎您使用鹭行速递商家版（以下简称“本应用”）。请您在登录前仔细阅读本协议。您勾选同意并登录，即表示您已阅读并接受本协议的全部内容。',
   '一、协议范围',
   '1.1 本协议是您与鹭行速递之间就使用本应用及同城配送服务所订立的协议。',
@@ -34,7 +33,6 @@ const agreementParagraphs: DocumentParagraph[] = [
 ];
 
 const policyParagraphs: DocumentParagraph[] = [
-  '鹭行速递隐私政策',
   '鹭行速递重视您的个人信息和隐私保护。本政策说明我们如何收集、使用、保存和保护您的信息。请您在使用本应用前仔细阅读。',
   '1. 我们收集的信息',
   '1.1 账号信息：您登录时提供的手机号码，以及您授权的微信昵称和头像。',
@@ -79,7 +77,10 @@ const policyParagraphs: DocumentParagraph[] = [
 ];
 
 /** The user agreement, as the word processor exported it. */
-export const agreement = wordDocument({ title: '鹭行速递协议', paragraphs: agreementParagraphs });
+export const agreement = wordDocument({
+  title: '鹭行速递用户协议',
+  paragraphs: agreementParagraphs,
+});
 
 /** The privacy policy, as the word processor exported it. */
-export const policy = wordDocument({ title: '隐私政策', paragraphs: policyParagraphs });
+export const policy = wordDocument({ title: '鹭行速递隐私政策', paragraphs: policyParagraphs });

@@ -2,6 +2,7 @@
 export type DocumentParagraph = string | { text: string; links: { label: string; href: string }[] };
 
 export interface WordDocumentOptions {
+  /** The document's name: the page title and the heading paragraph above the body. */
   title: string;
   paragraphs: DocumentParagraph[];
 }
@@ -52,7 +53,10 @@ const STYLE_BLOCK = `<style>
 	{font-family:宋体;
 	panose-1:2 1 6 0 3 1 1 1 1 1;}
  /* Style Definitions */
- p.MsoNormal, li.MsoNormal, div.MsoNormal
+ body
+	{margin:0;
+	padding:12px 16px 24px;}
+p.MsoNormal, li.MsoNormal, div.MsoNormal
 	{margin:0cm;
 	text-align:justify;
 	text-justify:inter-ideograph;
@@ -69,7 +73,14 @@ div.WordSection1
 -->
 </style>`;
 
-const SPAN_STYLE = 'font-size:11.0pt;font-family:宋体;color:#333333';
+// One family for Chinese and Latin alike, so digits and letters match the text around them.
+const FONT_FAMILY = `"PingFang SC","Hiragino Sans GB","Microsoft YaHei","WenQuanYi Micro Hei",sans-serif`;
+const SPAN_STYLE = `font-size:11.0pt;font-family:${FONT_FAMILY};color:#333333`;
+const TITLE_STYLE = `font-size:16.0pt;font-weight:bold;font-family:${FONT_FAMILY};color:#222222`;
+
+function titleHtml(title: string): string {
+  return `<p class=MsoNormal align=center style='text-align:center;margin-top:6.0pt;margin-bottom:12.0pt;line-height:150%'><span style='${TITLE_STYLE}'>${escapeHtml(title)}</span></p>`;
+}
 
 function paragraphHtml(paragraph: DocumentParagraph): string {
   const text = typeof paragraph === 'string' ? paragraph : paragraph.text;
@@ -99,6 +110,7 @@ ${STYLE_BLOCK}
 </head>
 <body lang=ZH-CN style='tab-interval:21.0pt;text-justify-trim:punctuation'>
 <div class=WordSection1 style='layout-grid:15.6pt'>
+${titleHtml(title)}
 ${paragraphs.map(paragraphHtml).join('\n')}
 </div>
 </body>

@@ -25,7 +25,11 @@ afterEach(() => {
   buildSettings.testAccount = settingsAccount;
 });
 
-async function open(account: TestAccount | null, os: 'android' | 'ios' = 'android') {
+async function open(
+  account: TestAccount | null,
+  os: 'android' | 'ios' = 'android',
+  beforePress?: () => void,
+) {
   sandbox.reset();
   buildSettings.testAccount = account;
   sim = hostFor(sandbox.url, { os, initialStack: [{ name: 'Setting' }] });
@@ -33,6 +37,7 @@ async function open(account: TestAccount | null, os: 'android' | 'ios' = 'androi
   // Whatever is typed only unlocks the button.
   await fireEventAsync.changeText(screen.getByPlaceholderText('请输入手机号'), '13800000001');
   await fireEventAsync.changeText(screen.getByPlaceholderText('请输入密码'), 'Typed2026');
+  beforePress?.();
   await fireEventAsync.press(screen.getByTestId('bindPhone.submit'));
 }
 
@@ -60,6 +65,15 @@ test('signs the test account in, whatever was typed, and keeps the login in stor
   await ApiWalletInfo();
   const [wallet] = requestsTo(sandbox.log, 'mer/cache/info');
   expect(wallet.headers.authorization).toBe(`Bearer ${stored.access_token}`);
+});
+
+test('while the test login runs its button is busy', async () => {
+  await open(TEST_ACCOUNT, 'android', () =>
+    sandbox.script({ path: 'user/oauth/token', delayMs: 600 }),
+  );
+  expect(screen.getByTestId('bindPhone.submit')).toBeBusy();
+  await waitFor(() => expect(infoToasts()).toHaveLength(1));
+  expect(screen.getByTestId('bindPhone.submit')).not.toBeBusy();
 });
 
 test('a refused test login says so and stores nothing', async () => {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { buildSettings } from '../../../app/buildSettings';
 import type { ScreenProps } from '../../../app/withNavigation';
 import { Button, Form, Icon, Modal } from '../../../components';
+import { useBusyAction } from '../../../common/hooks/useBusyAction';
 import { useMountedRef } from '../../../common/hooks/useMountedRef';
 import { Theme } from '../../../components/Theme';
 import { getRealSize } from '../../../components/size';
@@ -20,17 +21,20 @@ export function BindPhone(_props: Props) {
   const form = Form.useForm<Fields>({ defaultValues: { phone: '', password: '' } });
   const [sheetText, setSheetText] = useState<string | undefined>(undefined);
   const mounted = useMountedRef();
+  const testLogin = useBusyAction();
   const [phone, password] = form.watch(['phone', 'password']);
   const canSubmit = accountFieldsReady({ phone, password }, form.errors);
 
-  const submit = form.handleSubmit(async () => {
-    const text = await loginTestAccount(buildSettings.testAccount);
-    if (isAndroid()) {
-      RZToast.info(text, 2000);
-    } else if (mounted.current) {
-      setSheetText(text);
-    }
-  });
+  const submit = form.handleSubmit(() =>
+    testLogin.run(async () => {
+      const text = await loginTestAccount(buildSettings.testAccount);
+      if (isAndroid()) {
+        RZToast.info(text, 2000);
+      } else if (mounted.current) {
+        setSheetText(text);
+      }
+    }),
+  );
 
   return (
     <View style={styles.root}>
@@ -48,6 +52,7 @@ export function BindPhone(_props: Props) {
         radius={25}
         gradient
         disabled={!canSubmit}
+        loading={testLogin.busy}
         style={styles.button}
         onPress={submit}
       >

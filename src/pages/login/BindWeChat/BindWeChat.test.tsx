@@ -47,6 +47,16 @@ test('shows the first-login text', async () => {
   expect(screen.getByText('首次登录，请绑定微信')).toBeTruthy();
 });
 
+test('while the binding runs its button is busy', async () => {
+  await open();
+  sandbox.script({ path: 'user/app/wechat/bind', delayMs: 600 });
+  expect(screen.getByTestId('bindWeChat.submit')).not.toBeBusy();
+  await bindWith('wx-code-new');
+  expect(screen.getByTestId('bindWeChat.submit')).toBeBusy();
+  await waitFor(() => expect(sim.stackNames()).toEqual(['Login', 'HomePage']));
+  expect(screen.getByTestId('bindWeChat.submit')).not.toBeBusy();
+});
+
 test.each(['android', 'ios'] as const)(
   'on %s an unknown WeChat identity is bound with the digest as received, then the login finishes',
   async (os) => {

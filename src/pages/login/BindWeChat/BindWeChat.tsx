@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../../app/withNavigation';
 import { CommonImage } from '../../../common/CommonImage';
 import { useAddListenerBack } from '../../../common/hooks/useAddListenerBack';
+import { useBusyAction } from '../../../common/hooks/useBusyAction';
 import { Button } from '../../../components';
 import { Theme } from '../../../components/Theme';
 import { getRealSize } from '../../../components/size';
@@ -25,20 +26,29 @@ export function BindWeChat({ route }: Props) {
       : undefined;
   });
   useAddListenerBack('BindWeChat');
+  const binding = useBusyAction();
 
   const bind = async () => {
     if (!account) {
       RZToast.info(LOGIN_EXPIRED_TEXT, 2000);
       return;
     }
-    await bindWeChatToAccount(userInfoStore, account);
+    await binding.run(() => bindWeChatToAccount(userInfoStore, account));
   };
 
   return (
     <View style={styles.root}>
       <Image source={CommonImage.weiXin} style={styles.image} resizeMode="contain" />
       <Text style={styles.text}>首次登录，请绑定微信</Text>
-      <Button size="lg" radius={25} gradient style={styles.button} onPress={bind}>
+      <Button
+        testID="bindWeChat.submit"
+        size="lg"
+        radius={25}
+        gradient
+        loading={binding.busy}
+        style={styles.button}
+        onPress={bind}
+      >
         绑定微信
       </Button>
     </View>

@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { QmRadio } from '../../../../base-components';
 import { CommonImage } from '../../../common/CommonImage';
+import { LEADING_GLYPH_BOX } from '../../../components/Input/Input';
 import { Theme } from '../../../components/Theme';
-import { getRealSize } from '../../../components/size';
+import { MIN_TAP_SIZE, getRealSize, tapArea } from '../../../components/size';
 
 type Props = {
   checked: boolean;
@@ -12,41 +13,58 @@ type Props = {
   onOpen: (type: 'agreement' | 'policy') => void;
 };
 
-/** The consent row under the login form. */
+const RADIO_SIZE = getRealSize(30);
+const LINE = getRealSize(34);
+
+/**
+ * The consent row under the login form: the radio stands in the fields' glyph column and the text
+ * starts where their text does.
+ */
 export function AgreementCheck({ checked, onChange, onOpen }: Props) {
   return (
     <View style={styles.row}>
-      <QmRadio
-        testID="login.agreement"
-        checked={checked}
-        checkedImg={CommonImage.selected}
-        noCheckedImg={CommonImage.radioNoSelect}
-        viewStyle={styles.radio}
-        imgStyle={styles.radioImage}
-        onPress={onChange}
-      />
-      <Text style={styles.text}>
-        同意
-        <Text style={styles.link} onPress={() => onOpen('agreement')}>
-          《鹭行速递协议》
-        </Text>
-        和
-        <Text style={styles.link} onPress={() => onOpen('policy')}>
-          《隐私政策》
-        </Text>
-      </Text>
+      <View style={styles.radioBox}>
+        <QmRadio
+          testID="login.agreement"
+          checked={checked}
+          checkedImg={CommonImage.selected}
+          noCheckedImg={CommonImage.radioNoSelect}
+          viewStyle={styles.radio}
+          textStyle={styles.noLabel}
+          imgStyle={styles.radioImage}
+          onPress={onChange}
+        />
+      </View>
+      <Text style={[styles.text, styles.first]}>同意</Text>
+      <DocumentLink title="《鹭行速递协议》" onPress={() => onOpen('agreement')} />
+      <Text style={styles.text}>和</Text>
+      <DocumentLink title="《隐私政策》" onPress={() => onOpen('policy')} />
     </View>
+  );
+}
+
+function DocumentLink({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity accessibilityRole="link" style={styles.linkArea} onPress={onPress}>
+      <Text style={[styles.text, styles.link]}>{title}</Text>
+    </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  radio: { paddingHorizontal: 0, height: getRealSize(60), backgroundColor: 'transparent' },
-  radioImage: { width: getRealSize(30), height: getRealSize(30) },
-  text: {
-    marginLeft: getRealSize(12),
-    fontSize: getRealSize(24),
-    color: Theme.color_text_secondary,
+  radioBox: { width: LEADING_GLYPH_BOX, alignItems: 'center' },
+  radio: {
+    ...tapArea(RADIO_SIZE),
+    height: 'auto',
+    backgroundColor: 'transparent',
   },
+  noLabel: { marginLeft: 0, marginRight: 0 },
+  radioImage: { width: RADIO_SIZE, height: RADIO_SIZE },
+  // The fields' text starts this far after the glyph column.
+  first: { marginLeft: getRealSize(20) },
+  text: { fontSize: getRealSize(24), lineHeight: LINE, color: Theme.color_text_secondary },
   link: { color: Theme.brand_primary },
+  // Links are wider than a finger; only their height needs growing.
+  linkArea: tapArea(MIN_TAP_SIZE, LINE),
 });

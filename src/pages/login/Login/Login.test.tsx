@@ -177,12 +177,14 @@ describe('phone login', () => {
     expect(everythingSent(sim, sandbox.log)).not.toContain(MAIN.password);
   });
 
-  test('a second press while the request is under way sends nothing more', async () => {
+  test('while the request is under way the button is busy and a second press sends nothing more', async () => {
     await open();
     sandbox.script({ path: 'user/oauth/token', delayMs: 1500 });
     await fill(MAIN.phone, MAIN.password);
+    expect(loginButton()).not.toBeBusy();
     await fireEvent.press(loginButton());
     await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    expect(loginButton()).toBeBusy();
     await fireEvent.press(loginButton());
     await waitFor(() => expect(sim.stackNames()).toEqual(['HomePage']), { timeout: 3000 });
     expect(tokenRequests()).toHaveLength(1);

@@ -5,12 +5,13 @@ import { getEnvConfig } from '../../../app/envConfig';
 import type { ScreenProps } from '../../../app/withNavigation';
 import { CommonImage } from '../../../common/CommonImage';
 import { commonKey } from '../../../common/constants';
+import { useBusyAction } from '../../../common/hooks/useBusyAction';
 import { useCloseAppToClickBack } from '../../../common/hooks/useCloseAppToClickBack';
 import { Button, Form, Icon } from '../../../components';
 import { useMountedRef } from '../../../common/hooks/useMountedRef';
 import { Theme } from '../../../components/Theme';
 import { Touchable } from '../../../components/Touchable/Touchable';
-import { getRealSize } from '../../../components/size';
+import { MIN_TAP_SIZE, getRealSize } from '../../../components/size';
 import { isAndroid } from '../../../host/installHost';
 import { RZDeviceInfo } from '../../../host/RZDeviceInfo';
 import { RZToast } from '../../../host/RZToast';
@@ -47,7 +48,7 @@ export const Login = observer(function Login({ navigation }: Props) {
   });
   const [answer, setAnswer] = useState<string | undefined>(undefined);
   const weChatRowVisible = useWeChatRowVisible(http);
-  const sending = useRef(false);
+  const phoneLogin = useBusyAction();
   const weChatSending = useRef(false);
   const mounted = useMountedRef();
   useCloseAppToClickBack('Login');
@@ -81,17 +82,9 @@ export const Login = observer(function Login({ navigation }: Props) {
     [mounted],
   );
 
-  const submit = form.handleSubmit(async (values) => {
-    if (sending.current) {
-      return;
-    }
-    sending.current = true;
-    try {
-      await loginWithPhone(stores, values.phone, values.password, showAnswer);
-    } finally {
-      sending.current = false;
-    }
-  });
+  const submit = form.handleSubmit((values) =>
+    phoneLogin.run(() => loginWithPhone(stores, values.phone, values.password, showAnswer)),
+  );
 
   const weChatLogin = () => {
     loginWithWeChat(
@@ -136,6 +129,7 @@ export const Login = observer(function Login({ navigation }: Props) {
               gradient
               debounceTime={1000}
               disabled={!canLogin}
+              loading={phoneLogin.busy}
               onPress={submit}
             >
               登录
@@ -175,7 +169,12 @@ const styles = StyleSheet.create({
   },
   form: { marginBottom: getRealSize(40) },
   weChat: { alignItems: 'center' },
-  weChatRow: { flexDirection: 'row', alignItems: 'center', padding: getRealSize(10) },
+  weChatRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: MIN_TAP_SIZE,
+    paddingHorizontal: getRealSize(10),
+  },
   weChatImage: { width: getRealSize(48), height: getRealSize(48) },
   weChatText: {
     marginLeft: getRealSize(12),

@@ -80,6 +80,29 @@ test('a refused binding shows the server message in the dialog and keeps the typ
   expect(sim.stackNames()).toEqual(['Login', 'LoginByWx']);
 });
 
+test.each([
+  [{ code: 200, message: '该账号已绑定其他微信' }, '该账号已绑定其他微信'],
+  [{ code: 200, msg: '绑定未完成' }, '绑定未完成'],
+  [{ code: 200 }, '服务器异常，请稍后重试'],
+])('code 200 without a login, %p, shows %s in the dialog', async (body, text) => {
+  await open();
+  sandbox.script({ path: 'user/app/wechat/bind', body });
+  await fill('13800000007', MAIN_PASSWORD);
+  await fireEventAsync.press(screen.getByText('确定'));
+  expect(await screen.findByText(text)).toBeTruthy();
+  expect(sim.stackNames()).toEqual(['Login', 'LoginByWx']);
+});
+
+test('while the binding runs 确定 is busy', async () => {
+  await open();
+  sandbox.script({ path: 'user/app/wechat/bind', delayMs: 600 });
+  await fill('13800000007', 'Wrong2026x');
+  await fireEventAsync.press(screen.getByText('确定'));
+  expect(screen.getByTestId('loginByWx.submit')).toBeBusy();
+  expect(await screen.findByText('用户名或密码错误')).toBeTruthy();
+  expect(screen.getByTestId('loginByWx.submit')).not.toBeBusy();
+});
+
 test('after a quick refusal 确定 takes the next press only 1000 ms after the last one', async () => {
   await open();
   await fill('13800000007', 'Wrong2026x');

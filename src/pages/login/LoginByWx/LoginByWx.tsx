@@ -3,6 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../../app/withNavigation';
 import { useAddListenerBack } from '../../../common/hooks/useAddListenerBack';
+import { useBusyAction } from '../../../common/hooks/useBusyAction';
 import { Button, Form } from '../../../components';
 import { useMountedRef } from '../../../common/hooks/useMountedRef';
 import { Theme } from '../../../components/Theme';
@@ -26,6 +27,7 @@ export const LoginByWx = observer(function LoginByWx({ route }: Props) {
   const form = Form.useForm<Fields>({ defaultValues: { phone: '', password: '' } });
   const [answer, setAnswer] = useState<string | undefined>(undefined);
   const mounted = useMountedRef();
+  const binding = useBusyAction();
   useAddListenerBack('LoginByWx');
   const [phone, password] = form.watch(['phone', 'password']);
   const canSubmit = accountFieldsReady({ phone, password }, form.errors);
@@ -44,7 +46,9 @@ export const LoginByWx = observer(function LoginByWx({ route }: Props) {
       RZToast.info(LOGIN_EXPIRED_TEXT, 2000);
       return;
     }
-    await bindAccountToWeChat(userInfoStore, identity, values.phone, values.password, showAnswer);
+    await binding.run(() =>
+      bindAccountToWeChat(userInfoStore, identity, values.phone, values.password, showAnswer),
+    );
   });
 
   return (
@@ -64,6 +68,7 @@ export const LoginByWx = observer(function LoginByWx({ route }: Props) {
         gradient
         debounceTime={1000}
         disabled={!canSubmit}
+        loading={binding.busy}
         style={styles.button}
         onPress={submit}
       >

@@ -1,5 +1,4 @@
 import { md5 } from 'js-md5';
-import { SERVER_ERROR_TEXT } from '../../../services/http';
 import { ApiWalletInfo, handleWeChatBind } from '../../../services/ServiceApi';
 import type { UserInfoStore } from '../../../stores/userInfoStore';
 import { buildWeChatBindRequest } from '../BindWeChat/weChatBind';
@@ -20,8 +19,9 @@ export async function bindAccountToWeChat(
   if (!answer) {
     return;
   }
+  // A binding that carries no login has signed nobody in: the answer's own text says why.
   if (answer.code !== 200 || !answer.data) {
-    showAnswer(answer.code === 200 ? SERVER_ERROR_TEXT : answerText(answer, 'message'));
+    showAnswer(answerText(answer, 'message'));
     return;
   }
   const loginRes = answer.data;
