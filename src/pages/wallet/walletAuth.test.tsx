@@ -22,7 +22,13 @@ afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
 afterEach(() => jest.useRealTimers());
 
-const wallet = () => sandbox.state.merchants.find((m) => m.code === 'M1006')!.wallet;
+function wallet() {
+  const merchant = sandbox.state.merchants.find((m) => m.code === 'M1006');
+  if (!merchant) {
+    throw new Error('the seed has no M1006');
+  }
+  return merchant.wallet;
+}
 
 test.each([
   [undefined, '去实名认证'],
