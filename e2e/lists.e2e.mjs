@@ -53,8 +53,6 @@ export default [
       await top(page).getByText('立即拨打：4008001234').click();
       const links = await page.evaluate(() => globalThis.__devhost.sim.openedLinks);
       assert.deepEqual(links, ['tel:4008001234']);
-      // The development host shows the dialler over the phone; back returns to the app.
-      await page.getByTestId('openedLink.back').click();
       await pastPressGuard(page);
       await top(page).getByTestId('myStores.card.303.body').click();
       await expectValue(

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { themeTokens } from '../theme/tokens';
+import { getRealSize } from '../utils/size';
 import { QmButton, type QmButtonProps } from './QmButton';
 
 // The gradient's ground: its first colour, and the image naming both.
@@ -54,17 +54,17 @@ describe('QmButton looks', () => {
   test('an outline button of size large takes the large text size', async () => {
     await render(<QmButton testID="btn" text="确认" type="outline" />);
     expect(label()).toMatchObject({
-      fontSize: themeTokens.font_size_display_md,
-      color: themeTokens.brand_primary,
+      fontSize: getRealSize(34),
+      color: '#F39E63',
     });
-    expect(box().borderWidth).toBe(themeTokens.border_width_sm);
+    expect(box().borderWidth).toBe(0.5);
   });
 
   test.each([
     ['large', undefined],
     ['middle', undefined],
-    ['small', themeTokens.h_spacing_8],
-    ['xSmall', themeTokens.h_spacing_8],
+    ['small', getRealSize(8)],
+    ['xSmall', getRealSize(8)],
   ] as const)('size %s pads above and below: %p', async (size, padding) => {
     await render(<QmButton testID="btn" text="确认" size={size} />);
     expect(box().paddingVertical).toBe(padding);
@@ -72,7 +72,7 @@ describe('QmButton looks', () => {
 
   test('disabled takes the "disabled" colour; an unknown theme leaves the colour unset', async () => {
     const { rerender } = await render(<QmButton testID="btn" text="确认" disabled />);
-    expect(box().backgroundColor).toBe(themeTokens.brand_disabled);
+    expect(box().backgroundColor).toBe('#CCCCCC');
     await rerender(<QmButton testID="btn" text="确认" theme="nosuch" />);
     expect(box().backgroundColor).toBeUndefined();
   });

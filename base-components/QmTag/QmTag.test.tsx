@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { themeTokens } from '../theme/tokens';
 import { QmTag } from './QmTag';
 
 const later = (ms: number) =>
@@ -48,7 +47,7 @@ describe('QmTag', () => {
   });
 
   test.each([
-    ['success', themeTokens.brand_success],
+    ['success', '#44D7B6'],
     ['nosuchtheme', undefined],
   ])('theme %p gives the ground %p', async (theme, colour) => {
     await render(<QmTag text="标签" theme={theme} />);

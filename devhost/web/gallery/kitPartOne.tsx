@@ -437,7 +437,7 @@ function ToastSection() {
           loading
         </Button>
       </GalleryRow>
-      <Text style={styles.note}>loading 按返回键关闭</Text>
+      <Text style={styles.note}>2 秒后自动关闭，返回键也可关闭</Text>
       <Toasts
         key={toast?.n}
         visible={toast !== null}

@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
-import { themeTokens } from '../../../base-components/theme/tokens';
 import { Card, CardBody, CardFooter, CardHeader } from './Card';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -22,7 +21,7 @@ describe('Card family', () => {
     });
     expect(flat('body')).toMatchObject({
       minHeight: 48,
-      borderTopWidth: themeTokens.border_width_sm,
+      borderTopWidth: 0.5,
     });
   });
 

@@ -2,7 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 import { List } from './List';
-import { RefreshType } from '../../common/refreshType';
+
+// The refresh states by their codes.
+const RefreshType = { start: 1, loading: 2, end: 3, noData: 4, allData: 5 } as const;
 
 type Card = { id: number; name: string };
 const cards: Card[] = [
