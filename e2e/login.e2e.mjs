@@ -337,14 +337,16 @@ export default [
     },
   },
   {
-    name: 'the test login screen says so when the build holds no test account',
+    name: "the test login screen signs in the development build's test account, a sandbox account",
     async run({ page, baseUrl, screenshot }) {
       await page.goto(`${baseUrl}?page=BindPhone`);
-      await top(page).getByPlaceholder('请输入手机号').fill('13800000001');
-      await top(page).getByPlaceholder('请输入密码').fill('Luxing2026');
+      await top(page).getByPlaceholder('请输入手机号').fill('13800000009');
+      await top(page).getByPlaceholder('请输入密码').fill('Typed2026');
       await screenshot('bind-phone', { phoneOnly: true });
       await top(page).getByTestId('bindPhone.submit').click();
-      await expectText(page.getByTestId('hostToast.message'), '本版本没有测试账号');
+      await expectText(page.getByTestId('hostToast.message'), '登录成功!');
+      const state = await hostState(page);
+      assert.equal(JSON.parse(state.stored).userInfo.username, '13800000001');
       await screenshot('bind-phone-message', { phoneOnly: true });
     },
   },

@@ -25,6 +25,10 @@ export interface LogEntry {
   time: string;
   /** What the sandbox did that a test or a person needs to see (the SMS code it "sent"). */
   note?: Record<string, unknown>;
+  /** HTTP status of the answer; absent while it waits, or when the connection was dropped. */
+  status?: number;
+  /** The answer's result code, when it carried one. */
+  code?: number;
 }
 
 /** A long-running development sandbox must not grow without bound. */

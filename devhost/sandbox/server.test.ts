@@ -354,6 +354,23 @@ describe('scripted answers', () => {
 });
 
 describe('request log', () => {
+  test('each entry tells the status and code it was answered with', async () => {
+    sandbox.script({ path: 'mer/version', body: { code: 5, data: {} } });
+    sandbox.script({ path: 'mer/get_set', broken: 'drop' });
+    await tokenOf(sandbox, '13800000001', MAIN_PASSWORD);
+    await call(sandbox, 'mer/cache/info');
+    await call(sandbox, 'mer/no/such/path');
+    await call(sandbox, 'mer/version');
+    await call(sandbox, 'mer/get_set').catch(() => undefined);
+    expect(sandbox.log.map(({ path, status, code }) => [path, status, code])).toEqual([
+      ['user/oauth/token', 200, 200],
+      ['mer/cache/info', 200, 401],
+      ['mer/no/such/path', 404, 404],
+      ['mer/version', 200, 5],
+      ['mer/get_set', undefined, undefined],
+    ]);
+  });
+
   test('keeps method, path, the query in the order sent, headers and body', async () => {
     await passwordLogin(sandbox, '13800000001', MAIN_PASSWORD);
     await call(sandbox, 'common/sandbox/echo?code=0', {

@@ -166,6 +166,20 @@ function send(res: ServerResponse, reply: Reply): void {
   }
 }
 
+/** The result code of an answer body, sent as a record or as JSON text. */
+function codeOf(body: unknown): number | undefined {
+  let value = body;
+  if (typeof body === 'string') {
+    try {
+      value = JSON.parse(body) as unknown;
+    } catch {
+      return undefined;
+    }
+  }
+  const code = value && typeof value === 'object' ? (value as { code?: unknown }).code : undefined;
+  return typeof code === 'number' ? code : undefined;
+}
+
 /** The scripted answer; nothing when the script only delays. */
 function scriptedReply(script: Script): Reply | 'drop' | undefined {
   switch (script.broken) {
@@ -292,6 +306,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       time: new Date().toISOString(),
     });
     log = [...log.slice(log.length >= LOG_LIMIT ? 1 : 0), entry];
+    // The log shows what each request was answered.
+    const answer = (reply: Reply) => {
+      entry.status = reply.status ?? 200;
+      const code = codeOf(reply.body);
+      if (code !== undefined) {
+        entry.code = code;
+      }
+      send(res, reply);
+    };
 
     const script = scripts.take(ctx.method, ctx.path);
     if (script?.delayMs) {
@@ -306,13 +329,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return;
     }
     if (scripted) {
-      send(res, scripted);
+      answer(scripted);
       return;
     }
     const match = findService(ctx.method, ctx.path);
     if (match.kind !== 'found') {
-      send(
-        res,
+      answer(
         match.kind === 'none' ? httpError(404, '接口不存在') : httpError(405, '请求方法不支持'),
       );
       return;
@@ -321,7 +343,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const who = identify(req.headers, state, settings);
     const refused = refusal(match.route.access, who);
     if (refused) {
-      send(res, refused);
+      answer(refused);
       return;
     }
     const reply = await run(match.route, {
@@ -333,7 +355,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (reply.note) {
       entry.note = reply.note;
     }
-    send(res, reply);
+    answer(reply);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

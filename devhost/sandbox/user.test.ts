@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { MAIN_PASSWORD, md5, SUB_PASSWORD } from './seed';
 import { startSandbox, type Sandbox } from './server';
 import { loadSettings } from './settings';
@@ -99,6 +101,19 @@ describe('password grant', () => {
     );
     expect(answer.json).toMatchObject({ code: 400 });
   });
+});
+
+test('the test account of the development build settings signs in here', async () => {
+  const { testAccount } = JSON.parse(
+    readFileSync(resolve(__dirname, '../../config/buildSettings.development.json'), 'utf8'),
+  ) as { testAccount: { username: string; password: string } | null };
+  expect(testAccount).not.toBeNull();
+  const answer = await passwordLogin(
+    sandbox,
+    testAccount?.username ?? '',
+    testAccount?.password ?? '',
+  );
+  expect(answer.json).toMatchObject({ code: 200 });
 });
 
 describe('WeChat grant', () => {

@@ -15,6 +15,7 @@ import {
   WeChatPanel,
 } from './Panels';
 import { Phone } from './Phone';
+import { RequestPanel } from './RequestPanel';
 import type { DevHostQuery } from './query';
 import type { HostOpenLog } from './routeLog';
 
@@ -80,6 +81,7 @@ export function DevHost({ sim, changes, hostOpens, query }: Props) {
         <OpenPagePanel onOpen={hostOpen} />
         <StackPanel sim={sim} />
         <RouteLogPanel sim={sim} hostOpens={hostOpens} />
+        <RequestPanel server={query.env.server} />
         <NavConfigPanel sim={sim} />
         <ToastLogPanel sim={sim} />
         <NativeEventsPanel sim={sim} />

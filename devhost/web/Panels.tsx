@@ -3,7 +3,15 @@ import type { RouteKind, SimulatedHost } from '../host/createSimulatedHost';
 import type { DevHostQuery } from './query';
 import { describeRoute, mergeRouteLogs, type HostOpenLog } from './routeLog';
 
-function Panel({ id, title, children }: { id: string; title: string; children?: ReactNode }) {
+export function Panel({
+  id,
+  title,
+  children,
+}: {
+  id: string;
+  title: string;
+  children?: ReactNode;
+}) {
   return (
     <section className="panel" data-testid={`panel.${id}`}>
       <h2>{title}</h2>
@@ -12,7 +20,7 @@ function Panel({ id, title, children }: { id: string; title: string; children?: 
   );
 }
 
-function Empty() {
+export function Empty() {
   return <div className="empty">（暂无）</div>;
 }
 
@@ -166,8 +174,15 @@ export function NavConfigPanel({ sim }: { sim: SimulatedHost }) {
   );
 }
 
+/** Authorisation codes the sandbox answers (devhost/sandbox/README.md). */
+const SANDBOX_WECHAT_CODES: readonly (readonly [string, string])[] = [
+  ['wx-code-main', '已绑定的账号'],
+  ['wx-code-new', '新的微信身份'],
+  ['wx-code-expired', '已失效的授权码'],
+];
+
 export function WeChatPanel({ sim }: { sim: SimulatedHost }) {
-  const [code, setCode] = useState('devhost-wechat-code');
+  const [code, setCode] = useState(SANDBOX_WECHAT_CODES[0][0]);
   const pending = sim.weChatAuthRequests;
   return (
     <Panel id="weChat" title="微信授权">
@@ -180,28 +195,43 @@ export function WeChatPanel({ sim }: { sim: SimulatedHost }) {
         ))}
       </ol>
       {pending.length > 0 ? (
-        <div className="row">
-          <input
-            data-testid="weChat.code"
-            value={code}
-            onChange={(event) => setCode(event.target.value)}
-            aria-label="授权码"
-          />
-          <button
-            type="button"
-            data-testid="weChat.approve"
-            onClick={() => sim.answerWeChatAuth({ approve: true, code })}
-          >
-            同意
-          </button>
-          <button
-            type="button"
-            data-testid="weChat.refuse"
-            onClick={() => sim.answerWeChatAuth({ approve: false })}
-          >
-            拒绝
-          </button>
-        </div>
+        <>
+          <div className="row">
+            {SANDBOX_WECHAT_CODES.map(([preset, label]) => (
+              <button
+                key={preset}
+                type="button"
+                data-testid={`weChat.preset.${preset}`}
+                title={preset}
+                onClick={() => sim.answerWeChatAuth({ approve: true, code: preset })}
+              >
+                {label}
+              </button>
+            ))}
+          </div>
+          <div className="row">
+            <input
+              data-testid="weChat.code"
+              value={code}
+              onChange={(event) => setCode(event.target.value)}
+              aria-label="授权码"
+            />
+            <button
+              type="button"
+              data-testid="weChat.approve"
+              onClick={() => sim.answerWeChatAuth({ approve: true, code })}
+            >
+              同意
+            </button>
+            <button
+              type="button"
+              data-testid="weChat.refuse"
+              onClick={() => sim.answerWeChatAuth({ approve: false })}
+            >
+              拒绝
+            </button>
+          </div>
+        </>
       ) : null}
     </Panel>
   );

@@ -5,7 +5,6 @@ import {
   type SimulatedHost,
 } from '../../../devhost/host/createSimulatedHost';
 import { startLocalServer, type LocalServer, type Reply } from '../../../test/localServer';
-import { commonKey } from '../../common/constants';
 import { deviceEvents } from '../../host/deviceEvents';
 import { installHost } from '../../host/installHost';
 import type { WalletInfo } from '../../services/ServiceApi';
@@ -139,8 +138,8 @@ describe('finishing the login', () => {
     await waitFor(() => expect(sim.nativeEvents).toEqual([{ name: 'rnUserLoginSuccess' }]));
     await waitFor(() => expect(sim.stackNames()).toEqual(['HomePage']));
     await waitFor(() => expect(sim.toasts).toContainEqual({ kind: 'hideLoading' }));
-    expect(JSON.parse(sim.secure.get(commonKey.loginUserInfo) ?? '')).toEqual(loginRes);
-    expect(JSON.parse(sim.secure.get(commonKey.loginNamePassword) ?? '')).toEqual(loginReq);
+    expect(JSON.parse(sim.secure.get('LOGON_USER_INFO') ?? '')).toEqual(loginRes);
+    expect(JSON.parse(sim.secure.get('LOGON_NAME_PASSWORD') ?? '')).toEqual(loginReq);
     expect(tabBar).toHaveBeenCalledWith({ active: 'home' });
     expect(sim.routeLog).toEqual([{ op: 'popToTop' }]);
     const [bind] = pushBinds();
@@ -161,10 +160,10 @@ describe('finishing the login', () => {
 
   test('a WeChat login leaves the stored last login request as it was', async () => {
     const store = setUp();
-    sim.secure.set(commonKey.loginNamePassword, '{"username":"13800000009","password":"old"}');
+    sim.secure.set('LOGON_NAME_PASSWORD', '{"username":"13800000009","password":"old"}');
     judgeWallet(store, loginRes, { is_wallet_close: true });
     await waitFor(() => expect(sim.nativeEvents).toHaveLength(1));
-    expect(sim.secure.get(commonKey.loginNamePassword)).toBe(
+    expect(sim.secure.get('LOGON_NAME_PASSWORD')).toBe(
       '{"username":"13800000009","password":"old"}',
     );
     expect(store.loginParam).toEqual({});
@@ -197,7 +196,7 @@ describe('finishing the login', () => {
       const store = setUp({ stack: ['HomePage', 'Login'], pushId: { mode: 'never' } });
       judgeWallet(store, loginRes, activeWallet, loginReq);
       await jest.advanceTimersByTimeAsync(10);
-      expect(sim.secure.get(commonKey.loginUserInfo)).toBe(JSON.stringify(loginRes));
+      expect(sim.secure.get('LOGON_USER_INFO')).toBe(JSON.stringify(loginRes));
       expect(sim.nativeEvents).toEqual([{ name: 'rnUserLoginSuccess' }]);
       expect(sim.stackNames()).toEqual(['HomePage']);
       expect(sim.loadingVisible).toBe(true);

@@ -7,11 +7,9 @@ import { MAIN_PASSWORD } from '../../../../devhost/sandbox/seed';
 import { startSandbox, type Sandbox } from '../../../../devhost/sandbox/server';
 import { hostFor, openScreen, requestsTo } from '../../../../test/signInHarness';
 import { withNavigation } from '../../../app/withNavigation';
-import { commonKey } from '../../../common/constants';
 import { deviceEvents } from '../../../host/deviceEvents';
 import { toastStore } from '../../../stores/toastStore';
 import { userInfoStore, type LoginRequest, type LoginResult } from '../../../stores/userInfoStore';
-import { LOGIN_EXPIRED_TEXT } from '../loginExpired';
 import { handOverLogin } from '../loginHandoff';
 import { ActiveWallet } from './ActiveWallet';
 
@@ -78,7 +76,7 @@ describe.each([
     const cleared = await open({ ...extra, loginRef: handOverLogin({ loginRes, loginReq }) });
     expect(screen.getByTestId('activeWallet.heading').props.children).toBe(expected.heading);
     expect(cleared).toHaveBeenCalled();
-    expect(sim.secure.get(commonKey.loginUserInfo)).toBe('{}');
+    expect(sim.secure.get('LOGON_USER_INFO')).toBe('{}');
 
     const sent = await typeAndRequestCode(NEW_PHONE);
     expect(sent.opt_type).toBe(expected.optType);
@@ -95,15 +93,15 @@ describe.each([
       opt_type: expected.optType,
     });
     await wait(1500);
-    expect(sim.secure.get(commonKey.loginUserInfo)).toBe('{}');
+    expect(sim.secure.get('LOGON_USER_INFO')).toBe('{}');
     expect(sim.nativeEvents).toEqual([]);
 
     await waitFor(() => expect(sim.stackNames()).toEqual(['HomePage']), { timeout: 3000 });
-    const stored = JSON.parse(sim.secure.get(commonKey.loginUserInfo) ?? '') as LoginResult;
+    const stored = JSON.parse(sim.secure.get('LOGON_USER_INFO') ?? '') as LoginResult;
     expect(stored.access_token).toBe(loginRes.access_token);
     expect(stored.wallet_auth).toEqual({ act_wallet: true, wallet_phone: NEW_PHONE });
     expect(userInfoStore.userInfo).toEqual(stored);
-    expect(JSON.parse(sim.secure.get(commonKey.loginNamePassword) ?? '')).toEqual(loginReq);
+    expect(JSON.parse(sim.secure.get('LOGON_NAME_PASSWORD') ?? '')).toEqual(loginReq);
     expect(sim.nativeEvents).toEqual([{ name: 'rnUserLoginSuccess' }]);
     expect(requestsTo(sandbox.log, 'mer/push/bind')).toHaveLength(1);
   });
@@ -141,7 +139,7 @@ describe('form', () => {
     await waitFor(() => expect(toastStore.config.content).toBe('验证码错误'));
     expect(screen.getByPlaceholderText('请输入验证码').props.value).toBe(wrong);
     await wait(2200);
-    expect(sim.secure.get(commonKey.loginUserInfo)).toBe('{}');
+    expect(sim.secure.get('LOGON_USER_INFO')).toBe('{}');
     expect(sim.stackNames()).toEqual(['HomePage', 'ActiveWallet']);
   });
 });
@@ -161,16 +159,13 @@ test('after a WeChat login no last login request is written', async () => {
   await open(
     { loginRef: handOverLogin({ loginRes: login(INACTIVE) }) },
     ['HomePage', 'Login'],
-    () =>
-      sim.secure.set(commonKey.loginNamePassword, '{"username":"13800000009","password":"old"}'),
+    () => sim.secure.set('LOGON_NAME_PASSWORD', '{"username":"13800000009","password":"old"}'),
   );
   const sent = await typeAndRequestCode(NEW_PHONE);
   expect(sent.opt_type).toBe(9);
   await fireEventAsync.press(screen.getByText('确定激活'));
   await waitFor(() => expect(sim.stackNames()).toEqual(['HomePage']), { timeout: 4000 });
-  expect(sim.secure.get(commonKey.loginNamePassword)).toBe(
-    '{"username":"13800000009","password":"old"}',
-  );
+  expect(sim.secure.get('LOGON_NAME_PASSWORD')).toBe('{"username":"13800000009","password":"old"}');
 });
 
 describe('from the wallet phone unbinding, with the stored login record as its login', () => {
@@ -183,9 +178,9 @@ describe('from the wallet phone unbinding, with the stored login record as its l
     await open(
       handed ? { ...params, loginRef: handOverLogin({ loginRes: record }) } : params,
       ['HomePage', 'MyCenter', 'Setting'],
-      () => sim.secure.set(commonKey.loginUserInfo, JSON.stringify(record)),
+      () => sim.secure.set('LOGON_USER_INFO', JSON.stringify(record)),
     );
-    await waitFor(() => expect(sim.secure.get(commonKey.loginUserInfo)).toBe('{}'));
+    await waitFor(() => expect(sim.secure.get('LOGON_USER_INFO')).toBe('{}'));
     const sent = await typeAndRequestCode(NEW_PHONE);
     expect(sent.opt_type).toBe(8);
     const [verify] = requestsTo(sandbox.log, 'mer/payment/wallet/verify');
@@ -194,7 +189,7 @@ describe('from the wallet phone unbinding, with the stored login record as its l
     await waitFor(() => expect(sim.stackNames()).toEqual(['HomePage', 'MyCenter']), {
       timeout: 4000,
     });
-    const stored = JSON.parse(sim.secure.get(commonKey.loginUserInfo) ?? '') as LoginResult;
+    const stored = JSON.parse(sim.secure.get('LOGON_USER_INFO') ?? '') as LoginResult;
     expect(stored.access_token).toBe(record.access_token);
     expect(stored.wallet_auth).toEqual({ act_wallet: true, wallet_phone: NEW_PHONE });
   });
@@ -207,9 +202,9 @@ describe('from the wallet phone unbinding, with the stored login record as its l
     });
     await fireEventAsync.changeText(screen.getByPlaceholderText('请输入手机号码'), NEW_PHONE);
     await fireEventAsync.press(screen.getByText('获取验证码'));
-    expect(toastStore.config.content).toBe(LOGIN_EXPIRED_TEXT);
+    expect(toastStore.config.content).toBe('登录信息已失效，请重新登录');
     expect(requestsTo(sandbox.log, 'mer/payment/wallet/verify')).toHaveLength(0);
-    expect(JSON.stringify(sim.secure.get(commonKey.loginUserInfo))).not.toContain('forged');
+    expect(JSON.stringify(sim.secure.get('LOGON_USER_INFO'))).not.toContain('forged');
   });
 });
 
@@ -221,7 +216,7 @@ test.each([
   await fireEventAsync.press(screen.getByTestId('qmNavigation.back'));
   expect(sim.stackNames()).toEqual(['HomePage', 'Login']);
   expect(sim.routeLog).toEqual([expect.objectContaining({ op: 'replace', name: 'Login' })]);
-  expect(sim.secure.get(commonKey.loginUserInfo)).toBe('{}');
+  expect(sim.secure.get('LOGON_USER_INFO')).toBe('{}');
 });
 
 test('a second press while the success toast shows sends nothing, and the login still finishes', async () => {
@@ -253,7 +248,7 @@ test.each<[string, () => Promise<unknown>]>([
   await waitFor(() => expect(screen.getByText('激活成功!')).toBeTruthy());
   await disturb();
   await wait(1000);
-  expect(sim.secure.get(commonKey.loginUserInfo)).toBe('{}');
+  expect(sim.secure.get('LOGON_USER_INFO')).toBe('{}');
   await waitFor(() => expect(sim.stackNames()).toEqual(['HomePage']), { timeout: 3000 });
   expect(sim.nativeEvents).toEqual([{ name: 'rnUserLoginSuccess' }]);
 });
@@ -292,7 +287,7 @@ test.each([
       await view.rerenderAsync(<Pages withGate={false} />);
     }
     await wait(2500);
-    expect(sim.secure.get(commonKey.loginUserInfo)).toBe('{}');
+    expect(sim.secure.get('LOGON_USER_INFO')).toBe('{}');
     expect(sim.nativeEvents).toEqual([]);
     expect(sim.stackNames()).toEqual(['HomePage', 'Login']);
   },

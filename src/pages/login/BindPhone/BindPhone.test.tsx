@@ -5,11 +5,9 @@ import { SUB_PASSWORD } from '../../../../devhost/sandbox/seed';
 import { startSandbox, type Sandbox } from '../../../../devhost/sandbox/server';
 import { hostFor, openScreen, requestsTo } from '../../../../test/signInHarness';
 import { buildSettings, type TestAccount } from '../../../app/buildSettings';
-import { commonKey } from '../../../common/constants';
 import { ApiWalletInfo } from '../../../services/ServiceApi';
 import { userInfoStore } from '../../../stores/userInfoStore';
 import { BindPhone } from './BindPhone';
-import { NO_TEST_ACCOUNT_TEXT, TEST_LOGIN_FAILED, TEST_LOGIN_OK } from './testLogin';
 
 const TEST_ACCOUNT: TestAccount = { username: '13800000002', password: SUB_PASSWORD };
 
@@ -46,7 +44,7 @@ const infoToasts = () => sim.toasts.filter((t) => t.kind === 'info');
 test('signs the test account in, whatever was typed, and keeps the login in storage only', async () => {
   await open(TEST_ACCOUNT);
   await waitFor(() =>
-    expect(infoToasts()).toEqual([{ kind: 'info', text: TEST_LOGIN_OK, duration: 2000 }]),
+    expect(infoToasts()).toEqual([{ kind: 'info', text: '登录成功!', duration: 2000 }]),
   );
   const [token] = requestsTo(sandbox.log, 'user/oauth/token');
   expect(token.query).toEqual({
@@ -55,7 +53,7 @@ test('signs the test account in, whatever was typed, and keeps the login in stor
     password: md5(SUB_PASSWORD),
     scope: 'all',
   });
-  const stored = JSON.parse(sim.secure.get(commonKey.loginUserInfo) ?? '{}') as {
+  const stored = JSON.parse(sim.secure.get('LOGON_USER_INFO') ?? '{}') as {
     access_token?: string;
   };
   expect(stored.access_token).toEqual(expect.any(String));
@@ -79,25 +77,25 @@ test('while the test login runs its button is busy', async () => {
 test('a refused test login says so and stores nothing', async () => {
   await open({ username: TEST_ACCOUNT.username, password: 'NotIt2026' });
   await waitFor(() =>
-    expect(infoToasts()).toEqual([{ kind: 'info', text: TEST_LOGIN_FAILED, duration: 2000 }]),
+    expect(infoToasts()).toEqual([{ kind: 'info', text: '登录失败!', duration: 2000 }]),
   );
-  expect(sim.secure.has(commonKey.loginUserInfo)).toBe(false);
+  expect(sim.secure.has('LOGON_USER_INFO')).toBe(false);
 });
 
 test('without a test account in the build settings it says so and sends nothing', async () => {
   await open(null);
   await waitFor(() =>
-    expect(infoToasts()).toEqual([{ kind: 'info', text: NO_TEST_ACCOUNT_TEXT, duration: 2000 }]),
+    expect(infoToasts()).toEqual([{ kind: 'info', text: '本版本没有测试账号', duration: 2000 }]),
   );
   expect(requestsTo(sandbox.log, 'user/oauth/token')).toHaveLength(0);
 });
 
 test('on iOS the message comes in a sheet with "取消"', async () => {
   await open(TEST_ACCOUNT, 'ios');
-  expect(await screen.findByText(TEST_LOGIN_OK)).toBeTruthy();
+  expect(await screen.findByText('登录成功!')).toBeTruthy();
   expect(infoToasts()).toEqual([]);
   await fireEventAsync.press(screen.getByText('取消'));
-  expect(screen.queryByText(TEST_LOGIN_OK)).toBeNull();
+  expect(screen.queryByText('登录成功!')).toBeNull();
 });
 
 test('the eye shows and hides the password and keeps its closed glyph', async () => {

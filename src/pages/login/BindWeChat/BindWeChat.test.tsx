@@ -4,12 +4,8 @@ import type { SimulatedHost } from '../../../../devhost/host/createSimulatedHost
 import { MAIN_PASSWORD } from '../../../../devhost/sandbox/seed';
 import { startSandbox, type Sandbox } from '../../../../devhost/sandbox/server';
 import { everythingSent, hostFor, openScreen, requestsTo } from '../../../../test/signInHarness';
-import { commonKey } from '../../../common/constants';
-import { SERVER_ERROR_TEXT } from '../../../services/http';
-import { LOGIN_EXPIRED_TEXT } from '../loginExpired';
 import { handOverLogin } from '../loginHandoff';
 import { BindWeChat } from './BindWeChat';
-import { WECHAT_TAKEN_TEXT } from './weChatBind';
 
 const USER = '13800000007';
 const DIGEST = md5(MAIN_PASSWORD);
@@ -79,7 +75,7 @@ test.each(['android', 'ios'] as const)(
     const [wallet] = requestsTo(sandbox.log, 'mer/cache/info');
     expect(wallet.credentials).toEqual(expect.objectContaining({ kind: 'bearer', valid: true }));
     // The decoded record, never the JSON text of a route parameter.
-    expect(JSON.parse(sim.secure.get(commonKey.loginNamePassword) ?? '')).toEqual({
+    expect(JSON.parse(sim.secure.get('LOGON_NAME_PASSWORD') ?? '')).toEqual({
       username: USER,
       password: DIGEST,
     });
@@ -101,7 +97,7 @@ test('a second press while the authorisation is open asks WeChat nothing more', 
 test('a WeChat identity that another account owns is refused before any binding', async () => {
   await open();
   await bindWith('wx-code-main');
-  await waitFor(() => expect(infoToasts()).toEqual([WECHAT_TAKEN_TEXT]));
+  await waitFor(() => expect(infoToasts()).toEqual(['该微信已被绑定到其他用户']));
   expect(requestsTo(sandbox.log, 'user/app/wechat/bind')).toHaveLength(0);
   expect(sim.stackNames()).toEqual(['Login', 'BindWeChat']);
 });
@@ -121,7 +117,7 @@ test.each([
     '该账号已绑定其他微信',
   ],
   // Code 200 without a login has signed nobody in: no "绑定成功".
-  ['a binding answered 200 without data is a failure', { code: 200 }, SERVER_ERROR_TEXT],
+  ['a binding answered 200 without data is a failure', { code: 200 }, '服务器异常，请稍后重试'],
 ])('%s', async (_name, answer, text) => {
   await open();
   sandbox.script({ path: 'user/app/wechat/bind', ...answer });
@@ -135,7 +131,7 @@ test.each([
 test('opened without its sign-in it says so and asks WeChat nothing', async () => {
   await open('android', false);
   await fireEventAsync.press(screen.getByText('绑定微信'));
-  expect(infoToasts()).toEqual([LOGIN_EXPIRED_TEXT]);
+  expect(infoToasts()).toEqual(['登录信息已失效，请重新登录']);
   expect(sim.weChatAuthRequests).toHaveLength(0);
 });
 

@@ -6,16 +6,8 @@ import type {
 } from '../../../../devhost/host/createSimulatedHost';
 import { startSandbox, type Sandbox } from '../../../../devhost/sandbox/server';
 import { everythingSent, hostFor, openScreen, requestsTo } from '../../../../test/signInHarness';
-import { commonKey } from '../../../common/constants';
 import { toastStore } from '../../../stores/toastStore';
 import { userInfoStore } from '../../../stores/userInfoStore';
-import {
-  CONSENT_TEXT,
-  OFFLINE_TEXT,
-  PASSWORD_TEXT,
-  PHONE_LENGTH_TEXT,
-  PHONE_TEXT,
-} from '../loginForms';
 import { takeLogin, takeWeChatIdentity } from '../loginHandoff';
 import { Login } from './Login';
 
@@ -54,10 +46,10 @@ const tokenRequests = () => requestsTo(sandbox.log, 'user/oauth/token');
 
 describe('form rules', () => {
   test.each([
-    ['empty', '', PHONE_TEXT],
-    ['12 digits', '138000000011', PHONE_LENGTH_TEXT],
-    ['a second digit 2', '12800000001', PHONE_TEXT],
-    ['10 digits', '1380000000', PHONE_TEXT],
+    ['empty', '', '用户名必须为11位数字手机号码'],
+    ['12 digits', '138000000011', '手机号码不超过11位数'],
+    ['a second digit 2', '12800000001', '用户名必须为11位数字手机号码'],
+    ['10 digits', '1380000000', '用户名必须为11位数字手机号码'],
   ])(
     'a phone that is %s shows its text and keeps the button disabled',
     async (_name, phone, text) => {
@@ -80,7 +72,11 @@ describe('form rules', () => {
   ])('a password of %s: accepted %p', async (_name, password, accepted) => {
     await open();
     await fill(MAIN.phone, password);
-    await waitFor(() => expect(screen.queryByText(PASSWORD_TEXT) === null).toBe(accepted));
+    await waitFor(() =>
+      expect(screen.queryByText('密码必须为数字加字母8-15位组合，不含特殊字符') === null).toBe(
+        accepted,
+      ),
+    );
     if (accepted) {
       expect(loginButton()).toBeEnabled();
     } else {
@@ -102,13 +98,13 @@ describe('form rules', () => {
     sandbox.reset();
     sim = hostFor(sandbox.url);
     sim.secure.set(
-      commonKey.loginNamePassword,
+      'LOGON_NAME_PASSWORD',
       JSON.stringify({ username: '13800000009', password: 'x' }),
     );
     await openScreen(sim, 'Login', Login);
     await waitFor(() => expect(phoneField().props.value).toBe('13800000009'));
-    expect(screen.queryByText(PHONE_TEXT)).toBeNull();
-    expect(sim.secure.get(commonKey.loginNamePassword)).toContain('13800000009');
+    expect(screen.queryByText('用户名必须为11位数字手机号码')).toBeNull();
+    expect(sim.secure.get('LOGON_NAME_PASSWORD')).toContain('13800000009');
   });
 });
 
@@ -122,8 +118,8 @@ describe('consent', () => {
     await pastPressGuard();
     await fireEvent.press(screen.getByText('微信登录>>'));
     expect(sim.toasts).toEqual([
-      { kind: 'info', text: CONSENT_TEXT, duration: 2000 },
-      { kind: 'info', text: CONSENT_TEXT, duration: 2000 },
+      { kind: 'info', text: '请先同意鹭行速递协议和隐私政策', duration: 2000 },
+      { kind: 'info', text: '请先同意鹭行速递协议和隐私政策', duration: 2000 },
     ]);
     expect(sim.weChatAuthRequests).toHaveLength(0);
     expect(tokenRequests()).toHaveLength(0);
@@ -168,7 +164,7 @@ describe('phone login', () => {
       expect.objectContaining({ kind: 'bearer', valid: true, username: '13800000001' }),
     );
     await waitFor(() => expect(sim.nativeEvents).toEqual([{ name: 'rnUserLoginSuccess' }]));
-    expect(JSON.parse(sim.secure.get(commonKey.loginNamePassword) ?? '')).toEqual({
+    expect(JSON.parse(sim.secure.get('LOGON_NAME_PASSWORD') ?? '')).toEqual({
       grant_type: 'password',
       scope: 'all',
       username: '13800000001',
@@ -240,7 +236,7 @@ describe('phone login', () => {
     userInfoStore.updateDeviceNetWorkStatus(false);
     await fill(MAIN.phone, MAIN.password);
     await fireEvent.press(loginButton());
-    await waitFor(() => expect(toastStore.config.content).toBe(OFFLINE_TEXT));
+    await waitFor(() => expect(toastStore.config.content).toBe('网络已断开，请检查网络'));
     expect(toastStore.visible).toBe(true);
     expect(tokenRequests()).toHaveLength(0);
   });
@@ -270,7 +266,7 @@ describe('WeChat login', () => {
       'grant_type=wechat&appId=wx5f2c8e1b9d3a7046&code=wx-code-main&scope=all',
     );
     expect(token.body).toEqual({});
-    expect(sim.secure.has(commonKey.loginNamePassword)).toBe(false);
+    expect(sim.secure.has('LOGON_NAME_PASSWORD')).toBe(false);
   });
 
   test('code 415: LoginByWx gets the identity by reference', async () => {
@@ -293,6 +289,32 @@ describe('WeChat login', () => {
     await act(async () => sim.answerWeChatAuth({ approve: true, code: 'wx-code-main' }));
     await waitFor(() => expect(sim.stackNames()).toEqual(['HomePage']));
     expect(tokenRequests()).toHaveLength(1);
+  });
+
+  test('offline, the WeChat row says so through the host and asks WeChat nothing', async () => {
+    await open();
+    await act(async () => sim.setNetwork(false));
+    await fireEvent.press(screen.getByTestId('login.agreement'));
+    await pastPressGuard();
+    await fireEvent.press(screen.getByText('微信登录>>'));
+    expect(sim.toasts).toEqual([{ kind: 'info', text: '网络已断开，请检查网络', duration: 2000 }]);
+    expect(sim.weChatAuthRequests).toEqual([]);
+    expect(tokenRequests()).toHaveLength(0);
+  });
+
+  test('a wallet answer with a code other than 0 finishes nothing, even with data', async () => {
+    await open();
+    sandbox.script({
+      path: 'mer/cache/info',
+      body: { code: 1, message: '钱包信息暂不可用', data: { is_wallet_close: true } },
+    });
+    await pressWeChat('wx-code-main');
+    await waitFor(() => expect(requestsTo(sandbox.log, 'mer/cache/info')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(sim.stackNames()).toEqual(['Login']);
+    expect(sim.routeLog).toEqual([]);
+    expect(sim.secure.has('LOGON_USER_INFO')).toBe(false);
+    expect(sim.nativeEvents).toEqual([]);
   });
 
   test('a refused authorisation stops silently', async () => {

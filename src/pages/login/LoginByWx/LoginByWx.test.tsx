@@ -4,9 +4,7 @@ import type { SimulatedHost } from '../../../../devhost/host/createSimulatedHost
 import { MAIN_PASSWORD } from '../../../../devhost/sandbox/seed';
 import { startSandbox, type Sandbox } from '../../../../devhost/sandbox/server';
 import { everythingSent, hostFor, openScreen, requestsTo } from '../../../../test/signInHarness';
-import { commonKey } from '../../../common/constants';
 import { authorityByWeChat } from '../../../services/ServiceApi';
-import { PASSWORD_TEXT, PHONE_LENGTH_TEXT, PHONE_TEXT } from '../loginForms';
 import { handOverWeChatIdentity } from '../loginHandoff';
 import { LoginByWx } from './LoginByWx';
 
@@ -37,9 +35,9 @@ async function fill(phone: string, password: string) {
 }
 
 test.each([
-  ['138000000011', MAIN_PASSWORD, PHONE_LENGTH_TEXT],
-  ['12800000001', MAIN_PASSWORD, PHONE_TEXT],
-  ['13800000007', '12345678', PASSWORD_TEXT],
+  ['138000000011', MAIN_PASSWORD, '手机号码不超过11位数'],
+  ['12800000001', MAIN_PASSWORD, '用户名必须为11位数字手机号码'],
+  ['13800000007', '12345678', '密码必须为数字加字母8-15位组合，不含特殊字符'],
 ])('%s / %s shows %s and keeps 确定 disabled', async (phone, password, text) => {
   await open();
   await fill(phone, password);
@@ -61,7 +59,7 @@ test('binds the identity to the typed account and finishes the login', async () 
       identity: 'IDENTITY_MERCHANT',
     }),
   );
-  expect(JSON.parse(sim.secure.get(commonKey.loginNamePassword) ?? '')).toEqual({
+  expect(JSON.parse(sim.secure.get('LOGON_NAME_PASSWORD') ?? '')).toEqual({
     username: '13800000007',
     password: md5(MAIN_PASSWORD),
   });

@@ -1,7 +1,6 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { createSimulatedHost } from '../../../../devhost/host/createSimulatedHost';
 import { openScreen } from '../../../../test/signInHarness';
-import { commonKey } from '../../../common/constants';
 import { deviceEvents } from '../../../host/deviceEvents';
 import { installHost } from '../../../host/installHost';
 import { userInfoStore } from '../../../stores/userInfoStore';
@@ -32,7 +31,7 @@ describe('UnActive', () => {
     await leave(sim);
     expect(sim.stackNames()).toEqual(['HomePage', 'Login']);
     expect(sim.routeLog).toEqual([expect.objectContaining({ op: 'replace', name: 'Login' })]);
-    expect(sim.secure.get(commonKey.loginUserInfo)).toBe('{}');
+    expect(sim.secure.get('LOGON_USER_INFO')).toBe('{}');
     expect(userInfoStore.userInfo).toEqual({});
     expect(cleared).toHaveBeenCalled();
     sub.remove();
