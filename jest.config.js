@@ -3,6 +3,7 @@ module.exports = {
   preset: '@react-native/jest-preset',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   setupFiles: ['<rootDir>/test/setupHost.ts', '<rootDir>/test/hostNativeViews.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupTesting.ts'],
   // A fresh clone has a cold transform cache: the first render test transforms hundreds of files.
   testTimeout: 30000,
   // The preset resolves the "react-native" export condition, which gives the ESM builds of mobx.

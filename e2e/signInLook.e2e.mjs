@@ -88,6 +88,19 @@ export default [
         await open(page, baseUrl, os, height, name, params);
         await page.waitForTimeout(400);
         await screenshot(`${name}-${os}`, { phoneOnly: true });
+        // Typed text starts at one place in every field of the screen.
+        const fields = top(page).locator('input');
+        for (const field of await fields.all()) {
+          await field.fill('12');
+        }
+        const { inputs } = await columns(page);
+        assert.ok(
+          inputs.every((left) => Math.abs(left - inputs[0]) < 0.5),
+          `the fields' text starts alike: ${inputs}`,
+        );
+        if (inputs.length > 0) {
+          await screenshot(`${name}-${os}-typed`, { phoneOnly: true });
+        }
       },
     })),
   ),

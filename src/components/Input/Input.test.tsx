@@ -1,8 +1,22 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { Icon } from '../Icon/Icon';
 import { getRealSize } from '../size';
 import { Input } from './Input';
+
+/** The width of the nearest box around the element that sets one. */
+function boxWidth(testID: string): unknown {
+  let node = screen.getByTestId(testID).parent;
+  while (node) {
+    const width = StyleSheet.flatten(node.props.style)?.width;
+    if (width !== undefined) {
+      return width;
+    }
+    node = node.parent;
+  }
+  return undefined;
+}
 
 describe('Input', () => {
   test('a disabled field takes no typing and offers no clear cross', async () => {
@@ -30,13 +44,17 @@ describe('Input', () => {
   test('a large field sets its leading glyph in a box 40 units wide, whatever the glyph', async () => {
     await render(
       <>
-        <Input size="lg" prefix={<Text testID="narrow">i</Text>} />
-        <Input size="lg" prefix={<Text testID="wide">WW</Text>} />
+        <Input size="lg" prefix={<Icon testID="narrow" name="lx-yzm1" size={10} />} />
+        <Input size="lg" prefix={<Icon testID="wide" name="ic_mm" size={30} />} />
       </>,
     );
     for (const glyph of ['narrow', 'wide']) {
-      const box = screen.getByTestId(glyph).parent?.parent;
-      expect(StyleSheet.flatten(box?.props.style)).toMatchObject({ width: getRealSize(40) });
+      expect(boxWidth(glyph)).toBe(getRealSize(40));
     }
+  });
+
+  test('a label or picture before a large field keeps its own width', async () => {
+    await render(<Input size="lg" prefix={<Text testID="label">密码</Text>} />);
+    expect(boxWidth('label')).toBeUndefined();
   });
 });

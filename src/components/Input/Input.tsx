@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { QmInput, type QmInputProps } from '../../../base-components/QmInput/QmInput';
+import { Icon } from '../Icon/Icon';
 import { Theme } from '../Theme';
 import { getRealSize } from '../size';
 
@@ -13,7 +14,7 @@ export type InputProps = QmInputProps & {
   disabled?: boolean;
 };
 
-/** Width of the box a large field's leading glyph sits in, so every field's text starts alike. */
+/** Width of the box a large field's leading glyph (an `Icon`) sits in, so every field's text starts alike. */
 export const LEADING_GLYPH_BOX = getRealSize(40);
 
 /** The app's text input: the base formatted input with the form sizes. */
@@ -28,7 +29,7 @@ export function Input({
   ...rest
 }: InputProps) {
   const glyphPrefix =
-    size === 'lg' && React.isValidElement(prefix) ? (
+    size === 'lg' && React.isValidElement(prefix) && prefix.type === Icon ? (
       <View style={styles.glyphBox}>{prefix}</View>
     ) : (
       prefix
