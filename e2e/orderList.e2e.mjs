@@ -5,19 +5,17 @@ import { expectCount, expectText, expectValue } from './expect.mjs';
 
 const top = (page) => page.getByTestId('phone.top');
 
-/** Signs in as the main account, then opens the waybill list the way the order form does. */
+// Presses through the kit's Touchable share one 600 ms guard across the app, as a person's taps would.
+const pastPressGuard = (page) => page.waitForTimeout(650);
+
+/** Signs in as the main account and opens the waybill list from the order form's title bar. */
 async function openOrderList(page, baseUrl, query = '') {
   await page.goto(`${baseUrl}?page=Login${query}`);
   await top(page).getByPlaceholder('请输入手机号').fill('13800000001');
   await top(page).getByPlaceholder('请输入密码').fill('Luxing2026');
   await top(page).getByTestId('login.agreement').click();
   await top(page).getByTestId('login.submit').click();
-  await expectValue(
-    () => page.evaluate(() => globalThis.__devhost.sim.stackNames().join()),
-    (names) => names === 'HomePage',
-    'the order form after the login',
-  );
-  await page.evaluate(() => globalThis.__devhost.navigation.navigate('OrderList'));
+  await top(page).getByTestId('home.orders').click();
   await top(page).getByTestId('orderList.card.LX202601020011').waitFor();
 }
 
@@ -51,26 +49,42 @@ export default [
       );
       await screenshot('list', { phoneOnly: true });
 
+      await pastPressGuard(page);
+      await top(page).getByTestId('orderList.filter').click();
+      await top(page).getByTestId('searchFilter.mode.instant').click();
+      await top(page).getByTestId('searchFilter.type.coll').click();
+      await screenshot('filter', { phoneOnly: true });
+      await top(page).getByTestId('searchFilter.confirm').click();
+      await expectCount(cards(page), 2);
+      await top(page).getByTestId('orderList.card.LX202601020016').waitFor();
+      await top(page).getByTestId('orderList.card.LX202601010001').waitFor();
+      await pastPressGuard(page);
+      await top(page).getByTestId('orderList.filter').click();
+      await top(page).getByTestId('searchFilter.reset').click();
+      await top(page).getByTestId('searchFilter.confirm').click();
+      await top(page).getByTestId('orderList.card.LX202601020011').waitFor();
+
+      await pastPressGuard(page);
       await top(page).getByTestId('statusTab.canceled').click();
       await expectCount(cards(page), 2);
-      await searchField(page).fill('快修');
+      await searchField(page).fill('远郊');
       await expectCount(cards(page), 1);
       await top(page).getByTestId('orderList.card.LX202601020019').waitFor();
       await searchField(page).fill('');
       await expectCount(cards(page), 2);
 
-      await top(page).getByTestId('orderList.delete.LX202601020018').click();
+      await top(page).getByTestId('orderList.delete.LX202601020019').click();
       await page.getByText('确认删除该运单吗？').waitFor();
       await screenshot('delete-dialog', { phoneOnly: true });
       await page.getByText('确定', { exact: true }).click();
-      await expectCount(top(page).getByTestId('orderList.card.LX202601020018'), 0);
+      await expectCount(top(page).getByTestId('orderList.card.LX202601020019'), 0);
       const deletes = await sandboxLog(sandboxUrl, 'waybill/order/delete-waybill');
       assert.deepEqual(
         deletes.map((d) => d.query),
-        [{ code: 'LX202601020018' }],
+        [{ code: 'LX202601020019' }],
       );
 
-      await top(page).getByTestId('orderList.again.LX202601020019').click();
+      await top(page).getByTestId('orderList.again.LX202601020018').click();
       const state = await expectValue(
         () => hostState(page),
         (s) => s.stack.join() === 'HomePage',
@@ -80,7 +94,33 @@ export default [
       const logs = await sandboxLog(sandboxUrl, 'mer/waybill/again_log');
       assert.deepEqual(
         logs.map((l) => l.body),
-        [{ id: 6019 }],
+        [{ id: 6018 }],
+      );
+      // The form is filled from the waybill: its store and its customer.
+      await expectText(top(page).getByTestId('home.end'), '顺达汽修厂');
+      await expectText(top(page).getByTestId('home.start'), '鹭行汽配城东店');
+      await screenshot('order-again', { phoneOnly: true });
+    },
+  },
+  {
+    name: 'a pending waybill is paid on the host payment page, which shows the pay result',
+    async run({ page, baseUrl, screenshot }) {
+      await openOrderList(page, baseUrl);
+      await top(page).getByTestId('orderList.pay.LX202601020011').click();
+      await expectText(top(page).getByTestId('hostPage.name'), 'pay/payment');
+      await expectText(top(page).getByTestId('hostPage.params'), '"waybillCode": "LX202601020011"');
+      await top(page).getByTestId('payment.standin.pay').click();
+      await top(page).getByText('支付成功', { exact: true }).last().waitFor();
+      await expectText(top(page), '赵师傅 13600000021');
+      const state = await hostState(page);
+      assert.deepEqual(state.stack, ['HomePage', 'OrderList', 'PayResult']);
+      await screenshot('pay-result', { phoneOnly: true });
+      await pastPressGuard(page);
+      await top(page).getByTestId('payResult.again').click();
+      await expectValue(
+        () => hostState(page),
+        (s) => s.stack.join() === 'HomePage',
+        'back on the order form',
       );
     },
   },

@@ -198,6 +198,8 @@ export class SimulatedHost {
   readonly screens = new Map<string, () => ComponentType<HostScreenProps>>();
   readonly weChatAuthRequests: PendingWeChatAuth[] = [];
   readonly payments: PendingPayment[] = [];
+  /** Waybill codes the app shared through WeChat, in order. */
+  readonly weChatShares: string[] = [];
   /** Every text the app put on the clipboard, oldest first. */
   readonly clipboardTexts: string[] = [];
   readonly setTitleCalls: { options: NavigationOptions; stackIndex: number }[] = [];
@@ -385,6 +387,10 @@ export class SimulatedHost {
           }
         },
         isProxyOpen: async () => this.proxyOpen,
+        shareToWechat: (waybillCode: string) => {
+          this.weChatShares.push(waybillCode);
+          this.changed();
+        },
       },
       events: {
         addListener: (name, handler) => this.bus.addListener(name, handler),

@@ -15,6 +15,8 @@ export interface Controller {
   weChatPaid(prepayid: string): boolean;
   /** A store's hours from now on; without times, open the whole day again. */
   setHours(wareId: string, hours: OperatingHours | undefined): void;
+  /** The host's payment page pays an order: the code and order type, or why not. */
+  pay(body: unknown): { code: string; orderType: string } | string;
 }
 
 /** The control API under /__sandbox/: no credentials, never logged, for tests and people. */
@@ -74,5 +76,16 @@ export function controlRoutes(controller: Controller): Route[] {
       handle: () => ({ body: controller.log() }),
     },
     { method: 'GET', path: '__sandbox/sms', access: 'open', handle: sms },
+    {
+      method: 'POST',
+      path: '__sandbox/pay',
+      access: 'open',
+      handle: ({ body }) => {
+        const paid = controller.pay(body);
+        return typeof paid === 'string'
+          ? { status: 400, body: { ok: false, error: paid } }
+          : { body: { ok: true, ...paid } };
+      },
+    },
   ];
 }

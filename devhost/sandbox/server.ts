@@ -16,7 +16,7 @@ import { loadSettings, secretsOf } from './settings';
 import { createState, type SandboxState, type SmsRecord } from './state';
 import { userRoutes } from './user';
 import { settleWeChatCharge, walletRoutes } from './wallet';
-import { waybillRoutes } from './waybill';
+import { payWaybill, waybillRoutes } from './waybill';
 
 export interface SandboxOptions {
   /** 0 (the default) picks a free port. */
@@ -246,6 +246,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         delete state.operatingHours[wareId];
       }
     },
+    pay: (body) => payWaybill(state, body),
   };
   const findService = createRouter(serviceRoutes);
   const findControl = createRouter(controlRoutes(controller));

@@ -122,7 +122,7 @@ describe('waybill list', () => {
       { beginWaybillCreateTime: '2026-01-01', endWaybillCreateTime: '2026-01-01' },
       ['0002', '0001'],
     ],
-    ['a search by shop', { fuzzyKey: '快修', status: 'canceled' }, ['0019']],
+    ['a search by shop', { fuzzyKey: '远郊', status: 'canceled' }, ['0019']],
   ])('filters by %s', async (_name, filter, codes) => {
     expect((await list(filter)).codes).toEqual(codes);
   });

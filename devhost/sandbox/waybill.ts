@@ -3,6 +3,7 @@ import { intField, isRow, textField, type Row } from './fields';
 import { collChargeOf } from './order';
 import type { Context, Route } from './router';
 import type { Waybill } from './seed';
+import { serviceTime, type SandboxState } from './state';
 import { couriers, ratingTags, type StoredRating } from './waybillSeed';
 
 /** `data` of `linkPrinter`: bound by another merchant / this merchant bound another printer / free. */
@@ -325,3 +326,75 @@ export const waybillRoutes: Route[] = [
     handle: linkPrinter,
   },
 ];
+
+const PAY_FIELDS: [string, string][] = [
+  ['order_type', 'orderType'],
+  ['vehicle_mode', 'vehicleMode'],
+  ['coll_fee', 'collFee'],
+  ['coll_charge', 'collCharge'],
+  ['collectType', 'collectType'],
+  ['remark', 'remark'],
+  ['ware_id', 'wareId'],
+];
+
+/**
+ * The host's payment page paying an order, as the real host does with the service: a pending
+ * waybill (`waybillCode`) becomes paid; a new order becomes a paid waybill of the signed-in
+ * merchant. Answers the code and order type the host hands the pay result.
+ */
+export function payWaybill(
+  state: SandboxState,
+  body: unknown,
+  now = Date.now(),
+): { code: string; orderType: string } | string {
+  const unionid = state.tokens.get(textField(body, 'token'));
+  const account = state.accounts.find((a) => a.unionid === unionid);
+  if (!account) {
+    return '未登录';
+  }
+  const order = isRow(body) && isRow(body.order) ? body.order : {};
+  const mine = state.waybills.filter((w) => w.owner === account.merchantCode);
+  const code = textField(order, 'waybillCode');
+  if (code) {
+    const waybill = mine.find((w) => w.detail.code === code);
+    if (!waybill || waybill.detail.status !== 'init') {
+      return '运单不是待支付状态';
+    }
+    waybill.detail.status = 'paid';
+    return { code, orderType: text(waybill.detail.orderType) };
+  }
+  const id = Math.max(0, ...state.waybills.map((w) => Number(w.detail.id) || 0)) + 1;
+  const receiveId = intField(order, 'receiveId');
+  const customer = state.customers.find(
+    (c) => c.owner === account.merchantCode && c.record.id === receiveId,
+  )?.record;
+  const detail: Waybill['detail'] = {
+    id,
+    code: `LX${serviceTime(now).slice(0, 10).replaceAll('-', '')}${String(id).padStart(4, '0')}`,
+    status: 'paid',
+    createTime: serviceTime(now),
+    isShowArrivalTime: true,
+    receiptAddrInfo: customer
+      ? {
+          id: customer.id,
+          title: customer.title,
+          realName: customer.realname,
+          phone: customer.phone,
+          address: customer.address,
+        }
+      : { id: receiveId },
+    waybillExtDTO: {
+      bigGoodsNum: intField(order, 'bigGoodsNum') ?? 0,
+      middleGoodsNum: intField(order, 'middleGoodsNum') ?? 0,
+      smallGoodsNum: intField(order, 'smallGoodsNum') ?? 0,
+      superBigGoodsNum: intField(order, 'superBigGoodsNum') ?? 0,
+    },
+  };
+  for (const [from, to] of PAY_FIELDS) {
+    if (order[from] !== undefined) {
+      detail[to] = order[from];
+    }
+  }
+  state.waybills.push({ owner: account.merchantCode, detail });
+  return { code: detail.code, orderType: text(detail.orderType) };
+}

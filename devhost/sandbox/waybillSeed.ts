@@ -16,7 +16,7 @@
  * | LX202601020019 | canceled      | bus_direct     | can be deleted                                       |
  * | LX202601020020 | closed        | instant        |                                                      |
  * | LX202601020021 | signed        | downwind       | collection changed to 80.00, part refund, confirmed  |
- * | LX202601020022 | deliverying   | downwind       | collection 50.00, collect type 2                     |
+ * | LX202601020022 | deliverying   | downwind       | collection 50.00, collect type 2, arrival shown      |
  *
  * with LX202601010001 (instant, delivering, collection 250.00) and LX202601010002 (shuttle) of the main
  * seed. Times are wall-clock times of UTC+8; the unpaid ones are set at every reset.
@@ -74,11 +74,11 @@ const receiver = {
 const otherReceiver = {
   id: 802,
   merchant_code: 'M1001',
-  title: '快修车行',
-  realName: '钱老板',
+  title: '远郊汽修厂',
+  realName: '钱师傅',
   phone: '13600000022',
-  address: '厦门市湖里区枋湖北二路66号',
-  location: '118.1410,24.5060',
+  address: '厦门市翔安区新店镇218号',
+  location: '118.05,24.62',
 };
 
 const shipper = {
@@ -222,6 +222,7 @@ export const listWaybills: Waybill[] = [
     collFee: 5000,
     collCharge: 100,
     collectType: 2,
+    isShowArrivalTime: true,
     receiptAddrInfo: otherReceiver,
   }),
 ];

@@ -186,7 +186,14 @@ export function WeChatPanel({ sim }: { sim: SimulatedHost }) {
   const pending = sim.weChatAuthRequests;
   return (
     <Panel id="weChat" title="微信授权">
-      {pending.length === 0 ? <Empty /> : null}
+      {pending.length === 0 && sim.weChatShares.length === 0 ? <Empty /> : null}
+      <ol className="log">
+        {sim.weChatShares.map((shared, index) => (
+          <li key={index} data-testid="weChat.share">
+            {`分享运单 ${shared}`}
+          </li>
+        ))}
+      </ol>
       <ol className="log">
         {pending.map((request, index) => (
           <li key={index} data-testid="weChat.pending">

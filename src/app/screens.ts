@@ -24,6 +24,8 @@ import { WithdrawalPhone } from '../pages/wallet/WithdrawalPhone/WithdrawalPhone
 import { WithdrawalResult } from '../pages/wallet/WithdrawalResult/WithdrawalResult';
 import { WithdrawalWeChat } from '../pages/wallet/WithdrawalWeChat/WithdrawalWeChat';
 import { OrderList } from '../pages/order/OrderList/OrderList';
+import { PayResult } from '../pages/order/PayResult/PayResult';
+import { SearchFilter } from '../pages/order/SearchFilter/SearchFilter';
 import { DeviceSetting } from '../pages/printer/DeviceSetting/DeviceSetting';
 import { ManageDevice } from '../pages/printer/ManageDevice/ManageDevice';
 import { PrintWaybill } from '../pages/printer/PrintWaybill/PrintWaybill';
@@ -58,6 +60,8 @@ export const screens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = 
   IdCardAuth,
   AgreementAuth,
   OrderList,
+  SearchFilter,
+  PayResult,
   PrintWaybill,
   RePrintWaybill,
   ManageDevice,

@@ -9,6 +9,17 @@ export interface OQUtilModule {
   fetchJPushId(callback: (answer: JPushIdAnswer) => void): void;
   /** The host's check against traffic interception: true while an intercepting proxy is detected. */
   isProxyOpen(): Promise<boolean>;
+  /** Shares the waybill of that code with its receiving shop through WeChat; older hosts lack it. */
+  shareToWechat?(waybillCode: string): void;
 }
 
 export const OQUtil: OQUtilModule = facility('oqUtil');
+
+/** WeChat share of a waybill; a host without the operation (or without the module) does nothing. */
+export function shareToWechat(waybillCode: string): void {
+  try {
+    OQUtil.shareToWechat?.(waybillCode);
+  } catch {
+    // A missing host module is reported at first use; here it only means no share.
+  }
+}

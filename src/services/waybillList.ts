@@ -85,23 +85,6 @@ export interface WaybillListItem {
   [key: string]: unknown;
 }
 
-/** What the order form takes from a waybill to repeat it. */
-export interface ReOrderItem {
-  wareId?: number | string;
-  /** The customer's address. */
-  receiveId?: number | string;
-  orderType?: string;
-  vehicleMode?: string;
-  bigGoodsNum: number;
-  middleGoodsNum: number;
-  smallGoodsNum: number;
-  superBigGoodsNum: number;
-  collectType: number;
-  /** fen */
-  collFee?: number | string | null;
-  remark?: string;
-}
-
 export interface WaybillListData {
   list?: WaybillListItem[];
   total?: number;

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { RouteKind, SimulatedHost, SimulatedPage } from '../../host/createSimulatedHost';
+import { PaymentPage } from './PaymentPage';
 
 /** What a stand-in for one of the host's own pages receives. */
 export interface HostPageProps {
@@ -12,4 +13,6 @@ export interface HostPageProps {
 }
 
 /** Stand-ins for particular host pages by page name; every other host page gets the generic one. */
-export const hostPages: Record<string, ComponentType<HostPageProps>> = {};
+export const hostPages: Record<string, ComponentType<HostPageProps>> = {
+  'pay/payment': PaymentPage,
+};

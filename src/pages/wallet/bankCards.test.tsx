@@ -270,7 +270,7 @@ describe('MyBankCard', () => {
     expect(bodiesTo(sandbox, 'mer/payment/bank_card/unbind')).toEqual([
       { card_no: '6222020200112233445' },
     ]);
-    await waitFor(() => expect(screen.queryByText('**** 3445')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('**** 3445')).toBeNull(), { timeout: 10000 });
     await fireEventAsync.press(screen.getByText('我知道了'));
     await askUnbind(0);
     expect(

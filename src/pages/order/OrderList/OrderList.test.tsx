@@ -117,13 +117,13 @@ describe('loading the list', () => {
     const field = screen.getByPlaceholderText('请输入收货店铺名/电话/运单号/发货人');
     await fireEvent.changeText(field, '快');
     await advance(200);
-    await fireEvent.changeText(field, ' 快修 ');
+    await fireEvent.changeText(field, ' 远郊 ');
     await advance(499);
     expect(listRequests()).toHaveLength(1);
     const toastsBefore = sim.toasts.length;
     await advance(1);
     await waitFor(() => expect(listRequests()).toHaveLength(2));
-    expect(lastListBody()).toMatchObject({ fuzzyKey: '快修', pageNum: 1 });
+    expect(lastListBody()).toMatchObject({ fuzzyKey: '远郊', pageNum: 1 });
     await waitFor(() => expect(screen.queryByText('LX202601020011')).toBeNull());
     expect(sim.toasts.slice(toastsBefore).filter((t) => t.kind === 'loading')).toEqual([]);
 

@@ -4,7 +4,8 @@ import type { ScreenProps } from '../../../app/withNavigation';
 import { useAddListenerBack } from '../../../common/hooks/useAddListenerBack';
 import { usePageEvent } from '../../../common/hooks/usePageEvent';
 import { popToHomePage } from '../../../common/navigationUtils';
-import { waybillEvents } from '../../../common/waybillEvents';
+import '../../../common/waybillEvents';
+import { deviceEvents } from '../../../host/deviceEvents';
 import { Confirm, Icon, SearchInput } from '../../../components';
 import { PagedList } from '../../../components/PagedList/PagedList';
 import { Touchable } from '../../../components/Touchable/Touchable';
@@ -66,7 +67,7 @@ export function OrderList({ navigation }: Props) {
     reload().catch(() => undefined);
   });
   useEffect(() => {
-    const subscription = waybillEvents.addListener('searchResult', (result) => {
+    const subscription = deviceEvents.addListener('searchResult', (result) => {
       setRequest(mergeSearchResult(request.current, result));
     });
     return () => subscription.remove();
@@ -87,7 +88,7 @@ export function OrderList({ navigation }: Props) {
     if (answer.code !== 0 && answer.message) {
       RZToast.info(answer.message, 2000);
     }
-    waybillEvents.emit('reOrder', { active: 'home', item: buildReOrderItem(item) });
+    deviceEvents.emit('reOrder', { active: 'home', item: buildReOrderItem(item) });
     await popToHomePage();
   };
 

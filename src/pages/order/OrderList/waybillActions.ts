@@ -1,8 +1,5 @@
-import type {
-  ReOrderItem,
-  WaybillListItem,
-  WaybillListRequest,
-} from '../../../services/waybillList';
+import type { ReOrderItem } from '../../home/orderTypes';
+import type { WaybillListItem, WaybillListRequest } from '../../../services/waybillList';
 
 const count = (value: unknown): number => (typeof value === 'number' && value > 0 ? value : 0);
 
