@@ -2,7 +2,6 @@ import { md5 } from 'js-md5';
 import { createSimulatedHost, type SimulatedHost } from '../host/createSimulatedHost';
 import { buildSettings } from '../../src/app/buildSettings';
 import { CrashReportClient } from '../../src/app/crashReportClient';
-import { commonKey } from '../../src/common/constants';
 import { installHost } from '../../src/host/installHost';
 import {
   ApiWalletInfo,
@@ -14,8 +13,10 @@ import {
   loginByPhone,
   logout,
 } from '../../src/services/ServiceApi';
-import { MAIN_PASSWORD } from './seed';
 import { startSandbox, type Sandbox } from './server';
+
+// The seeded accounts' passwords, as devhost/sandbox/README.md tells them.
+const MAIN_PASSWORD = 'Luxing2026';
 
 // The app's own client and catalogue against the sandbox: what the app sends is what the sandbox takes.
 let sandbox: Sandbox;
@@ -49,7 +50,7 @@ test('phone login, wallet info, stored login and logout', async () => {
   const wallet = await ApiWalletInfo(token);
   expect(wallet).toMatchObject({ code: 0, data: { wallet_auth: { act_wallet: true } } });
 
-  sim.secure.set(commonKey.loginUserInfo, JSON.stringify({ access_token: token }));
+  sim.secure.set('LOGON_USER_INFO', JSON.stringify({ access_token: token }));
   expect(await logout()).toMatchObject({ code: 200, data: true });
   expect((await ApiWalletInfo(token, false))?.code).toBe(401);
 });
@@ -82,7 +83,7 @@ test('push binding, printer check and waybill detail with the stored login', asy
   expect(await handleBindJG(token)).toMatchObject({ code: 0 });
   expect(sandbox.state.pushBindings).toHaveLength(1);
 
-  sim.secure.set(commonKey.loginUserInfo, JSON.stringify({ access_token: token }));
+  sim.secure.set('LOGON_USER_INFO', JSON.stringify({ access_token: token }));
   const link = await checkPrintDeviceBind({ deviceId: 'AA:BB:CC:00:00:01', deviceName: 'LX-P1' });
   expect(link?.data).toBe(10011);
 

@@ -1,7 +1,10 @@
-import { MAIN_PASSWORD, SUB_PASSWORD } from './seed';
 import { startSandbox, type Sandbox } from './server';
 import { loadSettings } from './settings';
 import { bearer, call, clientHeaders, passwordLogin, tokenOf } from './testClient';
+
+// The seeded accounts' passwords, as devhost/sandbox/README.md tells them.
+const MAIN_PASSWORD = 'Luxing2026';
+const SUB_PASSWORD = 'Staff2026';
 
 let sandbox: Sandbox;
 

@@ -1,9 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { MAIN_PASSWORD, md5, SUB_PASSWORD } from './seed';
+import { md5 } from './seed';
 import { startSandbox, type Sandbox } from './server';
 import { loadSettings } from './settings';
 import { call, clientHeaders, passwordLogin, tokenPath, wechatLogin } from './testClient';
+
+// The seeded accounts' passwords, as devhost/sandbox/README.md tells them.
+const MAIN_PASSWORD = 'Luxing2026';
+const SUB_PASSWORD = 'Staff2026';
 
 let sandbox: Sandbox;
 

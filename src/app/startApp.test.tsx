@@ -10,6 +10,71 @@ import { registerScreens } from './startApp';
 import { screenTable } from './screenTable';
 import type { ScreenProps } from './withNavigation';
 
+/** The names the host may open, in registration order. */
+const SCREEN_NAMES = [
+  'HomePage',
+  'ActiveWallet',
+  'UnActive',
+  'Login',
+  'AddressBook',
+  'EditAddressBook',
+  'EditStore',
+  'BindWeChat',
+  'LoginByWx',
+  'BindPhone',
+  'PayResult',
+  'Charges',
+  'ChargeDetail',
+  'NewChargeDetail',
+  'ProductGuidelines',
+  'MyStores',
+  'PrintWaybill',
+  'RePrintWaybill',
+  'ManageDevice',
+  'DeviceSetting',
+  'SearchFilter',
+  'MyAccount',
+  'EditAccount',
+  'Setting',
+  'SettingCode',
+  'SettingPlaceOrder',
+  'EditAgencyFund',
+  'WaybillEvaluate',
+  'UserCoupons',
+  'SettingEditPassword',
+  'Notify',
+  'NotifyDetail',
+  'SettingUnbindPhone',
+  'Recharges',
+  'CustomService',
+  'MyWallet',
+  'RuleDetails',
+  'WithdrawalWeChat',
+  'WithdrawalBank',
+  'BindBankCard',
+  'VerifyBankCard',
+  'SelectBank',
+  'SelectAddress',
+  'Verified',
+  'WithdrawalPhone',
+  'WalletBalanceWaybill',
+  'Refund',
+  'WithdrawalBankDetail',
+  'WithdrawalResult',
+  'MyBankCard',
+  'AgreementAuth',
+  'BusPriceConfig',
+  'NewBusPriceConfig',
+  'WalletAuth',
+  'IdCardAuth',
+  'MyCenter',
+  'OrderList',
+  'GoodsInfo',
+  'AgreementWebView',
+  'InsuredAgreement',
+  'InsuredPrice',
+];
+
 let sim: SimulatedHost;
 
 beforeEach(() => {
@@ -19,7 +84,7 @@ beforeEach(() => {
 
 /** A screen for every name of the table: what the host receives once all of them exist. */
 const everyScreen = Object.fromEntries(
-  Object.keys(screenTable).map((name) => {
+  SCREEN_NAMES.map((name) => {
     const Screen = observer(function Screen({ navigation }: ScreenProps) {
       const userInfoStore = useGlobalStore('userInfoStore');
       return (
@@ -37,7 +102,8 @@ describe('start-up', () => {
     registerScreens(screenTable, everyScreen);
     expect(sim.registerNavConfigCalls).toBe(1);
     expect(sim.registeredBeforeNavConfig).toHaveLength(61);
-    expect(Object.keys(sim.navConfig ?? {})).toEqual(Object.keys(screenTable));
+    expect(Object.keys(sim.navConfig ?? {})).toEqual(SCREEN_NAMES);
+    expect(sim.registeredBeforeNavConfig).toEqual(SCREEN_NAMES);
   });
 
   test.each([

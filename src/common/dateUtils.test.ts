@@ -4,7 +4,6 @@ import {
   getTimeToString,
   isTimeRange,
   SelectDateLegal,
-  START_AFTER_END_TEXT,
 } from './dateUtils';
 
 // Local times are built with the Date constructor, so the expectations hold in any time zone.
@@ -31,10 +30,10 @@ test.each([
 
 describe('SelectDateLegal', () => {
   test.each([
-    ['2024-03-06', '2024-03-05', START_AFTER_END_TEXT],
+    ['2024-03-06', '2024-03-05', '开始时间大于结束时间,请重新选择'],
     ['2024-03-05', '2024-03-05', undefined],
     ['2024-03-04', '2024-03-05', undefined],
-    [at(9, 0, 1).getTime(), at(9, 0, 0).getTime(), START_AFTER_END_TEXT],
+    [at(9, 0, 1).getTime(), at(9, 0, 0).getTime(), '开始时间大于结束时间,请重新选择'],
     ['', '2024-03-05', undefined],
     ['2024-03-05', undefined, undefined],
   ])('start %p, end %p gives %p', (start, end, result) => {

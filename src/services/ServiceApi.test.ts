@@ -6,7 +6,6 @@ import {
 } from '../../devhost/host/createSimulatedHost';
 import { startLocalServer, type LocalServer, type Reply } from '../../test/localServer';
 import { buildSettings } from '../app/buildSettings';
-import { commonKey } from '../common/constants';
 import { installHost } from '../host/installHost';
 import {
   ApiResetPassword,
@@ -153,7 +152,7 @@ describe('push registration', () => {
     ['ios', 'ios'],
   ] as const)('handleBindJG on %s binds the id under the given token', async (os, platform) => {
     useHost({ os, pushId: { mode: 'onTime', id: 'reg-1' } });
-    sim.secure.set(commonKey.loginUserInfo, JSON.stringify({ access_token: 'stored' }));
+    sim.secure.set('LOGON_USER_INFO', JSON.stringify({ access_token: 'stored' }));
     await handleBindJG('fresh');
     expect(last().url).toBe('mer/push/bind');
     expect(last().headers.authorization).toBe('Bearer fresh');
@@ -183,7 +182,7 @@ describe('push registration', () => {
 
   test('handleUnbindJG posts with the stored token when the id comes in time', async () => {
     useHost({ pushId: { mode: 'late', id: 'reg-2', delayMs: 100 } });
-    sim.secure.set(commonKey.loginUserInfo, JSON.stringify({ access_token: 'stored' }));
+    sim.secure.set('LOGON_USER_INFO', JSON.stringify({ access_token: 'stored' }));
     await handleUnbindJG();
     expect(last().url).toBe('mer/push/unbind');
     expect(last().headers.authorization).toBe('Bearer stored');

@@ -1,6 +1,5 @@
 import { createSimulatedHost, type SimulatedHost } from '../../devhost/host/createSimulatedHost';
 import { startLocalServer, type LocalServer, type Reply } from '../../test/localServer';
-import { commonKey } from '../common/constants';
 import { installHost } from '../host/installHost';
 import { initPeripheral, PrintStore, type Peripheral } from './printStore';
 import { userInfoStore } from './userInfoStore';
@@ -42,7 +41,7 @@ describe('last printer', () => {
     const record = { userId: 'merchant-1', device: printer, deviceType: 'BLUETOOTH' };
     store.setLastPrintDevice(record);
     await flush();
-    expect(JSON.parse(sim.keyValue.get(commonKey.lastBleDevice) ?? '')).toEqual(record);
+    expect(JSON.parse(sim.keyValue.get('LAST_BLE_DEVICE') ?? '')).toEqual(record);
     expect(await store.getLastPrintDevice()).toEqual(record);
   });
 
@@ -57,14 +56,11 @@ describe('last printer', () => {
 
   test('the merchant is taken from the stored login record when the store holds none yet', async () => {
     sim.keyValue.set(
-      commonKey.lastBleDevice,
+      'LAST_BLE_DEVICE',
       JSON.stringify({ userId: 'merchant-3', device: { sn: 'K100' }, deviceType: 'KUAIDI100' }),
     );
     userInfoStore.userInfo = {};
-    sim.secure.set(
-      commonKey.loginUserInfo,
-      JSON.stringify({ userInfo: { unionid: 'merchant-3' } }),
-    );
+    sim.secure.set('LOGON_USER_INFO', JSON.stringify({ userInfo: { unionid: 'merchant-3' } }));
     expect(await store.getLastPrintDevice()).toEqual({
       userId: 'merchant-3',
       device: { sn: 'K100' },
@@ -79,7 +75,7 @@ describe('last printer', () => {
     ['a text that is no record', 'null', undefined, 1],
   ])('%s', async (_label, text, result, toasts) => {
     if (text !== undefined) {
-      sim.keyValue.set(commonKey.lastBleDevice, text);
+      sim.keyValue.set('LAST_BLE_DEVICE', text);
     }
     expect(await store.getLastPrintDevice()).toEqual(result);
     expect(sim.toasts).toEqual(

@@ -1,5 +1,4 @@
 import { createSimulatedHost, type SimulatedHost } from '../../devhost/host/createSimulatedHost';
-import { commonKey } from '../common/constants';
 import { deviceEvents } from '../host/deviceEvents';
 import { installHost } from '../host/installHost';
 import { toastStore } from './toastStore';
@@ -24,7 +23,7 @@ describe('userInfoStore', () => {
     store.setUserInfo(record);
     expect(store.userInfo).toEqual(record);
     await flush();
-    expect(JSON.parse(sim.secure.get(commonKey.loginUserInfo) ?? '')).toEqual(record);
+    expect(JSON.parse(sim.secure.get('LOGON_USER_INFO') ?? '')).toEqual(record);
     expect(sim.keyValue.size).toBe(0);
     const fresh = new UserInfoStore();
     await fresh.getUserInfo();
@@ -36,7 +35,7 @@ describe('userInfoStore', () => {
     ['a text that does not decode', '{oops'],
   ])('getUserInfo with %s keeps the current record', async (_name, stored) => {
     if (stored) {
-      sim.secure.set(commonKey.loginUserInfo, stored);
+      sim.secure.set('LOGON_USER_INFO', stored);
     }
     const store = new UserInfoStore();
     store.userInfo = record;
@@ -54,7 +53,7 @@ describe('userInfoStore', () => {
     });
     expect(sim.secure.size).toBe(0);
     sim.secure.set(
-      commonKey.loginNamePassword,
+      'LOGON_NAME_PASSWORD',
       JSON.stringify({ username: '13900000000', password: 'd2' }),
     );
     await expect(store.getLoginInfo()).resolves.toEqual({
@@ -66,15 +65,15 @@ describe('userInfoStore', () => {
   test('clearLoginInfo leaves "{}" stored, keeps the stored last request and tells the order form', async () => {
     const cleared = jest.fn();
     const sub = deviceEvents.addListener('clearHomePage', cleared);
-    sim.secure.set(commonKey.loginNamePassword, JSON.stringify({ username: 'x' }));
+    sim.secure.set('LOGON_NAME_PASSWORD', JSON.stringify({ username: 'x' }));
     userInfoStore.setUserInfo(record);
     userInfoStore.setLoginInfo({ username: 'x' });
     clearLoginInfo();
     await flush();
     expect(userInfoStore.userInfo).toEqual({});
     expect(userInfoStore.loginParam).toEqual({});
-    expect(sim.secure.get(commonKey.loginUserInfo)).toBe('{}');
-    expect(sim.secure.get(commonKey.loginNamePassword)).toBe('{"username":"x"}');
+    expect(sim.secure.get('LOGON_USER_INFO')).toBe('{}');
+    expect(sim.secure.get('LOGON_NAME_PASSWORD')).toBe('{"username":"x"}');
     expect(cleared).toHaveBeenCalledTimes(1);
     sub.remove();
   });

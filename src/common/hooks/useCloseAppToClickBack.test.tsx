@@ -2,7 +2,9 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { createSimulatedHost, type SimulatedHost } from '../../../devhost/host/createSimulatedHost';
 import { installHost } from '../../host/installHost';
-import { LEAVE_APP_TEXT, useCloseAppToClickBack } from './useCloseAppToClickBack';
+import { useCloseAppToClickBack } from './useCloseAppToClickBack';
+
+const LEAVE_APP_TEXT = '再按一次返回键退出鹭行速递';
 
 function Probe({ name, handler }: { name: string; handler?: () => boolean }) {
   useCloseAppToClickBack(name, handler);

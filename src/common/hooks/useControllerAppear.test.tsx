@@ -1,7 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { createSimulatedHost, type SimulatedHost } from '../../../devhost/host/createSimulatedHost';
-import { commonKey } from '../constants';
 import { installHost } from '../../host/installHost';
 import { userInfoStore } from '../../stores/userInfoStore';
 import { useControllerAppear } from './useControllerAppear';
@@ -32,7 +31,7 @@ beforeEach(() => {
 const callbacks = () => ({ appear: jest.fn(), disappear: jest.fn(), destroy: jest.fn() });
 
 test('each event reaches its callback by moduleName', async () => {
-  sim.secure.set(commonKey.loginNamePassword, JSON.stringify({ username: '13800000001' }));
+  sim.secure.set('LOGON_NAME_PASSWORD', JSON.stringify({ username: '13800000001' }));
   const c = callbacks();
   await render(<Probe {...c} />);
   await act(async () => {

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import type { ServiceResponse } from '../../services/http';
-import { RefreshType } from '../refreshType';
 import { useList, type ListQuery, type PagedData } from './useList';
 
 interface Item {
@@ -67,7 +66,8 @@ function Probe({ fetcher, keys }: { fetcher: (q: ListQuery) => Promise<Answer>; 
 }
 
 const state = () => screen.getByTestId('state').props.children as string;
-const { start, loading, end, noData, allData } = RefreshType;
+// The refresh states as the list components read them.
+const [start, loading, end, noData, allData] = [1, 2, 3, 4, 5];
 
 test('pages of 10 over 25 items: start, start, then noData, and page 4 is not asked for', async () => {
   const { fetcher, calls } = scriptedFetcher();
