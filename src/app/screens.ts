@@ -24,8 +24,11 @@ import { WithdrawalPhone } from '../pages/wallet/WithdrawalPhone/WithdrawalPhone
 import { WithdrawalResult } from '../pages/wallet/WithdrawalResult/WithdrawalResult';
 import { WithdrawalWeChat } from '../pages/wallet/WithdrawalWeChat/WithdrawalWeChat';
 import { OrderList } from '../pages/order/OrderList/OrderList';
+import { EditAgencyFund } from '../pages/order/EditAgencyFund/EditAgencyFund';
 import { PayResult } from '../pages/order/PayResult/PayResult';
+import { Refund } from '../pages/order/Refund/Refund';
 import { SearchFilter } from '../pages/order/SearchFilter/SearchFilter';
+import { WaybillEvaluate } from '../pages/order/WaybillEvaluate/WaybillEvaluate';
 import { DeviceSetting } from '../pages/printer/DeviceSetting/DeviceSetting';
 import { ManageDevice } from '../pages/printer/ManageDevice/ManageDevice';
 import { PrintWaybill } from '../pages/printer/PrintWaybill/PrintWaybill';
@@ -62,6 +65,9 @@ export const screens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = 
   OrderList,
   SearchFilter,
   PayResult,
+  Refund,
+  WaybillEvaluate,
+  EditAgencyFund,
   PrintWaybill,
   RePrintWaybill,
   ManageDevice,
