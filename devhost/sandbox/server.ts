@@ -4,6 +4,7 @@ import { identify, loginRecord, refusal, type LoginRecord } from './auth';
 import { commonRoutes } from './common';
 import { controlRoutes, type Controller } from './control';
 import { crashRoutes, kindOfPath } from './crash';
+import { editorRoutes } from './editors';
 import { httpError, type Reply } from './envelope';
 import { listRoutes } from './lists';
 import { createRedactor, decodeBody, loggedHeaders, LOG_LIMIT, type LogEntry } from './log';
@@ -62,6 +63,7 @@ const serviceRoutes: Route[] = [
   ...printerRoutes,
   ...orderRoutes,
   ...listRoutes,
+  ...editorRoutes,
   ...commonRoutes,
   ...crashRoutes,
 ];

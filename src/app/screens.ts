@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { AddressBook } from '../pages/addressBook/AddressBook/AddressBook';
+import { EditAddressBook } from '../pages/addressBook/EditAddressBook/EditAddressBook';
 import { HomePage } from '../pages/home/HomePage';
 import { ActiveWallet } from '../pages/login/ActiveWallet/ActiveWallet';
 import { AgreementWebView } from '../pages/login/AgreementWebView/AgreementWebView';
@@ -74,4 +75,5 @@ export const screens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = 
   DeviceSetting,
   AddressBook,
   MyStores,
+  EditAddressBook,
 };

@@ -12,7 +12,6 @@ import { AddButtonStyle } from '../../../components/CommonStyles/CommonStyles';
 import { PagedList } from '../../../components/PagedList/PagedList';
 import { Touchable } from '../../../components/Touchable/Touchable';
 import { getRealSize } from '../../../components/size';
-import { deviceEvents } from '../../../host/deviceEvents';
 import {
   ApiDeleteStore,
   ApiStoreList,
@@ -20,7 +19,7 @@ import {
   type Warehouse,
 } from '../../../services/ServiceApi';
 import { AddressCard, type AddressCardAction } from '../../addressBook/AddressCard';
-import { savedItem } from '../../addressBook/listEvents';
+import { addReloadListener, savedItem } from '../../addressBook/listEvents';
 import {
   closedDialog,
   deleteListRecord,
@@ -98,9 +97,9 @@ export function MyStores({ navigation, query }: Props) {
   const pick = useCallback((store: Warehouse) => pickForOrder('selectStore', store), []);
 
   useEffect(() => {
-    const subscription = deviceEvents.addListener('reload', (event) => {
+    const subscription = addReloadListener('EditStore', (event) => {
       const item = savedItem(event);
-      if (route.type === 'home' && event?.type === 'add' && item) {
+      if (route.type === 'home' && event.type === 'add' && item) {
         pick(item as Warehouse);
         return;
       }
