@@ -34,6 +34,7 @@ import { DeviceSetting } from '../pages/printer/DeviceSetting/DeviceSetting';
 import { ManageDevice } from '../pages/printer/ManageDevice/ManageDevice';
 import { PrintWaybill } from '../pages/printer/PrintWaybill/PrintWaybill';
 import { RePrintWaybill } from '../pages/printer/RePrintWaybill/RePrintWaybill';
+import { EditStore } from '../pages/store/EditStore/EditStore';
 import { MyStores } from '../pages/store/MyStores/MyStores';
 import type { ScreenName } from './screenTable';
 import type { ScreenProps } from './withNavigation';
@@ -76,4 +77,5 @@ export const screens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = 
   AddressBook,
   MyStores,
   EditAddressBook,
+  EditStore,
 };

@@ -130,8 +130,8 @@ export const activateWallet = (body: WalletBindRequest, token?: string): Answer 
 export const waybillConfig = <T = unknown>(query: { ware_id?: number | string }): Answer<T> =>
   httpClient.get<T>('mer/waybill/config/default', { params: query });
 
-export const sendAddress = (query: { ware_id?: number | string }): Answer =>
-  httpClient.get('mer/waybill/send_address', { params: query });
+export const sendAddress = <T = unknown>(query: { ware_id?: number | string }): Answer<T> =>
+  httpClient.get<T>('mer/waybill/send_address', { params: query });
 
 export const recvAddress = <T = unknown>(query: { id: number | string }): Answer<T> =>
   httpClient.get<T>('mer/waybill/recv_address', { params: query });

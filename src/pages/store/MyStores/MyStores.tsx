@@ -20,6 +20,7 @@ import {
 } from '../../../services/ServiceApi';
 import { AddressCard, type AddressCardAction } from '../../addressBook/AddressCard';
 import { addReloadListener, savedItem } from '../../addressBook/listEvents';
+import { isFlagSet } from '../storeFlags';
 import {
   closedDialog,
   deleteListRecord,
@@ -37,18 +38,6 @@ const DELETE_QUESTION = '确认删除该门店么';
 /** With more stores than this the list offers a search. */
 const SEARCH_FROM = 5;
 const freshQuery = (): StoreQuery => ({ page: 1, page_size: 10, key: '', is_freeze: 0 });
-
-/** A service flag is set unless it is false, 0 (also as text), null or empty text. */
-function isFlagSet(value: unknown): boolean {
-  return !(
-    value === false ||
-    value === 0 ||
-    value === '0' ||
-    value === null ||
-    value === undefined ||
-    value === ''
-  );
-}
 
 /** A store none of whose services is open, or that has none set up, is stopped. */
 export function isStoreStopped(store: Warehouse): boolean {
