@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { AddressBook } from '../pages/addressBook/AddressBook/AddressBook';
 import { EditAddressBook } from '../pages/addressBook/EditAddressBook/EditAddressBook';
+import { SelectAddress } from '../pages/addressBook/SelectAddress/SelectAddress';
 import { HomePage } from '../pages/home/HomePage';
 import { ActiveWallet } from '../pages/login/ActiveWallet/ActiveWallet';
 import { AgreementWebView } from '../pages/login/AgreementWebView/AgreementWebView';
@@ -78,4 +79,5 @@ export const screens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = 
   MyStores,
   EditAddressBook,
   EditStore,
+  SelectAddress,
 };

@@ -213,9 +213,19 @@ export const getPlaceOrderCoupon = (params: {
   vehicleMode: string;
 }): Answer => httpClient.get('marketing/coupon/selection', { params });
 
-export const fetchCityList = (): Answer => httpClient.post('librepairshop/city/list-map');
+/** One city of the host's city picker; degrees. */
+export interface CityRecord {
+  areaCode?: string;
+  cityName?: string;
+  longitude?: number | string;
+  latitude?: number | string;
+}
 
-export const fetchHotCity = (cityCode: string): Answer =>
+/** Initial letter → its cities. */
+export const fetchCityList = (): Answer<Record<string, CityRecord[]>> =>
+  httpClient.post('librepairshop/city/list-map');
+
+export const fetchHotCity = (cityCode: string): Answer<CityRecord[]> =>
   httpClient.post(`librepairshop/city/${encodeURIComponent(cityCode)}/hot-list-map`);
 
 export const fetchInsuredPriceInfo = (
