@@ -34,6 +34,7 @@
  * receiver) of M1001; LX202601010003 of M1002; the waybill list's in `waybillSeed.ts`.
  */
 import { createHash } from 'node:crypto';
+import { insuranceSeed, type InsuranceSeed } from './insuranceSeed';
 import { orderSeed, type OrderSeed } from './orderSeed';
 import { listWaybills } from './waybillSeed';
 
@@ -192,7 +193,7 @@ export interface SupportBank {
   acronym: string;
 }
 
-export interface Seed extends OrderSeed {
+export interface Seed extends OrderSeed, InsuranceSeed {
   merchants: Merchant[];
   chargeActivity: ChargeActivity;
   supportBanks: SupportBank[];
@@ -533,6 +534,7 @@ const shuttleWaybill: Waybill = {
 
 export const seed: Seed = {
   ...orderSeed,
+  ...insuranceSeed,
   merchants: [
     merchant('M1001', '鹭行汽配城东店', wallet(true, '13800000001'), {
       personalName: '陈店长',
