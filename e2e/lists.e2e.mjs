@@ -1,18 +1,7 @@
 // The store and customer lists on the development host, opened from the order form: pick, search, delete.
 import assert from 'node:assert/strict';
-import { expectValue } from './expect.mjs';
-
-const top = (page) => page.getByTestId('phone.top');
-
-async function signIn(page, baseUrl, query = '') {
-  await page.goto(`${baseUrl}?page=HomePage${query}`);
-  await top(page).getByPlaceholder('请输入手机号').waitFor();
-  await top(page).getByPlaceholder('请输入手机号').fill('13800000001');
-  await top(page).getByPlaceholder('请输入密码').fill('Luxing2026');
-  await top(page).getByTestId('login.agreement').click();
-  await top(page).getByTestId('login.submit').click();
-  await top(page).getByText('鹭行汽配城东店').waitFor();
-}
+import { expectText, expectValue } from './expect.mjs';
+import { signIn, top } from './signIn.mjs';
 
 function stack(page) {
   return page.evaluate(() => globalThis.__devhost.sim.stackNames());
@@ -53,6 +42,7 @@ export default [
       await top(page).getByText('立即拨打：4008001234').click();
       const links = await page.evaluate(() => globalThis.__devhost.sim.openedLinks);
       assert.deepEqual(links, ['tel:4008001234']);
+      await expectText(page.getByTestId('openedLink.url'), 'tel:4008001234');
       await pastPressGuard(page);
       await top(page).getByTestId('myStores.card.303.body').click();
       await expectValue(

@@ -116,6 +116,31 @@ export default [
     },
   },
   {
+    name: 'while the login request runs the button shows its busy mark',
+    async run({ page, baseUrl, sandboxUrl, screenshot }) {
+      await openLogin(page, baseUrl);
+      await fetch(`${sandboxUrl}/__sandbox/script`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ path: 'user/oauth/token', delayMs: 1500 }),
+      });
+      await fillLogin(page, '13800000001', 'Luxing2026');
+      await pressLogin(page);
+      const button = top(page).getByTestId('login.submit');
+      await expectValue(
+        () => button.getAttribute('aria-busy'),
+        (busy) => busy === 'true',
+        'the login button busy',
+      );
+      await screenshot('login-busy', { phoneOnly: true });
+      await expectValue(
+        () => hostState(page),
+        (s) => s.stack.join() === 'HomePage',
+        'the order form on top after the answer',
+      );
+    },
+  },
+  {
     name: 'a wrong password shows the server message in the dialog',
     async run({ page, baseUrl, screenshot }) {
       await openLogin(page, baseUrl);

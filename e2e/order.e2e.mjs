@@ -2,18 +2,7 @@
 // see the quote and the arrival, place the order; a customer out of range and a closed service.
 import assert from 'node:assert/strict';
 import { expectValue } from './expect.mjs';
-
-const top = (page) => page.getByTestId('phone.top');
-
-async function signIn(page, baseUrl, query = '') {
-  await page.goto(`${baseUrl}?page=HomePage${query}`);
-  await top(page).getByPlaceholder('请输入手机号').waitFor();
-  await top(page).getByPlaceholder('请输入手机号').fill('13800000001');
-  await top(page).getByPlaceholder('请输入密码').fill('Luxing2026');
-  await top(page).getByTestId('login.agreement').click();
-  await top(page).getByTestId('login.submit').click();
-  await top(page).getByText('鹭行汽配城东店').waitFor();
-}
+import { emit, signIn, top } from './signIn.mjs';
 
 function hostState(page) {
   return page.evaluate(() => {
@@ -27,11 +16,6 @@ function hostState(page) {
       })),
     };
   });
-}
-
-/** What a list screen answers with, as the host delivers it. */
-function emit(page, name, payload) {
-  return page.evaluate(([n, p]) => globalThis.__devhost.sim.emit(n, p), [name, payload]);
 }
 
 async function shuttleShots(page, baseUrl, screenshot, query, label) {

@@ -125,6 +125,65 @@ export default [
     },
   },
   {
+    name: 'the after-sale screens the host opens: refund, courier rating and collection change',
+    async run({ page, baseUrl, sandboxUrl, screenshot }) {
+      await openOrderList(page, baseUrl);
+      const open = (name, params) =>
+        page.evaluate(([n, p]) => globalThis.__devhost.navigation.navigate(n, p), [name, params]);
+      const nativeEvents = () =>
+        page.evaluate(() => globalThis.__devhost.sim.nativeEvents.map((e) => e.name));
+
+      await open('Refund', { id: 6016 });
+      await top(page).getByText('此单货物部分退回').click();
+      await screenshot('refund', { phoneOnly: true });
+      await top(page).getByTestId('refund.submit').click();
+      await expectValue(
+        nativeEvents,
+        (names) => names.includes('refreshOrderDetail'),
+        'the detail told',
+      );
+      assert.deepEqual(
+        (await sandboxLog(sandboxUrl, 'mer/waybill/refund/create')).map((r) => r.body),
+        [{ id: 6016, refund_type: 'part' }],
+      );
+
+      await open('WaybillEvaluate', { waybillId: 6016, deliverId: 100011 });
+      await top(page).getByText('李骑手').waitFor();
+      await pastPressGuard(page);
+      await top(page).getByTestId('evaluate.choice.0').click();
+      await top(page).getByText('送货太慢').click();
+      await screenshot('evaluate', { phoneOnly: true });
+      await top(page).getByTestId('evaluate.submit').click();
+      await top(page).getByText('评价成功').waitFor();
+      await expectValue(
+        () => hostState(page),
+        (s) => s.stack.at(-1) === 'OrderList',
+        'the rating page closed after its toast',
+      );
+
+      await open('WaybillEvaluate', { waybillId: 6017, deliverId: 100012, view: '1' });
+      await top(page).getByText('感谢您的评价').waitFor();
+      await screenshot('evaluate-view', { phoneOnly: true });
+      await page.evaluate(() => globalThis.__devhost.sim.closePage());
+
+      await open('EditAgencyFund', {
+        coll_fee: 25000,
+        waybillCode: 'LX202601010001',
+        ware_id: 301,
+      });
+      await expectText(top(page).getByTestId('agencyFund.charge'), '¥2.50');
+      await top(page).getByTestId('agencyFund.input').fill('300');
+      await expectText(top(page).getByTestId('agencyFund.charge'), '¥3.00');
+      await screenshot('agency-fund', { phoneOnly: true });
+      await top(page).getByTestId('agencyFund.submit').click();
+      await top(page).getByText('修改成功！').waitFor();
+      assert.deepEqual(
+        (await sandboxLog(sandboxUrl, 'waybill/order/update/collfee')).map((r) => r.body),
+        [{ code: 'LX202601010001', collFee: 30000 }],
+      );
+    },
+  },
+  {
     name: 'on iOS with a notch the list fits the title bar',
     async run({ page, baseUrl, screenshot }) {
       await page.goto(`${baseUrl}?page=Login&os=ios&statusBarHeight=47`);

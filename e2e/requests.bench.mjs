@@ -2,8 +2,7 @@
 // order form's rules call for. Any step off 1.00 (a request sent twice by a re-render, an effect or
 // a second listener, or one missing) fails the run.
 import { expectValue } from './expect.mjs';
-
-const top = (page) => page.getByTestId('phone.top');
+import { emit, top } from './signIn.mjs';
 
 const CONFIG = ['mer/waybill/config/default', 'resource/cor-warehouse-self/station/901'];
 const QUOTE = ['waybill/fee/instant/calculate', 'mer/payment/pre_time'];
@@ -35,10 +34,6 @@ function count(paths) {
     counts[path] = (counts[path] ?? 0) + 1;
   }
   return counts;
-}
-
-function emit(page, name, payload) {
-  return page.evaluate(([n, p]) => globalThis.__devhost.sim.emit(n, p), [name, payload]);
 }
 
 async function typeCount(page, field, text) {

@@ -82,4 +82,76 @@ export default [
       await expectText(top(page).getByTestId('wallet.coll'), '17.66');
     },
   },
+  {
+    name: 'a new wallet authenticates, binds a card and withdraws to it with the SMS codes the sandbox logs',
+    async run({ page, baseUrl, sandboxUrl, screenshot }) {
+      const lastCode = async (phone, optType) => {
+        const list = await expectValue(
+          async () => (await fetch(`${sandboxUrl}/__sandbox/sms?telephone=${phone}`)).json(),
+          (codes) => codes.some((sms) => sms.opt_type === optType),
+          `an SMS code of type ${optType}`,
+        );
+        return list.filter((sms) => sms.opt_type === optType).pop().code;
+      };
+      const answerDate = (text) =>
+        page.evaluate((date) => globalThis.__devhost.sim.answerDatePicker(date), text);
+      const next = top(page).getByTestId('walletAuth.next');
+
+      await openWallet(page, baseUrl, '13800000008');
+      await top(page).getByTestId('wallet.tab.payment').click();
+      await top(page).getByTestId('wallet.withdraw').click();
+      await expectText(next, '去实名认证');
+      await screenshot('wallet-auth', { phoneOnly: true });
+      await next.click();
+
+      await top(page).getByTestId('verified.name').fill('苏老板');
+      await top(page).getByTestId('verified.identity').fill('350203199001011234');
+      await top(page).getByTestId('verified.start').click();
+      await answerDate('2020-01-01 00:00:00');
+      await page.waitForTimeout(700);
+      await top(page).getByTestId('verified.end').click();
+      await answerDate('2040-01-01 00:00:00');
+      await screenshot('verified', { phoneOnly: true });
+      await top(page).getByTestId('verified.submit').click();
+      await expectText(next, '去身份认证');
+
+      await next.click();
+      await top(page).frameLocator('iframe').getByText('提交').click();
+      await expectText(next, '去签署协议', 8000);
+      await next.click();
+      await top(page).frameLocator('iframe').getByText('同意并签署').click();
+      await expectText(next, '去绑定银行卡', 8000);
+      await next.click();
+
+      await top(page).getByTestId('bindBankCard.number').fill('6222020200998877665');
+      await expectText(top(page).getByTestId('bindBankCard.bank'), '中国工商银行');
+      await screenshot('bind-card', { phoneOnly: true });
+      await top(page).getByTestId('bindBankCard.confirm').click();
+      await top(page).getByTestId('verifyBankCard.telephone').fill('13800000008');
+      await top(page).getByText('获取验证码').click();
+      await top(page)
+        .getByTestId('verifyBankCard.code')
+        .fill(await lastCode('13800000008', 22));
+      await top(page).getByTestId('verifyBankCard.confirm').click();
+      await top(page).getByText('主人，恭喜绑卡成功~').waitFor();
+      await top(page).getByText('知道了').click();
+
+      await top(page).getByText('中国工商银行(7665)').waitFor();
+      await top(page).getByTestId('withdrawalBank.amount').fill('10');
+      await screenshot('withdrawal-bank', { phoneOnly: true });
+      await top(page).getByTestId('withdrawalBank.submit').click();
+      await top(page).getByText('获取验证码').click();
+      await top(page)
+        .getByTestId('phoneVerifyForm.verify')
+        .fill(await lastCode('13800000008', 21));
+      await top(page).getByTestId('withdrawalPhone.submit').click();
+      await top(page).getByText('银行处理中').waitFor();
+      await screenshot('withdrawal-result', { phoneOnly: true });
+      await expectValue(
+        () => stackNames(page),
+        (names) => names.endsWith('WithdrawalBank,WithdrawalPhone,WithdrawalResult'),
+        'the result above the withdrawal steps',
+      );
+    },
+  },
 ];

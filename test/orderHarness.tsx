@@ -14,6 +14,8 @@ export interface HomeOptions extends SimulatedHostOptions {
   signedIn?: boolean;
   /** Changes to the sandbox's seeded state before the form opens. */
   prepare?: (sandbox: Sandbox) => void;
+  /** Key-value entries the phone holds when the form opens. */
+  stored?: Record<string, string>;
 }
 
 /** Signed in as the main account of M1001 (record in secure storage only), HomePage open as the root. */
@@ -21,16 +23,17 @@ export async function openHome(
   sandbox: Sandbox,
   options: HomeOptions = {},
 ): Promise<SimulatedHost> {
-  const { signedIn = true, prepare, ...hostOptions } = options;
+  const { signedIn = true, prepare, stored = {}, ...hostOptions } = options;
   sandbox.reset();
   prepare?.(sandbox);
   const sim = hostFor(sandbox.url, { initialStack: [], ...hostOptions });
+  Object.entries(stored).forEach(([key, value]) => sim.keyValue.set(key, value));
   if (signedIn) {
     sim.secure.set(commonKey.loginUserInfo, JSON.stringify(sandbox.issueLogin(MERCHANT)));
     await userInfoStore.getUserInfo();
   }
   await openScreen(sim, 'HomePage', HomePage);
-  if (signedIn) {
+  if (signedIn && !prepare) {
     await screen.findByText('鹭行汽配城东店');
   }
   return sim;

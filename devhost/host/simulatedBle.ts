@@ -93,8 +93,6 @@ export function defaultPrinters(): SimulatedPrinter[] {
 export interface SimulatedBleOptions {
   printers?: SimulatedPrinter[];
   adapterState?: BleState;
-  /** Simulated air time of one chunk, in ms; 0 writes at once. */
-  msPerChunk?: number;
 }
 
 type Emit = (name: string, payload?: unknown) => void;
@@ -103,7 +101,6 @@ type Emit = (name: string, payload?: unknown) => void;
 export class SimulatedBle {
   printers: SimulatedPrinter[];
   adapterState: BleState;
-  msPerChunk: number;
   failures: BleFailures = {};
   /** Whether the platform refuses to switch the adapter on. */
   enableRefused = false;
@@ -120,7 +117,6 @@ export class SimulatedBle {
   ) {
     this.printers = options.printers ?? defaultPrinters();
     this.adapterState = options.adapterState ?? 'on';
-    this.msPerChunk = options.msPerChunk ?? 0;
     this.module = {
       start: async (startOptions) => {
         this.log('start', startOptions);
@@ -200,9 +196,6 @@ export class SimulatedBle {
           this.chunks.push({ peripheralId: id, service, characteristic, bytes: chunk });
           label.bytes.push(...chunk);
           label.chunks += 1;
-        }
-        if (this.msPerChunk > 0) {
-          await new Promise<void>((resolve) => this.later(resolve, label.chunks * this.msPerChunk));
         }
         label.complete = true;
         this.changed();

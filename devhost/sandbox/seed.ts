@@ -13,7 +13,7 @@
  * | 13800000005 | main | M1003    | active, no wallet phone     | wx-code-no-phone     | ActiveWallet (8) |
  * | 13800000006 | main | M1004    | closed                      | wx-code-closed       | order form       |
  * | 13800000007 | main | M1005    | active, phone 13800000007   | (not bound)          | BindWeChat       |
- * | 13800000008 | main | M1006    | active, not authenticated   | (not bound)          | order form       |
+ * | 13800000008 | main | M1006    | active, not authenticated   | wx-code-unauth       | order form       |
  *
  * ActiveWallet (9) activates the wallet, (8) binds a new wallet phone. WeChat code "wx-code-new"
  * belongs to an identity bound to no account: the token request answers 415 (LoginByWx), and
@@ -597,9 +597,9 @@ export const seed: Seed = {
     account(5, 'M1003', true, '郑老板', 'oWX0005'),
     account(6, 'M1004', true, '许老板', 'oWX0006'),
     account(7, 'M1005', true, '蔡老板'),
-    account(8, 'M1006', true, '苏老板'),
+    account(8, 'M1006', true, '苏老板', 'oWX0008'),
   ],
-  wechatIdentities: [1, 2, 3, 4, 5, 6, 9].map(identity),
+  wechatIdentities: [1, 2, 3, 4, 5, 6, 8, 9].map(identity),
   wechatCodes: {
     'wx-code-main': 'oWX0001',
     'wx-code-sub': 'oWX0002',
@@ -607,6 +607,7 @@ export const seed: Seed = {
     'wx-code-inactive-sub': 'oWX0004',
     'wx-code-no-phone': 'oWX0005',
     'wx-code-closed': 'oWX0006',
+    'wx-code-unauth': 'oWX0008',
     'wx-code-new': 'oWX0009',
   },
   waybills: [

@@ -15,6 +15,7 @@ import {
   WeChatPanel,
 } from './Panels';
 import { Phone } from './Phone';
+import { PrinterPanel } from './PrinterPanel';
 import { RequestPanel } from './RequestPanel';
 import type { DevHostQuery } from './query';
 import type { HostOpenLog } from './routeLog';
@@ -87,6 +88,7 @@ export function DevHost({ sim, changes, hostOpens, query }: Props) {
         <NativeEventsPanel sim={sim} />
         <WeChatPanel sim={sim} />
         <PaymentsPanel sim={sim} />
+        <PrinterPanel sim={sim} />
       </div>
     </div>
   );

@@ -8,6 +8,14 @@ import { BindWeChat } from '../pages/login/BindWeChat/BindWeChat';
 import { Login } from '../pages/login/Login/Login';
 import { LoginByWx } from '../pages/login/LoginByWx/LoginByWx';
 import { UnActive } from '../pages/login/UnActive/UnActive';
+import { AgreementAuth } from '../pages/wallet/AgreementAuth/AgreementAuth';
+import { BindBankCard } from '../pages/wallet/BindBankCard/BindBankCard';
+import { IdCardAuth } from '../pages/wallet/IdCardAuth/IdCardAuth';
+import { MyBankCard } from '../pages/wallet/MyBankCard/MyBankCard';
+import { SelectBank } from '../pages/wallet/SelectBank/SelectBank';
+import { Verified } from '../pages/wallet/Verified/Verified';
+import { VerifyBankCard } from '../pages/wallet/VerifyBankCard/VerifyBankCard';
+import { WalletAuth } from '../pages/wallet/WalletAuth/WalletAuth';
 import { MyWallet } from '../pages/wallet/MyWallet/MyWallet';
 import { Recharges } from '../pages/wallet/Recharges/Recharges';
 import { RuleDetails } from '../pages/wallet/RuleDetails/RuleDetails';
@@ -16,8 +24,11 @@ import { WithdrawalPhone } from '../pages/wallet/WithdrawalPhone/WithdrawalPhone
 import { WithdrawalResult } from '../pages/wallet/WithdrawalResult/WithdrawalResult';
 import { WithdrawalWeChat } from '../pages/wallet/WithdrawalWeChat/WithdrawalWeChat';
 import { OrderList } from '../pages/order/OrderList/OrderList';
+import { EditAgencyFund } from '../pages/order/EditAgencyFund/EditAgencyFund';
 import { PayResult } from '../pages/order/PayResult/PayResult';
+import { Refund } from '../pages/order/Refund/Refund';
 import { SearchFilter } from '../pages/order/SearchFilter/SearchFilter';
+import { WaybillEvaluate } from '../pages/order/WaybillEvaluate/WaybillEvaluate';
 import { DeviceSetting } from '../pages/printer/DeviceSetting/DeviceSetting';
 import { ManageDevice } from '../pages/printer/ManageDevice/ManageDevice';
 import { PrintWaybill } from '../pages/printer/PrintWaybill/PrintWaybill';
@@ -43,9 +54,20 @@ export const screens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = 
   WithdrawalBank,
   WithdrawalPhone,
   WithdrawalResult,
+  BindBankCard,
+  SelectBank,
+  VerifyBankCard,
+  MyBankCard,
+  WalletAuth,
+  Verified,
+  IdCardAuth,
+  AgreementAuth,
   OrderList,
   SearchFilter,
   PayResult,
+  Refund,
+  WaybillEvaluate,
+  EditAgencyFund,
   PrintWaybill,
   RePrintWaybill,
   ManageDevice,

@@ -40,6 +40,10 @@ export interface DeviceEventMap {
   cloudDeviceConnect: { device?: Record<string, unknown>; deviceType?: string } | undefined;
   removeBind: string | undefined;
   bindNewDevice: Record<string, never> | undefined;
+  // Between the wallet screens.
+  refreshAuthState: undefined;
+  refreshBankCardList: undefined;
+  selectedBank: { value?: string | number; label?: string; acronym?: string } | undefined;
 }
 
 const bus: DeviceEventBus = facility('events');

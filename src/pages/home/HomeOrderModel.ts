@@ -10,6 +10,7 @@ import { HostFramework } from '../../host/HostFramework';
 import { dial } from '../../host/links';
 import { RZToast } from '../../host/RZToast';
 import { secureStorage } from '../../host/secureStorage';
+import type { ServiceResponse } from '../../services/http';
 import { getMerchantInfo, getServicePhone, serviceCharge } from '../../services/ServiceApi';
 import type { LoginResult, UserInfoStore } from '../../stores/userInfoStore';
 import {
@@ -756,9 +757,22 @@ export class HomeOrderModel {
       : this.fetchInstantQuote(params);
   }
 
-  private quoteFailed(): void {
-    this.freightCharge = { ...INIT_FREIGHT, isError: true };
-    this.preTime = {};
+  /** The data of the latest quote's success; after a failure the quote is marked failed. */
+  private async askQuote<T>(
+    request: () => Promise<ServiceResponse<T> | undefined>,
+  ): Promise<T | undefined> {
+    const result = await this.quoteLatest.run(request);
+    if (!result.latest) {
+      return undefined;
+    }
+    const data = result.value?.code === 200 ? result.value.data : undefined;
+    if (!data) {
+      runInAction(() => {
+        this.freightCharge = { ...INIT_FREIGHT, isError: true };
+        this.preTime = {};
+      });
+    }
+    return data;
   }
 
   private async fetchBusQuote(params: FreightChargeParams): Promise<boolean> {
@@ -782,13 +796,8 @@ export class HomeOrderModel {
     if (params.insuranceAmount) {
       body.originInsuredFee = params.insuranceAmount;
     }
-    const result = await this.quoteLatest.run(() => busQuote(body));
-    if (!result.latest) {
-      return false;
-    }
-    const data = result.value?.code === 200 ? result.value.data : undefined;
+    const data = await this.askQuote(() => busQuote(body));
     if (!data) {
-      runInAction(() => this.quoteFailed());
       return false;
     }
     const detail =
@@ -821,13 +830,8 @@ export class HomeOrderModel {
     if (params.coupon_detail_id !== '') {
       body.receiveId = Number(params.coupon_detail_id);
     }
-    const result = await this.quoteLatest.run(() => instantQuote(body));
-    if (!result.latest) {
-      return false;
-    }
-    const data = result.value?.code === 200 ? result.value.data : undefined;
+    const data = await this.askQuote(() => instantQuote(body));
     if (!data) {
-      runInAction(() => this.quoteFailed());
       return false;
     }
     const quote = {

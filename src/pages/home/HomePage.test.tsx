@@ -91,9 +91,10 @@ describe('services and vehicles of the store', () => {
 
   test('a store without any service falls back to the default store, once', async () => {
     sim = await openHome(sandbox);
-    // The default answer has no service either and is no default store: no second fall-back.
+    // The store and the default answer have no service, and the latter is no default store: no second fall-back.
     sandbox.script({
       path: CONFIG,
+      times: 2,
       body: {
         code: 0,
         data: {

@@ -125,13 +125,17 @@ describe('the order handed to the payment page', () => {
     });
   });
 
-  test('two presses hand the order off once', async () => {
+  test('a second press while the first is placing hands nothing off again', async () => {
     await withCustomer();
+    sandbox.script({ path: CONFIG, delayMs: 900 });
     await place();
-    await fireEvent.press(screen.getByTestId('home.placeOrder'));
+    // Past the buttons' double-press guard, with the first press still waiting for the store.
+    await place();
     await waitFor(() => expect(payments()).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(payments()).toHaveLength(1);
+    // The second press stopped before reading the store again: mount and the first press only.
+    expect(sent(sandbox, CONFIG)).toHaveLength(2);
   });
 });
 
@@ -282,5 +286,12 @@ describe('repeat order', () => {
       bigGoodsNum: 1,
     });
     expect(screen.getByTestId('home.goods.smallGoodsNum').props.value).toBe('3');
+    // Later quotes keep the repeated pickup and counts.
+    await fireEvent.press(screen.getByTestId('home.tab.bus'));
+    await waitFor(() => expect(sent(sandbox, BUS_QUOTE).length).toBe(quotesBefore + 2));
+    expect(sent(sandbox, BUS_QUOTE).at(-1)?.body).toMatchObject({
+      collectType: 2,
+      smallGoodsNum: 3,
+    });
   });
 });

@@ -7,12 +7,19 @@ type Props = {
   onChangeText: (text: string) => void;
   /** Before the field: a glyph or a label. */
   prefix: React.ReactNode;
+  prefixStyle?: React.ComponentProps<typeof Input>['prefixStyle'];
   /** The eye keeps its closed glyph whether the text is shown or hidden. */
   eyeStaysClosed?: boolean;
 };
 
 /** Password entry whose eye glyph shows or hides the text. */
-export function PasswordInput({ value, onChangeText, prefix, eyeStaysClosed = false }: Props) {
+export function PasswordInput({
+  value,
+  onChangeText,
+  prefix,
+  prefixStyle,
+  eyeStaysClosed = false,
+}: Props) {
   const [shown, setShown] = useState(false);
   return (
     <Input
@@ -21,6 +28,7 @@ export function PasswordInput({ value, onChangeText, prefix, eyeStaysClosed = fa
       allowClear={false}
       isShowPassword={shown}
       prefix={prefix}
+      prefixStyle={prefixStyle}
       suffix={
         <Icon
           testID="password.eye"

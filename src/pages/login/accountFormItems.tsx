@@ -6,7 +6,8 @@ import { passwordRules, phoneRules } from './loginForms';
 type Options = {
   phonePrefix: ReactNode;
   passwordPrefix: ReactNode;
-  phonePrefixStyle?: React.ComponentProps<typeof Input>['prefixStyle'];
+  /** For text labels before both fields, so they take one width. */
+  prefixStyle?: React.ComponentProps<typeof Input>['prefixStyle'];
   eyeStaysClosed?: boolean;
 };
 
@@ -17,7 +18,7 @@ type Options = {
 export function accountFormItems({
   phonePrefix,
   passwordPrefix,
-  phonePrefixStyle,
+  prefixStyle,
   eyeStaysClosed,
 }: Options) {
   return [
@@ -32,7 +33,7 @@ export function accountFormItems({
           inputType="number"
           clear
           prefix={phonePrefix}
-          prefixStyle={phonePrefixStyle}
+          prefixStyle={prefixStyle}
           placeholder="请输入手机号"
           value={String(value ?? '')}
           onChangeText={onChange}
@@ -47,6 +48,7 @@ export function accountFormItems({
       render={({ value, onChange }) => (
         <PasswordInput
           prefix={passwordPrefix}
+          prefixStyle={prefixStyle}
           eyeStaysClosed={eyeStaysClosed}
           value={String(value ?? '')}
           onChangeText={onChange}

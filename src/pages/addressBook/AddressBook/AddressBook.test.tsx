@@ -1,36 +1,24 @@
 import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 import type { SimulatedHost } from '../../../../devhost/host/createSimulatedHost';
-import { startSandbox, type Sandbox } from '../../../../devhost/sandbox/server';
-import { hostFor, openScreen, requestsTo } from '../../../../test/signInHarness';
+import type { Sandbox } from '../../../../devhost/sandbox/server';
+import { listSandbox, signedInHost } from '../../../../test/listHarness';
+import { openScreen, requestsTo } from '../../../../test/signInHarness';
 import { deviceEvents } from '../../../host/deviceEvents';
-import { userInfoStore } from '../../../stores/userInfoStore';
 import '../listEvents';
 import { AddressBook } from './AddressBook';
 
+const lists = listSandbox();
 let sandbox: Sandbox;
 let sim: SimulatedHost;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-// Every press comes long after the last: the app-wide double-press guard has its own tests.
-let clock = 0;
 beforeEach(() => {
-  sandbox.reset();
-  jest.spyOn(performance, 'now').mockImplementation(() => (clock += 1000));
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
+  sandbox = lists.sandbox();
 });
 
 const LIST = 'mer/repair_shop/query';
 
 async function open(route?: Record<string, unknown>, stack = ['HomePage']) {
-  sim = hostFor(sandbox.url, { initialStack: stack.map((name) => ({ name })) });
-  userInfoStore.setUserInfo({ ...sandbox.issueLogin('13800000001') });
+  sim = signedInHost(sandbox, stack);
   await openScreen(sim, 'AddressBook', AddressBook, route ? { query: JSON.stringify(route) } : {});
   await screen.findByTestId('addressBook.card.815');
 }
@@ -83,8 +71,7 @@ describe('paging and the customer used last', () => {
       path: LIST,
       body: { code: 0, data: { items, num: 11, last_use: { id: 950, title: '常用修理厂' } } },
     });
-    sim = hostFor(sandbox.url, { initialStack: [{ name: 'HomePage' }] });
-    userInfoStore.setUserInfo({ ...sandbox.issueLogin('13800000001') });
+    sim = signedInHost(sandbox, ['HomePage']);
     await openScreen(sim, 'AddressBook', AddressBook, {});
     await screen.findByText('常用修理厂');
     expect(screen.getByText('上拉加载更多')).toBeTruthy();

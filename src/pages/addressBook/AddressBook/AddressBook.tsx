@@ -21,6 +21,7 @@ import { AddressCard, type AddressCardAction } from '../AddressCard';
 import { savedItem } from '../listEvents';
 import {
   closedDialog,
+  deleteListRecord,
   listStyles,
   pickForOrder,
   textOf,
@@ -141,20 +142,13 @@ export function AddressBook({ navigation, query }: Props) {
     }
   };
 
-  const remove = async (id: RepairShop['id']) => {
-    if (id === undefined) {
-      return;
-    }
-    const answer = await ApiDeleteAddress({ id });
-    if (!answer) {
-      return;
-    }
-    if (answer.code === 0) {
-      await load({ ...current.current, page: 1 });
-    } else {
-      setDialog({ visible: true, type: '', message: answer.message ?? '' });
-    }
-  };
+  const remove = (id: RepairShop['id']) =>
+    deleteListRecord(
+      id,
+      ApiDeleteAddress,
+      () => load({ ...current.current, page: 1 }),
+      (message) => setDialog({ visible: true, type: '', message }),
+    );
 
   const confirmDialog = () => {
     setDialog(closedDialog(''));

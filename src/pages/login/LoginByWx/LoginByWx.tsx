@@ -57,8 +57,8 @@ export const LoginByWx = observer(function LoginByWx({ route }: Props) {
       <Form form={form}>
         {accountFormItems({
           phonePrefix: '手机号',
-          phonePrefixStyle: styles.label,
-          passwordPrefix: <Text style={styles.label}>密码</Text>,
+          passwordPrefix: '密码',
+          prefixStyle: styles.label,
         })}
       </Form>
       <Button

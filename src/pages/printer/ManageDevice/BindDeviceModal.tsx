@@ -167,7 +167,7 @@ export function BindDeviceModal({ visible, onCancel, closeModal }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingBottom: getRealSize(40) },
+  body: { flex: 1, paddingTop: getRealSize(30), paddingBottom: getRealSize(40) },
   title: {
     textAlign: 'center',
     fontWeight: 'bold',
@@ -175,6 +175,6 @@ const styles = StyleSheet.create({
     color: Theme.color_text_title,
     marginBottom: getRealSize(20),
   },
-  radio: { paddingHorizontal: 0, minHeight: 44 },
+  radio: { paddingHorizontal: 0, minHeight: 44, justifyContent: 'flex-start' },
   field: { borderBottomWidth: StyleSheet.hairlineWidth * 2, minHeight: 44 },
 });

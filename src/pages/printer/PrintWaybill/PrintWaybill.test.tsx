@@ -1,4 +1,4 @@
-import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import iconv from 'iconv-lite';
 import type { SimulatedHost } from '../../../../devhost/host/createSimulatedHost';
 import { startSandbox, type Sandbox } from '../../../../devhost/sandbox/server';
@@ -204,8 +204,11 @@ describe('printing on Bluetooth', () => {
     await open({ last: cloudLast() });
     await waitFor(() => expect(screen.getByText('当前设备前台云打印')).toBeTruthy());
     sandbox.script({ path: 'waybill/order/background-print/tag', delayMs: 3500 });
-    await press();
-    await press();
+    // Two taps before the screen draws again.
+    await act(async () => {
+      fireEvent.press(printButton());
+      fireEvent.press(printButton());
+    });
     await act(() => new Promise((resolve) => setTimeout(resolve, 3100)));
     expect(printButton()).toBeDisabled();
     await fireEventAsync.press(printButton());

@@ -83,11 +83,15 @@ test('everything on a cloud printer is a whole print', async () => {
   await fireEventAsync.press(screen.getByText('全部包裹联'));
   await fireEventAsync.press(printButton());
   await waitFor(() => expect(printJobs()).toHaveLength(1));
-  expect(printJobs()[0].body).toMatchObject({
+  expect(printJobs()[0].body).toEqual({
     id: 703,
     deviceType: 'KUAIDI100',
+    merchantCode: 'M1001',
     merchantDeviceName: '前台云打印',
+    sn: 'KD100-0001',
     printType: 1,
+    voucherEnum: 'INSTRUCT_TSPL',
+    waybillIds: ['LX202601039001'],
     waybillPrintTagRequestList: [
       { packagePrintNumList: [1, 2, 3], signPrint: 1, waybillId: 'LX202601039001' },
     ],

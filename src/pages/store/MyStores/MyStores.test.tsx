@@ -1,29 +1,18 @@
 import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 import type { SimulatedHost } from '../../../../devhost/host/createSimulatedHost';
-import { startSandbox, type Sandbox } from '../../../../devhost/sandbox/server';
-import { hostFor, openScreen, requestsTo } from '../../../../test/signInHarness';
+import type { Sandbox } from '../../../../devhost/sandbox/server';
+import { listSandbox, signedInHost } from '../../../../test/listHarness';
+import { openScreen, requestsTo } from '../../../../test/signInHarness';
 import { deviceEvents } from '../../../host/deviceEvents';
-import { userInfoStore } from '../../../stores/userInfoStore';
 import '../../addressBook/listEvents';
 import { MyStores, isStoreStopped } from './MyStores';
 
+const lists = listSandbox();
 let sandbox: Sandbox;
 let sim: SimulatedHost;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-// Every press comes long after the last: the app-wide double-press guard has its own tests.
-let clock = 0;
 beforeEach(() => {
-  sandbox.reset();
-  jest.spyOn(performance, 'now').mockImplementation(() => (clock += 1000));
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
+  sandbox = lists.sandbox();
 });
 
 const LIST = 'mer/warehouse/query';
@@ -31,8 +20,7 @@ const SEARCH = '输入门店名称或门店地址快速查找';
 const STOPPED_NOTICE = '该门店服务已停止运营，如有疑问请联系客服：4008001234';
 
 async function open(route?: Record<string, unknown>, stack = ['HomePage']) {
-  sim = hostFor(sandbox.url, { initialStack: stack.map((name) => ({ name })) });
-  userInfoStore.setUserInfo({ ...sandbox.issueLogin('13800000001') });
+  sim = signedInHost(sandbox, stack);
   await openScreen(sim, 'MyStores', MyStores, route ? { query: JSON.stringify(route) } : {});
   await screen.findByTestId('myStores.card.301');
 }

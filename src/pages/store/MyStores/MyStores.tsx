@@ -23,6 +23,7 @@ import { AddressCard, type AddressCardAction } from '../../addressBook/AddressCa
 import { savedItem } from '../../addressBook/listEvents';
 import {
   closedDialog,
+  deleteListRecord,
   listStyles,
   pickForOrder,
   textOf,
@@ -137,20 +138,13 @@ export function MyStores({ navigation, query }: Props) {
     }
   };
 
-  const remove = async (id: Warehouse['id']) => {
-    if (id === undefined) {
-      return;
-    }
-    const answer = await ApiDeleteStore({ id });
-    if (!answer) {
-      return;
-    }
-    if (answer.code === 0) {
-      await loadCounted({ ...current.current, page: 1 });
-    } else {
-      setDialog({ visible: true, message: answer.message ?? '', type: '' });
-    }
-  };
+  const remove = (id: Warehouse['id']) =>
+    deleteListRecord(
+      id,
+      ApiDeleteStore,
+      () => loadCounted({ ...current.current, page: 1 }),
+      (message) => setDialog({ visible: true, message, type: '' }),
+    );
 
   const confirmDialog = () => {
     setDialog(closedDialog(''));

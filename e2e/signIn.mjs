@@ -1,0 +1,20 @@
+// Shared steps of the browser tests that start on the order form.
+
+/** The phone window's top page. */
+export const top = (page) => page.getByTestId('phone.top');
+
+/** Opens the order form, which gives way to Login, signs the main account in and waits for the form. */
+export async function signIn(page, baseUrl, query = '') {
+  await page.goto(`${baseUrl}?page=HomePage${query}`);
+  await top(page).getByPlaceholder('请输入手机号').waitFor();
+  await top(page).getByPlaceholder('请输入手机号').fill('13800000001');
+  await top(page).getByPlaceholder('请输入密码').fill('Luxing2026');
+  await top(page).getByTestId('login.agreement').click();
+  await top(page).getByTestId('login.submit').click();
+  await top(page).getByText('鹭行汽配城东店').waitFor();
+}
+
+/** A device event as another screen or the host sends it. */
+export function emit(page, name, payload) {
+  return page.evaluate(([n, p]) => globalThis.__devhost.sim.emit(n, p), [name, payload]);
+}
