@@ -13,10 +13,7 @@ import { Touchable } from '../../../components/Touchable/Touchable';
 import { getRealSize } from '../../../components/size';
 import { deviceEvents } from '../../../host/deviceEvents';
 import { RZToast } from '../../../host/RZToast';
-import {
-  getCouponUnReceivedOrUnUse,
-  type CouponCount,
-} from '../../../services/merchantInfo';
+import { getCouponUnReceivedOrUnUse, type CouponCount } from '../../../services/merchantInfo';
 import { loginSelfPrintPlatform } from '../../../services/ServiceApi';
 import { useGlobalStore } from '../../../stores/globalStores';
 import { prefixedPicture } from '../../wallet/bankCard';
@@ -111,10 +108,10 @@ export const MyCenter = observer(function MyCenter({ navigation, route }: Props)
 
   const badge = (entry: MenuEntry) => {
     if (entry.id === 'message' && merchantInfo?.unread_msg) {
-      return <QmBadge text={Number(merchantInfo.unread_msg)} />;
+      return <QmBadge text={Number(merchantInfo.unread_msg)} cornerStyle={styles.badge} />;
     }
     if (entry.id === 'service' && unreadChat) {
-      return <QmBadge dot />;
+      return <QmBadge dot cornerStyle={styles.badge} />;
     }
     if (entry.id === 'coupon' && coupons.count && coupons.type !== 0) {
       return <Text style={styles.couponCount}>{`${coupons.count}张`}</Text>;
@@ -183,6 +180,7 @@ export const MyCenter = observer(function MyCenter({ navigation, route }: Props)
       </ScrollView>
       <Confirm
         visible={scanned !== undefined}
+        title="扫码登录"
         message="确认登录自助打印平台？"
         onOk={() => {
           const record = scanned;
@@ -225,5 +223,7 @@ const styles = StyleSheet.create({
   },
   row: { height: getRealSize(100), marginHorizontal: getRealSize(30) },
   rowTitle: { fontSize: getRealSize(32), fontWeight: '400' },
+  // In a row's suffix the badge stands beside the arrow instead of on a corner.
+  badge: { position: 'relative', top: 0, right: 0, marginRight: getRealSize(8) },
   couponCount: { color: '#FF9000', fontSize: getRealSize(28) },
 });
