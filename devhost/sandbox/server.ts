@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { identify, loginRecord, refusal, type LoginRecord } from './auth';
 import { commonRoutes } from './common';
 import { controlRoutes, type Controller } from './control';
+import { couponRoutes } from './coupon';
 import { crashRoutes, kindOfPath } from './crash';
 import { httpError, type Reply } from './envelope';
 import { listRoutes } from './lists';
@@ -61,6 +62,7 @@ const serviceRoutes: Route[] = [
   ...walletRoutes,
   ...printerRoutes,
   ...orderRoutes,
+  ...couponRoutes,
   ...listRoutes,
   ...commonRoutes,
   ...crashRoutes,
