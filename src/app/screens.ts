@@ -34,6 +34,7 @@ import { ManageDevice } from '../pages/printer/ManageDevice/ManageDevice';
 import { PrintWaybill } from '../pages/printer/PrintWaybill/PrintWaybill';
 import { RePrintWaybill } from '../pages/printer/RePrintWaybill/RePrintWaybill';
 import { MyStores } from '../pages/store/MyStores/MyStores';
+import { MyCenter } from '../pages/mine/MyCenter/MyCenter';
 import type { ScreenName } from './screenTable';
 import type { ScreenProps } from './withNavigation';
 
@@ -74,4 +75,5 @@ export const screens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = 
   DeviceSetting,
   AddressBook,
   MyStores,
+  MyCenter,
 };
