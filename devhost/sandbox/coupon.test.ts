@@ -85,10 +85,6 @@ describe('the coupon wallet', () => {
   });
 
   test('a received coupon leaves the offers and joins the unused ones, once', async () => {
-    expect((await get('marketing/coupon/unReceivedOrUnUse')).json?.data).toEqual({
-      count: 2,
-      type: 0,
-    });
     const first = await post('marketing/coupon/receive', [{ couponPkgId: 107, actId: 53 }]);
     expect(first.json).toMatchObject({ code: 200, data: [{ displayMsg: '领取成功' }] });
     expect(ids((await get('marketing/coupon/list?status=0')).json?.data)).toEqual([108]);
@@ -96,11 +92,6 @@ describe('the coupon wallet', () => {
     expect(unused[unused.length - 1]).toMatchObject({ id: 107, receiveId: 8007, stock: 1 });
     const again = await post('marketing/coupon/receive', [{ couponPkgId: 107, actId: 53 }]);
     expect(again.json).toMatchObject({ code: 100, message: '您已领取过该优惠券' });
-    await post('marketing/coupon/receive', [{ couponPkgId: 108, actId: 53 }]);
-    expect((await get('marketing/coupon/unReceivedOrUnUse')).json?.data).toEqual({
-      count: 6,
-      type: 1,
-    });
   });
 
   test.each([

@@ -171,22 +171,8 @@ function receive(ctx: Context): Reply {
   return ok(200, [{ displayMsg: TEXT_RECEIVED }]);
 }
 
-function unReceivedOrUnUse(ctx: Context): Reply {
-  const code = owner(ctx);
-  const offers = offersOf(ctx.state, code).length;
-  return offers > 0
-    ? ok(200, { count: offers, type: 0 })
-    : ok(200, { count: unusedOf(ctx.state, code).length, type: 1 });
-}
-
 export const couponRoutes: Route[] = [
   { method: 'GET', path: 'marketing/coupon/selection', access: 'user', handle: selection },
   { method: 'GET', path: 'marketing/coupon/list', access: 'user', handle: list },
   { method: 'POST', path: 'marketing/coupon/receive', access: 'user', handle: receive },
-  {
-    method: 'GET',
-    path: 'marketing/coupon/unReceivedOrUnUse',
-    access: 'user',
-    handle: unReceivedOrUnUse,
-  },
 ];
