@@ -5,6 +5,7 @@ import { commonRoutes } from './common';
 import { controlRoutes, type Controller } from './control';
 import { crashRoutes, kindOfPath } from './crash';
 import { httpError, type Reply } from './envelope';
+import { feeRoutes } from './fees';
 import { listRoutes } from './lists';
 import { createRedactor, decodeBody, loggedHeaders, LOG_LIMIT, type LogEntry } from './log';
 import { merRoutes } from './mer';
@@ -61,6 +62,7 @@ const serviceRoutes: Route[] = [
   ...walletRoutes,
   ...printerRoutes,
   ...orderRoutes,
+  ...feeRoutes,
   ...listRoutes,
   ...commonRoutes,
   ...crashRoutes,

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import { AddressBook } from '../pages/addressBook/AddressBook/AddressBook';
+import { ChargeDetail } from '../pages/charge/ChargeDetail/ChargeDetail';
+import { Charges } from '../pages/charge/Charges/Charges';
 import { HomePage } from '../pages/home/HomePage';
 import { ActiveWallet } from '../pages/login/ActiveWallet/ActiveWallet';
 import { AgreementWebView } from '../pages/login/AgreementWebView/AgreementWebView';
@@ -74,4 +76,6 @@ export const screens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = 
   DeviceSetting,
   AddressBook,
   MyStores,
+  ChargeDetail,
+  Charges,
 };
