@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { identify, loginRecord, refusal, type LoginRecord } from './auth';
+import { centreRoutes } from './centre';
 import { commonRoutes } from './common';
 import { controlRoutes, type Controller } from './control';
 import { crashRoutes, kindOfPath } from './crash';
@@ -64,6 +65,7 @@ const serviceRoutes: Route[] = [
   ...orderRoutes,
   ...feeRoutes,
   ...listRoutes,
+  ...centreRoutes,
   ...commonRoutes,
   ...crashRoutes,
 ];
