@@ -60,12 +60,12 @@ describe('station prices', () => {
       warehouseCode: 'W301',
       orderType: 'instant',
       vehicleMode: 'minivan',
-      receiveId: 5,
+      receiveId: 8001,
     });
     // 15.00 to 3 km, 7 × 2.50 to 10 km, 13 started kilometres × 2.50 beyond.
     expect(json).toMatchObject({
       code: 200,
-      data: { distance: 22071, freight: 6500, deliverFee: 6500, couponFee: 300, finalFee: 6200 },
+      data: { distance: 22071, freight: 6500, deliverFee: 6500, couponFee: 500, finalFee: 6000 },
     });
   });
 

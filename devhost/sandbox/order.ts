@@ -1,3 +1,4 @@
+import { couponOrderType, couponReduction } from './coupon';
 import { fail, ok, type Reply } from './envelope';
 import { busFreight, countsOf, instantFreight } from './fees';
 import { readPoint, routeMetres } from './geo';
@@ -112,7 +113,13 @@ function instantQuote(ctx: Context): Reply {
     distance,
   );
   const deliverFee = freight + overtimeFreight;
-  const couponFee = intField(ctx.body, 'receiveId') ? Math.min(300, freight) : 0;
+  const couponFee = couponReduction(
+    ctx.state,
+    owner(ctx),
+    intField(ctx.body, 'receiveId'),
+    freight,
+    couponOrderType(textField(ctx.body, 'orderType')),
+  );
   return ok(200, {
     distance,
     isSuccess: true,
@@ -148,7 +155,13 @@ function busQuote(ctx: Context): Reply {
     return fail(500, TEXT_NO_TEMPLATE);
   }
   const insured = insuranceFee(intField(ctx.body, 'originInsuredFee') ?? 0);
-  const couponFee = textField(ctx.body, 'receiveId') ? Math.min(300, fees.oriFreightFee) : 0;
+  const couponFee = couponReduction(
+    ctx.state,
+    owner(ctx),
+    intField(ctx.body, 'receiveId'),
+    fees.oriFreightFee,
+    3,
+  );
   return ok(200, {
     ...fees,
     couponFee,

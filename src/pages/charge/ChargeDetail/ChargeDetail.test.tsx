@@ -47,8 +47,8 @@ describe('instant and shared quotes', () => {
   test.each([
     [
       'instant minivan with coupon and insurance',
-      { coupon_detail_id: 7001, insuranceAmount: 100000 },
-      '65.00',
+      { coupon_detail_id: 8001, insuranceAmount: 100000 },
+      '63.00',
       '总里程22.1公里',
       [
         '配送费用（总里程22.1公里）',
@@ -58,7 +58,7 @@ describe('instant and shared quotes', () => {
         '超里程(19.1公里)',
         '¥  50.00',
         '优惠券',
-        '-¥  3.00',
+        '-¥  5.00',
         '保价费',
         '¥  3.00',
       ],
@@ -95,11 +95,11 @@ describe('instant and shared quotes', () => {
       orderType: 'instant',
       vehicleMode: 'minivan',
     });
-    await open(quoteParams({ coupon_detail_id: '7001', insuranceAmount: 50000 }), 'ios');
+    await open(quoteParams({ coupon_detail_id: '8001', insuranceAmount: 50000 }), 'ios');
     await waitFor(() => expect(requestsTo(sandbox.log, QUOTE)).toHaveLength(2));
     expect(requestsTo(sandbox.log, QUOTE)[1].body).toMatchObject({
       lat: 24.62,
-      receiveId: 7001,
+      receiveId: 8001,
       originInsuredFee: 50000,
     });
   });
