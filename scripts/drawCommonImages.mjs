@@ -212,15 +212,15 @@ const allPictures = [
   ['unsatisfiedActive.png', 96, 96, svg(96, 96, face('#7A8CA5', false))],
   [
     'rechargeCoupon.png',
-    160,
-    100,
+    176,
+    118,
     svg(
-      160,
-      100,
-      `<path d='M8 8 H152 V38 A12 12 0 0 0 152 62 V92 H8 V62 A12 12 0 0 0 8 38 Z' fill='${ORANGE}'/>
-      <path d='M104 14 V86' stroke='#fff' stroke-width='3' stroke-dasharray='6 6' opacity='0.8'/>
-      <text x='56' y='62' ${FONT} font-size='34' fill='#fff' text-anchor='middle'>¥</text>
-      <text x='128' y='58' ${FONT} font-size='18' fill='#fff' text-anchor='middle'>券</text>`,
+      176,
+      118,
+      // A light ticket with side notches: the tile's own texts are drawn over it in #FF7256.
+      `<path d='M4 4 H172 V45 A14 14 0 0 0 172 73 V114 H4 V73 A14 14 0 0 0 4 45 Z' fill='#FFF3EE'
+        stroke='#FF7256' stroke-width='2.5'/>
+      <path d='M22 16 H154 M22 102 H154' stroke='#FFD3C7' stroke-width='2' stroke-dasharray='5 5'/>`,
     ),
   ],
   [
