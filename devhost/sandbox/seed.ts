@@ -102,6 +102,8 @@ export interface Merchant {
   /** fen */
   coll_got_total: number;
   unread_msg: number;
+  /** `type` 0: `count` coupons wait to be received; another type: received and not yet used. */
+  couponCount: { count: number; type: number };
   wallet: {
     act_wallet: boolean;
     wallet_phone: string;
@@ -250,6 +252,7 @@ function merchant(
     coll_balance: 3000,
     coll_got_total: 9000,
     unread_msg: 2,
+    couponCount: { count: 3, type: 1 },
     wallet: w,
     ...extra,
   };

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { identify, loginRecord, refusal, type LoginRecord } from './auth';
+import { centreRoutes } from './centre';
 import { commonRoutes } from './common';
 import { controlRoutes, type Controller } from './control';
 import { crashRoutes, kindOfPath } from './crash';
@@ -62,6 +63,7 @@ const serviceRoutes: Route[] = [
   ...printerRoutes,
   ...orderRoutes,
   ...listRoutes,
+  ...centreRoutes,
   ...commonRoutes,
   ...crashRoutes,
 ];
