@@ -37,6 +37,7 @@ import { PrintWaybill } from '../pages/printer/PrintWaybill/PrintWaybill';
 import { RePrintWaybill } from '../pages/printer/RePrintWaybill/RePrintWaybill';
 import { MyStores } from '../pages/store/MyStores/MyStores';
 import { MyCenter } from '../pages/mine/MyCenter/MyCenter';
+import { Setting } from '../pages/setting/Setting/Setting';
 import type { ScreenName } from './screenTable';
 import type { ScreenProps } from './withNavigation';
 
@@ -80,4 +81,5 @@ export const screens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = 
   AddressBook,
   MyStores,
   MyCenter,
+  Setting,
 };
