@@ -7,6 +7,7 @@ import { controlRoutes, type Controller } from './control';
 import { couponRoutes } from './coupon';
 import { crashRoutes, kindOfPath } from './crash';
 import { httpError, type Reply } from './envelope';
+import { feeRoutes } from './fees';
 import { insuranceRoutes } from './insurance';
 import { listRoutes } from './lists';
 import { createRedactor, decodeBody, loggedHeaders, LOG_LIMIT, type LogEntry } from './log';
@@ -65,6 +66,7 @@ const serviceRoutes: Route[] = [
   ...printerRoutes,
   ...orderRoutes,
   ...insuranceRoutes,
+  ...feeRoutes,
   ...couponRoutes,
   ...listRoutes,
   ...centreRoutes,
