@@ -29,12 +29,16 @@
  *
  * Printers: "AA:BB:CC:00:00:01" (LX-P1) is bound to M1002, "AA:BB:CC:00:00:02" (LX-P2) to M1001.
  * Cloud printers of M1001: 前台云打印 (online), 仓库云打印 (out of paper), 旧云打印机 (offline).
- * Stores, customers and the order terms: see orderSeed.ts. Serving branches and cities: editorSeed.ts.
+ * Stores, customers and the order terms: see orderSeed.ts; coupons: couponSeed.ts; price
+ * standards: feeSeed.ts; insurance: insuranceSeed.ts; serving branches and cities: editorSeed.ts.
  * Waybills: LX202601010001 (instant, delivering, with courier) and LX202601010002 (shuttle, without
  * receiver) of M1001; LX202601010003 of M1002; the waybill list's in `waybillSeed.ts`.
  */
 import { createHash } from 'node:crypto';
+import { couponSeed, type CouponSeed } from './couponSeed';
 import { editorSeed, type EditorSeed } from './editorSeed';
+import { feeSeed, type FeeSeed } from './feeSeed';
+import { insuranceSeed, type InsuranceSeed } from './insuranceSeed';
 import { orderSeed, type OrderSeed } from './orderSeed';
 import { listWaybills } from './waybillSeed';
 
@@ -103,6 +107,11 @@ export interface Merchant {
   /** fen */
   coll_got_total: number;
   unread_msg: number;
+  /** `type` 0: `count` coupons wait to be received; another type: received and not yet used. */
+  couponCount: { count: number; type: number };
+  /** Receipt codes (0 or 1; the service sends numbers and takes texts back) and the place-order authorization. */
+  confirm_set: { coll: number | string; normal: number | string };
+  balance_pay_auth: boolean;
   wallet: {
     act_wallet: boolean;
     wallet_phone: string;
@@ -193,7 +202,7 @@ export interface SupportBank {
   acronym: string;
 }
 
-export interface Seed extends OrderSeed, EditorSeed {
+export interface Seed extends OrderSeed, CouponSeed, FeeSeed, InsuranceSeed, EditorSeed {
   merchants: Merchant[];
   chargeActivity: ChargeActivity;
   supportBanks: SupportBank[];
@@ -251,6 +260,9 @@ function merchant(
     coll_balance: 3000,
     coll_got_total: 9000,
     unread_msg: 2,
+    couponCount: { count: 3, type: 1 },
+    confirm_set: { coll: 0, normal: 1 },
+    balance_pay_auth: false,
     wallet: w,
     ...extra,
   };
@@ -535,6 +547,9 @@ const shuttleWaybill: Waybill = {
 export const seed: Seed = {
   ...orderSeed,
   ...editorSeed,
+  ...insuranceSeed,
+  ...couponSeed,
+  ...feeSeed,
   merchants: [
     merchant('M1001', '鹭行汽配城东店', wallet(true, '13800000001'), {
       personalName: '陈店长',

@@ -1,11 +1,15 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { identify, loginRecord, refusal, type LoginRecord } from './auth';
+import { centreRoutes } from './centre';
 import { commonRoutes } from './common';
 import { controlRoutes, type Controller } from './control';
+import { couponRoutes } from './coupon';
 import { crashRoutes, kindOfPath } from './crash';
 import { editorRoutes } from './editors';
 import { httpError, type Reply } from './envelope';
+import { feeRoutes } from './fees';
+import { insuranceRoutes } from './insurance';
 import { listRoutes } from './lists';
 import { createRedactor, decodeBody, loggedHeaders, LOG_LIMIT, type LogEntry } from './log';
 import { merRoutes } from './mer';
@@ -62,8 +66,12 @@ const serviceRoutes: Route[] = [
   ...walletRoutes,
   ...printerRoutes,
   ...orderRoutes,
+  ...insuranceRoutes,
+  ...feeRoutes,
+  ...couponRoutes,
   ...listRoutes,
   ...editorRoutes,
+  ...centreRoutes,
   ...commonRoutes,
   ...crashRoutes,
 ];

@@ -2,7 +2,11 @@ import type { ComponentType } from 'react';
 import { AddressBook } from '../pages/addressBook/AddressBook/AddressBook';
 import { EditAddressBook } from '../pages/addressBook/EditAddressBook/EditAddressBook';
 import { SelectAddress } from '../pages/addressBook/SelectAddress/SelectAddress';
+import { ChargeDetail } from '../pages/charge/ChargeDetail/ChargeDetail';
+import { Charges } from '../pages/charge/Charges/Charges';
 import { HomePage } from '../pages/home/HomePage';
+import { InsuredAgreement } from '../pages/home/InsuredAgreement/InsuredAgreement';
+import { InsuredPrice } from '../pages/home/InsuredPrice/InsuredPrice';
 import { ActiveWallet } from '../pages/login/ActiveWallet/ActiveWallet';
 import { AgreementWebView } from '../pages/login/AgreementWebView/AgreementWebView';
 import { BindPhone } from '../pages/login/BindPhone/BindPhone';
@@ -21,7 +25,9 @@ import { WalletAuth } from '../pages/wallet/WalletAuth/WalletAuth';
 import { MyWallet } from '../pages/wallet/MyWallet/MyWallet';
 import { Recharges } from '../pages/wallet/Recharges/Recharges';
 import { RuleDetails } from '../pages/wallet/RuleDetails/RuleDetails';
+import { WalletBalanceWaybill } from '../pages/wallet/WalletBalanceWaybill/WalletBalanceWaybill';
 import { WithdrawalBank } from '../pages/wallet/WithdrawalBank/WithdrawalBank';
+import { WithdrawalBankDetail } from '../pages/wallet/WithdrawalBankDetail/WithdrawalBankDetail';
 import { WithdrawalPhone } from '../pages/wallet/WithdrawalPhone/WithdrawalPhone';
 import { WithdrawalResult } from '../pages/wallet/WithdrawalResult/WithdrawalResult';
 import { WithdrawalWeChat } from '../pages/wallet/WithdrawalWeChat/WithdrawalWeChat';
@@ -37,12 +43,18 @@ import { PrintWaybill } from '../pages/printer/PrintWaybill/PrintWaybill';
 import { RePrintWaybill } from '../pages/printer/RePrintWaybill/RePrintWaybill';
 import { EditStore } from '../pages/store/EditStore/EditStore';
 import { MyStores } from '../pages/store/MyStores/MyStores';
+import { MyCenter } from '../pages/mine/MyCenter/MyCenter';
+import { Setting } from '../pages/setting/Setting/Setting';
+import { SettingCode } from '../pages/setting/SettingCode/SettingCode';
+import { SettingPlaceOrder } from '../pages/setting/SettingPlaceOrder/SettingPlaceOrder';
 import type { ScreenName } from './screenTable';
 import type { ScreenProps } from './withNavigation';
 
 /** The screens that exist, by their table name; start-up registers only these. */
 export const screens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = {
   HomePage,
+  InsuredPrice,
+  InsuredAgreement,
   ActiveWallet,
   UnActive,
   Login,
@@ -57,6 +69,8 @@ export const screens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = 
   WithdrawalBank,
   WithdrawalPhone,
   WithdrawalResult,
+  WalletBalanceWaybill,
+  WithdrawalBankDetail,
   BindBankCard,
   SelectBank,
   VerifyBankCard,
@@ -80,4 +94,10 @@ export const screens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = 
   EditAddressBook,
   EditStore,
   SelectAddress,
+  ChargeDetail,
+  Charges,
+  MyCenter,
+  Setting,
+  SettingCode,
+  SettingPlaceOrder,
 };

@@ -1,0 +1,86 @@
+// The personal centre and the settings in the development host against the sandbox.
+import { expectCount, expectValue } from './expect.mjs';
+import { signIn, top } from './signIn.mjs';
+
+const stackNames = (page) => page.evaluate(() => globalThis.__devhost.sim.stackNames().join());
+
+async function openCentre(page, baseUrl) {
+  await signIn(page, baseUrl);
+  await top(page).getByTestId('home.myCenter').click();
+  await top(page).getByText('陈店长').waitFor();
+}
+
+export default [
+  {
+    name: 'the centre signs the self-print platform in by the scanner stand-in',
+    async run({ page, baseUrl, screenshot }) {
+      await openCentre(page, baseUrl);
+      await top(page).getByText('3张').waitFor();
+      await screenshot('centre', { phoneOnly: true });
+      await top(page).getByTestId('myCenter.scan').click();
+      await page.getByTestId('scanner.standin.text').fill('{"qrCode":"qr-demo"}');
+      await page.getByTestId('scanner.standin.scan').click();
+      await top(page).getByText('确认登录自助打印平台？').waitFor();
+      await screenshot('centre-qr-confirm', { phoneOnly: true });
+      await top(page).getByText('确定', { exact: true }).click();
+      await page.getByText('扫码成功').first().waitFor();
+      await expectValue(
+        () => stackNames(page),
+        (n) => n === 'HomePage,MyCenter',
+        'back on the centre',
+      );
+      await expectCount(top(page).getByText('确认登录自助打印平台？'), 0);
+    },
+  },
+  {
+    name: 'the settings menu of the main account, then logout lands on Login',
+    async run({ page, baseUrl, screenshot }) {
+      await openCentre(page, baseUrl);
+      await page.evaluate(() => {
+        globalThis.__devhost.sim.hasNewVersion = true;
+      });
+      await page.waitForTimeout(700);
+      await top(page).getByTestId('myCenter.setting').click();
+      await top(page).getByText('new', { exact: true }).waitFor();
+      await top(page).getByText('钱包手机号').waitFor();
+      await top(page).getByText(/v\d/).waitFor();
+      await screenshot('settings', { phoneOnly: true });
+      await top(page).getByText('退出登录').click();
+      await expectValue(
+        () => stackNames(page),
+        (n) => n.endsWith('Login'),
+        'on Login',
+      );
+      await top(page).getByPlaceholder('请输入手机号').waitFor();
+    },
+  },
+  {
+    name: 'a receipt code is switched on after the confirmation and stays on',
+    async run({ page, baseUrl, screenshot }) {
+      await openCentre(page, baseUrl);
+      await page.waitForTimeout(700);
+      await top(page).getByTestId('myCenter.setting').click();
+      await top(page).getByText('回单码设置').waitFor();
+      await page.waitForTimeout(700);
+      await top(page).getByTestId('setting.code').click();
+      const coll = top(page).getByRole('switch').nth(1);
+      await expectValue(
+        () => coll.isChecked(),
+        (on) => on === false,
+        'off at first',
+      );
+      await screenshot('receipt-codes', { phoneOnly: true });
+      await coll.click();
+      await top(page).getByText('开启后，向骑手提供回单码').waitFor();
+      await screenshot('receipt-code-confirm', { phoneOnly: true });
+      await top(page).getByText('确定', { exact: true }).click();
+      await expectCount(top(page).getByText('开启后，向骑手提供回单码'), 0);
+      await page.waitForTimeout(300);
+      await expectValue(
+        () => coll.isChecked(),
+        (on) => on === true,
+        'on once stored',
+      );
+    },
+  },
+];
