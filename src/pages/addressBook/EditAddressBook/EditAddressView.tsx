@@ -13,6 +13,7 @@ import { RZToast } from '../../../host/RZToast';
 import type { RepairShop } from '../../../services/ServiceApi';
 import { ApiAddressDetail, ApiEditAddress } from '../addressBookApi';
 import { AddressRow } from '../AddressRow';
+import { StarRoom } from '../StarRoom';
 import { closedEditorDialog, saveQuestion, type EditorDialog } from '../editorDialog';
 import { announceSaved, savedItem } from '../listEvents';
 import { pickForOrder, textOf } from '../listScreen';
@@ -186,6 +187,7 @@ export function EditAddressView({ navigation, id, type, searchKey }: Props) {
           />
           <Form.Item
             name="door_card"
+            label={<StarRoom />}
             rules={customerRules.door_card}
             style={styles.item}
             render={({ value, onChange }) => (
@@ -215,6 +217,7 @@ export function EditAddressView({ navigation, id, type, searchKey }: Props) {
             )}
           />
           <View style={[styles.item, styles.telRow]}>
+            <StarRoom />
             <Input
               testID="editAddress.landline"
               size="lg"
@@ -312,7 +315,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#EDEDED',
   },
   last: { borderBottomWidth: 0 },
-  telRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: getRealSize(28) },
+  telRow: { flexDirection: 'row', alignItems: 'center' },
   telField: { fontSize: getRealSize(30) },
   telInput: { flex: 1 },
   dash: { marginHorizontal: getRealSize(16), color: '#999999', fontSize: getRealSize(28) },

@@ -9,6 +9,7 @@ import { getRealSize } from '../../../components/size';
 import { RZToast } from '../../../host/RZToast';
 import type { Warehouse } from '../../../services/ServiceApi';
 import { AddressRow } from '../../addressBook/AddressRow';
+import { StarRoom } from '../../addressBook/StarRoom';
 import {
   closedEditorDialog,
   saveQuestion,
@@ -194,12 +195,14 @@ export function EditStoreView({ navigation, id, keyword }: Props) {
           />
           <Form.Item
             name="check"
+            label={<StarRoom />}
             style={[styles.item, styles.last]}
             render={() => (
               <Radio
                 testID="editStore.default"
                 text="设为默认地址"
                 textPosition="right"
+                viewStyle={styles.radio}
                 checked={isDefault}
                 onPress={() => {
                   if (!isDefault) {
@@ -248,6 +251,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#EDEDED',
   },
   last: { borderBottomWidth: 0 },
+  radio: { justifyContent: 'flex-start' },
   select: { fontSize: getRealSize(30), color: '#333333', paddingHorizontal: getRealSize(16) },
   option: { height: getRealSize(80) },
   optionActive: { backgroundColor: '#FFC06E' },
