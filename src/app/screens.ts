@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import { AddressBook } from '../pages/addressBook/AddressBook/AddressBook';
+import { ChargeDetail } from '../pages/charge/ChargeDetail/ChargeDetail';
+import { Charges } from '../pages/charge/Charges/Charges';
 import { HomePage } from '../pages/home/HomePage';
 import { ActiveWallet } from '../pages/login/ActiveWallet/ActiveWallet';
 import { AgreementWebView } from '../pages/login/AgreementWebView/AgreementWebView';
@@ -38,6 +40,8 @@ import { RePrintWaybill } from '../pages/printer/RePrintWaybill/RePrintWaybill';
 import { MyStores } from '../pages/store/MyStores/MyStores';
 import { MyCenter } from '../pages/mine/MyCenter/MyCenter';
 import { Setting } from '../pages/setting/Setting/Setting';
+import { SettingCode } from '../pages/setting/SettingCode/SettingCode';
+import { SettingPlaceOrder } from '../pages/setting/SettingPlaceOrder/SettingPlaceOrder';
 import type { ScreenName } from './screenTable';
 import type { ScreenProps } from './withNavigation';
 
@@ -80,6 +84,10 @@ export const screens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = 
   DeviceSetting,
   AddressBook,
   MyStores,
+  ChargeDetail,
+  Charges,
   MyCenter,
   Setting,
+  SettingCode,
+  SettingPlaceOrder,
 };
