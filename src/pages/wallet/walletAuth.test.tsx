@@ -120,7 +120,7 @@ describe('the provider page and its poll', () => {
   test('an address that is no web page is never loaded', async () => {
     sandbox.script({
       path: 'mer/payment/id_card/upload',
-      body: { code: 0, data: { redirectUrl: 'javascript:alert(1)' } },
+      body: { code: 0, data: { redirectUrl: 'file:///data/provider.html' } },
     });
     await openUploadPage();
     expect(screen.UNSAFE_queryAllByType(WebView)).toEqual([]);
