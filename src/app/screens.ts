@@ -6,6 +6,8 @@ import { Charges } from '../pages/charge/Charges/Charges';
 import { NewBusPriceConfig } from '../pages/charge/NewBusPriceConfig/NewBusPriceConfig';
 import { NewChargeDetail } from '../pages/charge/NewChargeDetail/NewChargeDetail';
 import { HomePage } from '../pages/home/HomePage';
+import { InsuredAgreement } from '../pages/home/InsuredAgreement/InsuredAgreement';
+import { InsuredPrice } from '../pages/home/InsuredPrice/InsuredPrice';
 import { ActiveWallet } from '../pages/login/ActiveWallet/ActiveWallet';
 import { AgreementWebView } from '../pages/login/AgreementWebView/AgreementWebView';
 import { BindPhone } from '../pages/login/BindPhone/BindPhone';
@@ -43,12 +45,16 @@ import { RePrintWaybill } from '../pages/printer/RePrintWaybill/RePrintWaybill';
 import { MyStores } from '../pages/store/MyStores/MyStores';
 import { MyCenter } from '../pages/mine/MyCenter/MyCenter';
 import { Setting } from '../pages/setting/Setting/Setting';
+import { SettingCode } from '../pages/setting/SettingCode/SettingCode';
+import { SettingPlaceOrder } from '../pages/setting/SettingPlaceOrder/SettingPlaceOrder';
 import type { ScreenName } from './screenTable';
 import type { ScreenProps } from './withNavigation';
 
 /** The screens that exist, by their table name; start-up registers only these. */
 export const screens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = {
   HomePage,
+  InsuredPrice,
+  InsuredAgreement,
   ActiveWallet,
   UnActive,
   Login,
@@ -92,4 +98,6 @@ export const screens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = 
   BusPriceConfig,
   MyCenter,
   Setting,
+  SettingCode,
+  SettingPlaceOrder,
 };
