@@ -1,8 +1,13 @@
 import type { ComponentType } from 'react';
 import { AddressBook } from '../pages/addressBook/AddressBook/AddressBook';
+import { BusPriceConfig } from '../pages/charge/BusPriceConfig/BusPriceConfig';
 import { ChargeDetail } from '../pages/charge/ChargeDetail/ChargeDetail';
 import { Charges } from '../pages/charge/Charges/Charges';
+import { NewBusPriceConfig } from '../pages/charge/NewBusPriceConfig/NewBusPriceConfig';
+import { NewChargeDetail } from '../pages/charge/NewChargeDetail/NewChargeDetail';
 import { HomePage } from '../pages/home/HomePage';
+import { InsuredAgreement } from '../pages/home/InsuredAgreement/InsuredAgreement';
+import { InsuredPrice } from '../pages/home/InsuredPrice/InsuredPrice';
 import { ActiveWallet } from '../pages/login/ActiveWallet/ActiveWallet';
 import { AgreementWebView } from '../pages/login/AgreementWebView/AgreementWebView';
 import { BindPhone } from '../pages/login/BindPhone/BindPhone';
@@ -48,6 +53,8 @@ import type { ScreenProps } from './withNavigation';
 /** The screens that exist, by their table name; start-up registers only these. */
 export const screens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = {
   HomePage,
+  InsuredPrice,
+  InsuredAgreement,
   ActiveWallet,
   UnActive,
   Login,
@@ -86,6 +93,9 @@ export const screens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = 
   MyStores,
   ChargeDetail,
   Charges,
+  NewChargeDetail,
+  NewBusPriceConfig,
+  BusPriceConfig,
   MyCenter,
   Setting,
   SettingCode,
