@@ -4,6 +4,7 @@ import { identify, loginRecord, refusal, type LoginRecord } from './auth';
 import { centreRoutes } from './centre';
 import { commonRoutes } from './common';
 import { controlRoutes, type Controller } from './control';
+import { couponRoutes } from './coupon';
 import { crashRoutes, kindOfPath } from './crash';
 import { httpError, type Reply } from './envelope';
 import { listRoutes } from './lists';
@@ -62,6 +63,7 @@ const serviceRoutes: Route[] = [
   ...walletRoutes,
   ...printerRoutes,
   ...orderRoutes,
+  ...couponRoutes,
   ...listRoutes,
   ...centreRoutes,
   ...commonRoutes,
