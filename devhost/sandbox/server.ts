@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { identify, loginRecord, refusal, type LoginRecord } from './auth';
+import { chatRoutes } from './chat';
 import { commonRoutes } from './common';
 import { controlRoutes, type Controller } from './control';
 import { crashRoutes, kindOfPath } from './crash';
@@ -8,6 +9,7 @@ import { httpError, type Reply } from './envelope';
 import { listRoutes } from './lists';
 import { createRedactor, decodeBody, loggedHeaders, LOG_LIMIT, type LogEntry } from './log';
 import { merRoutes } from './mer';
+import { noticeRoutes } from './notices';
 import { orderRoutes } from './order';
 import { createRouter, type Context, type Route } from './router';
 import { printerRoutes } from './printer';
@@ -15,6 +17,7 @@ import { parseScript, ScriptQueue, type Script } from './script';
 import { loadSettings, secretsOf } from './settings';
 import { createState, type SandboxState, type SmsRecord } from './state';
 import { userRoutes } from './user';
+import { subAccountRoutes } from './subAccounts';
 import { settleWeChatCharge, walletRoutes } from './wallet';
 import { payWaybill, waybillRoutes } from './waybill';
 
@@ -62,6 +65,9 @@ const serviceRoutes: Route[] = [
   ...printerRoutes,
   ...orderRoutes,
   ...listRoutes,
+  ...subAccountRoutes,
+  ...noticeRoutes,
+  ...chatRoutes,
   ...commonRoutes,
   ...crashRoutes,
 ];

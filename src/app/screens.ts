@@ -34,6 +34,11 @@ import { ManageDevice } from '../pages/printer/ManageDevice/ManageDevice';
 import { PrintWaybill } from '../pages/printer/PrintWaybill/PrintWaybill';
 import { RePrintWaybill } from '../pages/printer/RePrintWaybill/RePrintWaybill';
 import { MyStores } from '../pages/store/MyStores/MyStores';
+import { CustomService } from '../pages/mine/CustomService/CustomService';
+import { EditAccount } from '../pages/mine/EditAccount/EditAccount';
+import { MyAccount } from '../pages/mine/MyAccount/MyAccount';
+import { Notify } from '../pages/mine/Notify/Notify';
+import { NotifyDetail } from '../pages/mine/NotifyDetail/NotifyDetail';
 import type { ScreenName } from './screenTable';
 import type { ScreenProps } from './withNavigation';
 
@@ -74,4 +79,9 @@ export const screens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = 
   DeviceSetting,
   AddressBook,
   MyStores,
+  MyAccount,
+  EditAccount,
+  Notify,
+  NotifyDetail,
+  CustomService,
 };
