@@ -38,9 +38,7 @@ export function leakedKeys(bundle: string, values: SettingValue[]): string[] {
     .filter(({ value }) => {
       const escaped = JSON.stringify(value).slice(1, -1);
       const forms =
-        value.length < LITERAL_ONLY_BELOW
-          ? [`"${escaped}"`, `'${escaped}'`]
-          : [value, escaped];
+        value.length < LITERAL_ONLY_BELOW ? [`"${escaped}"`, `'${escaped}'`] : [value, escaped];
       return forms.some((form) => bundle.includes(form) || unescaped.includes(form));
     })
     .map(({ key }) => key);
