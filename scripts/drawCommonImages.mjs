@@ -62,6 +62,29 @@ const coin = (colour) => `
     fill='none' stroke-linecap='round' stroke-linejoin='round'/>`;
 
 /** file (under src/assets/images), size, drawing */
+/** A ticket outline of the given size, notched halfway across at the badge cut (x = 32 % of it). */
+const ticketShape = (w, h, fill) => {
+  const cut = Math.round(w * 0.317);
+  const r = Math.round(h * 0.08);
+  return `<path d='M16 0 H${cut - r} A${r} ${r} 0 0 0 ${cut + r} 0 H${w - 16} Q${w} 0 ${w} 16
+    V${h - 16} Q${w} ${h} ${w - 16} ${h} H${cut + r} A${r} ${r} 0 0 0 ${cut - r} ${h} H16 Q0 ${h} 0
+    ${h - 16} V16 Q0 0 16 0 Z' fill='${fill}'/>`;
+};
+
+/** A coupon card's background: badge column, text column, dashed cut between them. */
+const ticket = (badge, body, line) => `
+  <defs><clipPath id='t'>${ticketShape(694, 230, '#000')}</clipPath></defs>
+  <g clip-path='url(#t)'><rect width='694' height='230' fill='${body}'/>
+    <rect width='220' height='230' fill='${badge}'/></g>
+  <path d='M220 30 V200' stroke='${line}' stroke-width='3' stroke-dasharray='10 8'/>`;
+
+/** A round stamp with its word, tilted. */
+const stamp = (word, colour) => `
+  <g transform='rotate(-20 68 68)' fill='none' stroke='${colour}'>
+    <circle cx='68' cy='68' r='62' stroke-width='5'/><circle cx='68' cy='68' r='50' stroke-width='2'/>
+    <text x='68' y='80' ${FONT} font-size='32' font-weight='bold' fill='${colour}' stroke='none'
+      text-anchor='middle'>${word}</text></g>`;
+
 const allPictures = [
   // The default store's corner mark on its card.
   [
@@ -212,15 +235,15 @@ const allPictures = [
   ['unsatisfiedActive.png', 96, 96, svg(96, 96, face('#7A8CA5', false))],
   [
     'rechargeCoupon.png',
-    160,
-    100,
+    176,
+    118,
     svg(
-      160,
-      100,
-      `<path d='M8 8 H152 V38 A12 12 0 0 0 152 62 V92 H8 V62 A12 12 0 0 0 8 38 Z' fill='${ORANGE}'/>
-      <path d='M104 14 V86' stroke='#fff' stroke-width='3' stroke-dasharray='6 6' opacity='0.8'/>
-      <text x='56' y='62' ${FONT} font-size='34' fill='#fff' text-anchor='middle'>¥</text>
-      <text x='128' y='58' ${FONT} font-size='18' fill='#fff' text-anchor='middle'>券</text>`,
+      176,
+      118,
+      // A light ticket with side notches: the tile's own texts are drawn over it in #FF7256.
+      `<path d='M4 4 H172 V45 A14 14 0 0 0 172 73 V114 H4 V73 A14 14 0 0 0 4 45 Z' fill='#FFF3EE'
+        stroke='#FF7256' stroke-width='2.5'/>
+      <path d='M22 16 H154 M22 102 H154' stroke='#FFD3C7' stroke-width='2' stroke-dasharray='5 5'/>`,
     ),
   ],
   [
@@ -407,6 +430,27 @@ const allPictures = [
       <g transform='translate(600 30)' opacity='0.25'><path d='M70 0 L130 22 V70 C130 110 100 132 70 142
         C40 132 10 110 10 70 V22 Z' fill='#fff'/><path d='M44 70 L62 88 L98 52' stroke='${ORANGE}'
         stroke-width='10' fill='none' stroke-linecap='round' stroke-linejoin='round'/></g>`,
+    ),
+  ],
+  // Coupon cards: a ticket with a badge column of 220 units, notched at the cut.
+  ['coupons/bg_yhj_red.png', 694, 230, svg(694, 230, ticket('#FFF1E6', '#FFFFFF', '#FFC9A3'))],
+  ['coupons/bg_yhj_gry.png', 694, 230, svg(694, 230, ticket('#F2F2F2', '#FAFAFA', '#DDDDDD'))],
+  ['coupons/img_ysy.png', 136, 136, svg(136, 136, stamp('已使用', '#B5B5B5'))],
+  ['coupons/img_ygq.png', 136, 136, svg(136, 136, stamp('已过期', '#C9A48C'))],
+  [
+    'coupons/img_noyhq.png',
+    300,
+    327,
+    svg(
+      300,
+      327,
+      `<ellipse cx='150' cy='300' rx='110' ry='14' fill='#EDEDED'/>
+      <g transform='translate(40 70) rotate(-8 110 70)'>${ticketShape(220, 140, '#E4E4E4')}
+        <text x='58' y='88' ${FONT} font-size='44' fill='#fff' text-anchor='middle'>¥</text>
+        <path d='M112 52 H190 M112 76 H176 M112 100 H160' stroke='#fff' stroke-width='8'
+          stroke-linecap='round'/></g>
+      <circle cx='236' cy='76' r='30' fill='none' stroke='#D6D6D6' stroke-width='8'/>
+      <path d='M258 98 L282 122' stroke='#D6D6D6' stroke-width='10' stroke-linecap='round'/>`,
     ),
   ],
   [

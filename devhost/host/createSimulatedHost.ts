@@ -84,6 +84,8 @@ export interface SimulatedHostOptions {
   weChatInstalled?: boolean;
   /** Whether the host's interception check finds a proxy (false unless told). */
   proxyOpen?: boolean;
+  /** Whether the host knows of a newer app version (false unless told). */
+  hasNewVersion?: boolean;
   /**
    * Told of each payment the caller lets succeed, before the app hears of it: WeChat's notice to
    * the merchant service (the development host passes it on to the sandbox).
@@ -200,6 +202,8 @@ export class SimulatedHost {
   readonly payments: PendingPayment[] = [];
   /** Waybill codes the app shared through WeChat, in order. */
   readonly weChatShares: string[] = [];
+  /** How often the app started the host's version check. */
+  versionChecks = 0;
   /** Every text the app put on the clipboard, oldest first. */
   readonly clipboardTexts: string[] = [];
   readonly setTitleCalls: { options: NavigationOptions; stackIndex: number }[] = [];
@@ -220,6 +224,7 @@ export class SimulatedHost {
   pushId: PushIdMode;
   weChatInstalled: boolean;
   proxyOpen: boolean;
+  hasNewVersion: boolean;
   /** Makes `emitNativeEvent` reject, as a host that cannot take events does. */
   failNativeEvents = false;
   /** Secure keys whose read throws until they are removed, as after the platform lost its key. */
@@ -245,6 +250,7 @@ export class SimulatedHost {
     this.onPaymentPaid = options.onPaymentPaid;
     this.weChatInstalled = options.weChatInstalled ?? true;
     this.proxyOpen = options.proxyOpen ?? false;
+    this.hasNewVersion = options.hasNewVersion ?? false;
     const deviceInfo: DeviceInfoModule = { ...defaultDeviceInfo, ...options.deviceInfo };
     this.ble = new SimulatedBle(
       (name, payload) => this.bus.emit(name, payload),
@@ -390,6 +396,14 @@ export class SimulatedHost {
         shareToWechat: (waybillCode: string) => {
           this.weChatShares.push(waybillCode);
           this.changed();
+        },
+        fetchHasNewVersion: (callback: (answer: { result?: unknown }) => void) => {
+          callback({ result: this.hasNewVersion });
+        },
+        checkVersion: (callback: (answer: unknown) => void) => {
+          this.versionChecks += 1;
+          this.changed();
+          callback({});
         },
       },
       events: {

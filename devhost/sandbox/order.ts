@@ -1,3 +1,4 @@
+import { couponOrderType, couponReduction } from './coupon';
 import { fail, ok, type Reply } from './envelope';
 import { intField, isRow, lookup, textField } from './fields';
 import { ALL_DAY, type CustomerRecord, type LatLng, type StoreRecord } from './orderSeed';
@@ -130,7 +131,13 @@ function instantQuote(ctx: Context): Reply {
   const extraKm = Math.max(0, Math.ceil((distance - 3000) / 1000));
   const base = van ? 1500 + extraKm * 250 : 800 + extraKm * 150;
   const freight = textField(ctx.body, 'orderType') === 'downwind' ? Math.round(base * 0.8) : base;
-  const couponFee = intField(ctx.body, 'receiveId') ? Math.min(300, freight) : 0;
+  const couponFee = couponReduction(
+    ctx.state,
+    owner(ctx),
+    intField(ctx.body, 'receiveId'),
+    freight,
+    couponOrderType(textField(ctx.body, 'orderType')),
+  );
   return ok(200, {
     distance,
     isSuccess: true,
@@ -167,7 +174,13 @@ function busQuote(ctx: Context): Reply {
   );
   const serviceFee = intField(ctx.body, 'collectType') === 2 ? 500 : 0;
   const insured = insuranceFee(intField(ctx.body, 'originInsuredFee') ?? 0);
-  const couponFee = textField(ctx.body, 'receiveId') ? Math.min(300, oriFreightFee) : 0;
+  const couponFee = couponReduction(
+    ctx.state,
+    owner(ctx),
+    intField(ctx.body, 'receiveId'),
+    oriFreightFee,
+    3,
+  );
   const detail = { distance };
   return ok(200, {
     freightFeeType: template,

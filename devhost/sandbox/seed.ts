@@ -29,11 +29,12 @@
  *
  * Printers: "AA:BB:CC:00:00:01" (LX-P1) is bound to M1002, "AA:BB:CC:00:00:02" (LX-P2) to M1001.
  * Cloud printers of M1001: 前台云打印 (online), 仓库云打印 (out of paper), 旧云打印机 (offline).
- * Stores, customers and the order terms: see orderSeed.ts.
+ * Stores, customers and the order terms: see orderSeed.ts; coupons: couponSeed.ts.
  * Waybills: LX202601010001 (instant, delivering, with courier) and LX202601010002 (shuttle, without
  * receiver) of M1001; LX202601010003 of M1002; the waybill list's in `waybillSeed.ts`.
  */
 import { createHash } from 'node:crypto';
+import { couponSeed, type CouponSeed } from './couponSeed';
 import { orderSeed, type OrderSeed } from './orderSeed';
 import { listWaybills } from './waybillSeed';
 
@@ -102,6 +103,8 @@ export interface Merchant {
   /** fen */
   coll_got_total: number;
   unread_msg: number;
+  /** `type` 0: `count` coupons wait to be received; another type: received and not yet used. */
+  couponCount: { count: number; type: number };
   wallet: {
     act_wallet: boolean;
     wallet_phone: string;
@@ -198,7 +201,7 @@ export interface SupportBank {
   acronym: string;
 }
 
-export interface Seed extends OrderSeed {
+export interface Seed extends OrderSeed, CouponSeed {
   merchants: Merchant[];
   chargeActivity: ChargeActivity;
   supportBanks: SupportBank[];
@@ -256,6 +259,7 @@ function merchant(
     coll_balance: 3000,
     coll_got_total: 9000,
     unread_msg: 2,
+    couponCount: { count: 3, type: 1 },
     wallet: w,
     ...extra,
   };
@@ -542,6 +546,7 @@ const shuttleWaybill: Waybill = {
 
 export const seed: Seed = {
   ...orderSeed,
+  ...couponSeed,
   merchants: [
     merchant('M1001', '鹭行汽配城东店', wallet(true, '13800000001'), {
       personalName: '陈店长',

@@ -1,9 +1,11 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { identify, loginRecord, refusal, type LoginRecord } from './auth';
+import { centreRoutes } from './centre';
 import { chatRoutes } from './chat';
 import { commonRoutes } from './common';
 import { controlRoutes, type Controller } from './control';
+import { couponRoutes } from './coupon';
 import { crashRoutes, kindOfPath } from './crash';
 import { httpError, type Reply } from './envelope';
 import { listRoutes } from './lists';
@@ -64,10 +66,12 @@ const serviceRoutes: Route[] = [
   ...walletRoutes,
   ...printerRoutes,
   ...orderRoutes,
+  ...couponRoutes,
   ...listRoutes,
   ...subAccountRoutes,
   ...noticeRoutes,
   ...chatRoutes,
+  ...centreRoutes,
   ...commonRoutes,
   ...crashRoutes,
 ];

@@ -1,3 +1,4 @@
+import { spendCoupon } from './coupon';
 import { fail, ok, type Reply } from './envelope';
 import { intField, isRow, textField, type Row } from './fields';
 import { collChargeOf } from './order';
@@ -396,5 +397,6 @@ export function payWaybill(
     }
   }
   state.waybills.push({ owner: account.merchantCode, detail });
+  spendCoupon(state, account.merchantCode, intField(order, 'coupon_detail_id'));
   return { code: detail.code, orderType: text(detail.orderType) };
 }

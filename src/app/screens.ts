@@ -34,6 +34,7 @@ import { ManageDevice } from '../pages/printer/ManageDevice/ManageDevice';
 import { PrintWaybill } from '../pages/printer/PrintWaybill/PrintWaybill';
 import { RePrintWaybill } from '../pages/printer/RePrintWaybill/RePrintWaybill';
 import { MyStores } from '../pages/store/MyStores/MyStores';
+import { MyCenter } from '../pages/mine/MyCenter/MyCenter';
 import { CustomService } from '../pages/mine/CustomService/CustomService';
 import { EditAccount } from '../pages/mine/EditAccount/EditAccount';
 import { MyAccount } from '../pages/mine/MyAccount/MyAccount';
@@ -79,6 +80,7 @@ export const screens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = 
   DeviceSetting,
   AddressBook,
   MyStores,
+  MyCenter,
   MyAccount,
   EditAccount,
   Notify,

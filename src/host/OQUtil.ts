@@ -11,6 +11,10 @@ export interface OQUtilModule {
   isProxyOpen(): Promise<boolean>;
   /** Shares the waybill of that code with its receiving shop through WeChat; older hosts lack it. */
   shareToWechat?(waybillCode: string): void;
+  /** Calls back once with {`result`}: truthy when the host knows of a newer app version. */
+  fetchHasNewVersion(callback: (answer: { result?: unknown }) => void): void;
+  /** Runs the host's own version check (its dialogs and download); the callback's value is unused. */
+  checkVersion(callback: (answer: unknown) => void): void;
 }
 
 export const OQUtil: OQUtilModule = facility('oqUtil');

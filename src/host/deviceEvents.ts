@@ -27,6 +27,8 @@ export interface DeviceEventMap {
   navigation_disappear: PageEvent | undefined;
   navigation_destroy: PageEvent | undefined;
   clearHomePage: undefined;
+  /** From the host's scanner page: the scanned text. */
+  scannerResult: { result?: unknown } | undefined;
   // From the Bluetooth module.
   BleManagerDiscoverPeripheral: BlePeripheral | undefined;
   BleManagerStopScan: unknown;

@@ -3,6 +3,7 @@ import { buildSettings } from '../app/buildSettings';
 import { hostOS } from '../host/installHost';
 import { OQUtil } from '../host/OQUtil';
 import type { LoginResult, WalletAuthState } from '../stores/userInfoStore';
+import type { CouponSelection } from './couponApi';
 import { httpClient, type ServiceResponse } from './http';
 import { convertWaybillDetail, type WaybillDetail } from './waybillRecord';
 
@@ -207,11 +208,12 @@ export const getDeviceList = (filter: {
 }): Answer<Record<string, unknown>[]> =>
   httpClient.post('waybill/printer/device/findDetails', filter);
 
+/** `amount` in fen; order type and vehicle in the coupon service's codes. */
 export const getPlaceOrderCoupon = (params: {
   amount: number;
-  orderType: string;
-  vehicleMode: string;
-}): Answer => httpClient.get('marketing/coupon/selection', { params });
+  orderType: number;
+  vehicleMode: number;
+}): Answer<CouponSelection> => httpClient.get('marketing/coupon/selection', { params });
 
 export const fetchCityList = (): Answer => httpClient.post('librepairshop/city/list-map');
 

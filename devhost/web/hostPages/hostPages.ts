@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { RouteKind, SimulatedHost, SimulatedPage } from '../../host/createSimulatedHost';
 import { PaymentPage } from './PaymentPage';
+import { ScannerPage } from './ScannerPage';
 
 /** What a stand-in for one of the host's own pages receives. */
 export interface HostPageProps {
@@ -15,4 +16,5 @@ export interface HostPageProps {
 /** Stand-ins for particular host pages by page name; every other host page gets the generic one. */
 export const hostPages: Record<string, ComponentType<HostPageProps>> = {
   'pay/payment': PaymentPage,
+  'common/scannerPage': ScannerPage,
 };

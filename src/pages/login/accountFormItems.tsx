@@ -1,5 +1,8 @@
 import React, { type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { Form, Input } from '../../components';
+import { Theme } from '../../components/Theme';
+import { getRealSize } from '../../components/size';
 import { PasswordInput } from './PasswordInput';
 import { passwordRules, phoneRules } from './loginForms';
 
@@ -65,3 +68,16 @@ export function accountFieldsReady(
 ): boolean {
   return Boolean(values.phone) && Boolean(values.password) && !errors.phone && !errors.password;
 }
+
+/** The page around the account fields: margins, the "请输入账号密码" heading and the button below. */
+export const accountScreenStyles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff', paddingHorizontal: getRealSize(60) },
+  heading: {
+    marginTop: getRealSize(80),
+    marginBottom: getRealSize(60),
+    fontSize: getRealSize(40),
+    fontWeight: 'bold',
+    color: Theme.color_text_title,
+  },
+  button: { marginTop: getRealSize(40) },
+});

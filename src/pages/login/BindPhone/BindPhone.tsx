@@ -9,7 +9,7 @@ import { Theme } from '../../../components/Theme';
 import { getRealSize } from '../../../components/size';
 import { isAndroid } from '../../../host/installHost';
 import { RZToast } from '../../../host/RZToast';
-import { accountFieldsReady, accountFormItems } from '../accountFormItems';
+import { accountFieldsReady, accountFormItems, accountScreenStyles } from '../accountFormItems';
 import { loginTestAccount } from './testLogin';
 
 type Props = ScreenProps;
@@ -37,8 +37,8 @@ export function BindPhone(_props: Props) {
   );
 
   return (
-    <View style={styles.root}>
-      <Text style={styles.heading}>请输入账号密码</Text>
+    <View style={accountScreenStyles.root}>
+      <Text style={accountScreenStyles.heading}>请输入账号密码</Text>
       <Form form={form}>
         {accountFormItems({
           phonePrefix: <Icon name="lx-yzm1" size={getRealSize(40)} color="#333" />,
@@ -53,7 +53,7 @@ export function BindPhone(_props: Props) {
         gradient
         disabled={!canSubmit}
         loading={testLogin.busy}
-        style={styles.button}
+        style={accountScreenStyles.button}
         onPress={submit}
       >
         登录
@@ -75,15 +75,6 @@ export function BindPhone(_props: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff', paddingHorizontal: getRealSize(60) },
-  heading: {
-    marginTop: getRealSize(80),
-    marginBottom: getRealSize(60),
-    fontSize: getRealSize(40),
-    fontWeight: 'bold',
-    color: Theme.color_text_title,
-  },
-  button: { marginTop: getRealSize(40) },
   sheetPlace: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   sheet: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   sheetText: {

@@ -13,7 +13,7 @@ import { useGlobalStore } from '../../../stores/globalStores';
 import { AnswerDialog } from '../AnswerDialog';
 import { LOGIN_EXPIRED_TEXT } from '../loginExpired';
 import { takeWeChatIdentity } from '../loginHandoff';
-import { accountFieldsReady, accountFormItems } from '../accountFormItems';
+import { accountFieldsReady, accountFormItems, accountScreenStyles } from '../accountFormItems';
 import { bindAccountToWeChat } from './accountBind';
 
 type Props = ScreenProps;
@@ -52,8 +52,8 @@ export const LoginByWx = observer(function LoginByWx({ route }: Props) {
   });
 
   return (
-    <View style={styles.root}>
-      <Text style={styles.heading}>请输入账号密码</Text>
+    <View style={accountScreenStyles.root}>
+      <Text style={accountScreenStyles.heading}>请输入账号密码</Text>
       <Form form={form}>
         {accountFormItems({
           phonePrefix: '手机号',
@@ -69,7 +69,7 @@ export const LoginByWx = observer(function LoginByWx({ route }: Props) {
         debounceTime={1000}
         disabled={!canSubmit}
         loading={binding.busy}
-        style={styles.button}
+        style={accountScreenStyles.button}
         onPress={submit}
       >
         确定
@@ -80,14 +80,5 @@ export const LoginByWx = observer(function LoginByWx({ route }: Props) {
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff', paddingHorizontal: getRealSize(60) },
-  heading: {
-    marginTop: getRealSize(80),
-    marginBottom: getRealSize(60),
-    fontSize: getRealSize(40),
-    fontWeight: 'bold',
-    color: Theme.color_text_title,
-  },
   label: { width: getRealSize(110), fontSize: getRealSize(30), color: Theme.color_text_base },
-  button: { marginTop: getRealSize(40) },
 });

@@ -47,6 +47,17 @@ test.each([
   expect(screen.queryByText('通知维修厂') !== null).toBe(share);
 });
 
+test.each([
+  ['instant', 'LX202601020013', false],
+  ['downwind', 'LX202601020022', false],
+  ['bus_direct', 'LX202601020014', true],
+  ['bus_non_direct', 'LX202601020015', true],
+])('a paid %s order offers 打印运单: %p', async (orderType, code, printable) => {
+  await open(code, orderType);
+  await screen.findByText(/^[赵钱]师傅 /);
+  expect(screen.queryByText('打印运单') !== null).toBe(printable);
+});
+
 test('a shuttle order offers printing with the raw record, its code as waybillId', async () => {
   await open('LX202601020014', 'bus_direct');
   await fireEvent.press(await screen.findByText('打印运单'));

@@ -1,0 +1,35 @@
+// The personal centre and the settings in the development host against the sandbox.
+import { expectCount, expectValue } from './expect.mjs';
+import { signIn, top } from './signIn.mjs';
+
+const stackNames = (page) => page.evaluate(() => globalThis.__devhost.sim.stackNames().join());
+
+async function openCentre(page, baseUrl) {
+  await signIn(page, baseUrl);
+  await top(page).getByTestId('home.myCenter').click();
+  await top(page).getByText('陈店长').waitFor();
+}
+
+export default [
+  {
+    name: 'the centre signs the self-print platform in by the scanner stand-in',
+    async run({ page, baseUrl, screenshot }) {
+      await openCentre(page, baseUrl);
+      await top(page).getByText('3张').waitFor();
+      await screenshot('centre', { phoneOnly: true });
+      await top(page).getByTestId('myCenter.scan').click();
+      await page.getByTestId('scanner.standin.text').fill('{"qrCode":"qr-demo"}');
+      await page.getByTestId('scanner.standin.scan').click();
+      await top(page).getByText('确认登录自助打印平台？').waitFor();
+      await screenshot('centre-qr-confirm', { phoneOnly: true });
+      await top(page).getByText('确定', { exact: true }).click();
+      await page.getByText('扫码成功').first().waitFor();
+      await expectValue(
+        () => stackNames(page),
+        (n) => n === 'HomePage,MyCenter',
+        'back on the centre',
+      );
+      await expectCount(top(page).getByText('确认登录自助打印平台？'), 0);
+    },
+  },
+];
