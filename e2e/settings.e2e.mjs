@@ -32,4 +32,26 @@ export default [
       await expectCount(top(page).getByText('确认登录自助打印平台？'), 0);
     },
   },
+  {
+    name: 'the settings menu of the main account, then logout lands on Login',
+    async run({ page, baseUrl, screenshot }) {
+      await openCentre(page, baseUrl);
+      await page.evaluate(() => {
+        globalThis.__devhost.sim.hasNewVersion = true;
+      });
+      await page.waitForTimeout(700);
+      await top(page).getByTestId('myCenter.setting').click();
+      await top(page).getByText('new', { exact: true }).waitFor();
+      await top(page).getByText('钱包手机号').waitFor();
+      await top(page).getByText(/v\d/).waitFor();
+      await screenshot('settings', { phoneOnly: true });
+      await top(page).getByText('退出登录').click();
+      await expectValue(
+        () => stackNames(page),
+        (n) => n.endsWith('Login'),
+        'on Login',
+      );
+      await top(page).getByPlaceholder('请输入手机号').waitFor();
+    },
+  },
 ];

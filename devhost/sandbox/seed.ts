@@ -29,12 +29,14 @@
  *
  * Printers: "AA:BB:CC:00:00:01" (LX-P1) is bound to M1002, "AA:BB:CC:00:00:02" (LX-P2) to M1001.
  * Cloud printers of M1001: 前台云打印 (online), 仓库云打印 (out of paper), 旧云打印机 (offline).
- * Stores, customers and the order terms: see orderSeed.ts; coupons: couponSeed.ts.
+ * Stores, customers and the order terms: see orderSeed.ts; coupons: couponSeed.ts; price
+ * standards: feeSeed.ts.
  * Waybills: LX202601010001 (instant, delivering, with courier) and LX202601010002 (shuttle, without
  * receiver) of M1001; LX202601010003 of M1002; the waybill list's in `waybillSeed.ts`.
  */
 import { createHash } from 'node:crypto';
 import { couponSeed, type CouponSeed } from './couponSeed';
+import { feeSeed, type FeeSeed } from './feeSeed';
 import { orderSeed, type OrderSeed } from './orderSeed';
 import { listWaybills } from './waybillSeed';
 
@@ -201,7 +203,7 @@ export interface SupportBank {
   acronym: string;
 }
 
-export interface Seed extends OrderSeed, CouponSeed {
+export interface Seed extends OrderSeed, CouponSeed, FeeSeed {
   merchants: Merchant[];
   chargeActivity: ChargeActivity;
   supportBanks: SupportBank[];
@@ -547,6 +549,7 @@ const shuttleWaybill: Waybill = {
 export const seed: Seed = {
   ...orderSeed,
   ...couponSeed,
+  ...feeSeed,
   merchants: [
     merchant('M1001', '鹭行汽配城东店', wallet(true, '13800000001'), {
       personalName: '陈店长',

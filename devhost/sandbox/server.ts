@@ -8,6 +8,7 @@ import { controlRoutes, type Controller } from './control';
 import { couponRoutes } from './coupon';
 import { crashRoutes, kindOfPath } from './crash';
 import { httpError, type Reply } from './envelope';
+import { feeRoutes } from './fees';
 import { listRoutes } from './lists';
 import { createRedactor, decodeBody, loggedHeaders, LOG_LIMIT, type LogEntry } from './log';
 import { merRoutes } from './mer';
@@ -66,6 +67,7 @@ const serviceRoutes: Route[] = [
   ...walletRoutes,
   ...printerRoutes,
   ...orderRoutes,
+  ...feeRoutes,
   ...couponRoutes,
   ...listRoutes,
   ...subAccountRoutes,

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import { AddressBook } from '../pages/addressBook/AddressBook/AddressBook';
+import { ChargeDetail } from '../pages/charge/ChargeDetail/ChargeDetail';
+import { Charges } from '../pages/charge/Charges/Charges';
 import { HomePage } from '../pages/home/HomePage';
 import { ActiveWallet } from '../pages/login/ActiveWallet/ActiveWallet';
 import { AgreementWebView } from '../pages/login/AgreementWebView/AgreementWebView';
@@ -19,7 +21,9 @@ import { WalletAuth } from '../pages/wallet/WalletAuth/WalletAuth';
 import { MyWallet } from '../pages/wallet/MyWallet/MyWallet';
 import { Recharges } from '../pages/wallet/Recharges/Recharges';
 import { RuleDetails } from '../pages/wallet/RuleDetails/RuleDetails';
+import { WalletBalanceWaybill } from '../pages/wallet/WalletBalanceWaybill/WalletBalanceWaybill';
 import { WithdrawalBank } from '../pages/wallet/WithdrawalBank/WithdrawalBank';
+import { WithdrawalBankDetail } from '../pages/wallet/WithdrawalBankDetail/WithdrawalBankDetail';
 import { WithdrawalPhone } from '../pages/wallet/WithdrawalPhone/WithdrawalPhone';
 import { WithdrawalResult } from '../pages/wallet/WithdrawalResult/WithdrawalResult';
 import { WithdrawalWeChat } from '../pages/wallet/WithdrawalWeChat/WithdrawalWeChat';
@@ -35,6 +39,7 @@ import { PrintWaybill } from '../pages/printer/PrintWaybill/PrintWaybill';
 import { RePrintWaybill } from '../pages/printer/RePrintWaybill/RePrintWaybill';
 import { MyStores } from '../pages/store/MyStores/MyStores';
 import { MyCenter } from '../pages/mine/MyCenter/MyCenter';
+import { Setting } from '../pages/setting/Setting/Setting';
 import { CustomService } from '../pages/mine/CustomService/CustomService';
 import { EditAccount } from '../pages/mine/EditAccount/EditAccount';
 import { MyAccount } from '../pages/mine/MyAccount/MyAccount';
@@ -60,6 +65,8 @@ export const screens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = 
   WithdrawalBank,
   WithdrawalPhone,
   WithdrawalResult,
+  WalletBalanceWaybill,
+  WithdrawalBankDetail,
   BindBankCard,
   SelectBank,
   VerifyBankCard,
@@ -80,7 +87,10 @@ export const screens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = 
   DeviceSetting,
   AddressBook,
   MyStores,
+  ChargeDetail,
+  Charges,
   MyCenter,
+  Setting,
   MyAccount,
   EditAccount,
   Notify,
