@@ -107,6 +107,9 @@ export interface Merchant {
   unread_msg: number;
   /** `type` 0: `count` coupons wait to be received; another type: received and not yet used. */
   couponCount: { count: number; type: number };
+  /** Receipt codes (0 or 1; the service sends numbers and takes texts back) and the place-order authorization. */
+  confirm_set: { coll: number | string; normal: number | string };
+  balance_pay_auth: boolean;
   wallet: {
     act_wallet: boolean;
     wallet_phone: string;
@@ -262,6 +265,8 @@ function merchant(
     coll_got_total: 9000,
     unread_msg: 2,
     couponCount: { count: 3, type: 1 },
+    confirm_set: { coll: 0, normal: 1 },
+    balance_pay_auth: false,
     wallet: w,
     ...extra,
   };

@@ -40,6 +40,8 @@ import { RePrintWaybill } from '../pages/printer/RePrintWaybill/RePrintWaybill';
 import { MyStores } from '../pages/store/MyStores/MyStores';
 import { MyCenter } from '../pages/mine/MyCenter/MyCenter';
 import { Setting } from '../pages/setting/Setting/Setting';
+import { SettingCode } from '../pages/setting/SettingCode/SettingCode';
+import { SettingPlaceOrder } from '../pages/setting/SettingPlaceOrder/SettingPlaceOrder';
 import { CustomService } from '../pages/mine/CustomService/CustomService';
 import { EditAccount } from '../pages/mine/EditAccount/EditAccount';
 import { MyAccount } from '../pages/mine/MyAccount/MyAccount';
@@ -91,6 +93,8 @@ export const screens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = 
   Charges,
   MyCenter,
   Setting,
+  SettingCode,
+  SettingPlaceOrder,
   MyAccount,
   EditAccount,
   Notify,
