@@ -87,7 +87,12 @@ export default [
       // Every one of the 12 bands in each of the four sizes; only the last is open.
       assert.equal(await top(page).getByText('60公里以上').count(), 4);
       assert.equal(await top(page).getByText('50~60公里').count(), 4);
-      assert.equal(await top(page).getByText(/公里以上$/).count(), 4);
+      assert.equal(
+        await top(page)
+          .getByText(/公里以上$/)
+          .count(),
+        4,
+      );
       await screenshot('shuttle-price-standard', { phoneOnly: true });
     },
   },
