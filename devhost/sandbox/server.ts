@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { activityRoutes } from './activity';
 import { identify, loginRecord, refusal, type LoginRecord } from './auth';
 import { centreRoutes } from './centre';
 import { commonRoutes } from './common';
@@ -66,6 +67,7 @@ const serviceRoutes: Route[] = [
   ...printerRoutes,
   ...orderRoutes,
   ...insuranceRoutes,
+  ...activityRoutes,
   ...feeRoutes,
   ...couponRoutes,
   ...listRoutes,
