@@ -49,3 +49,21 @@ test('M1004 can claim the coupon package the activity names', async () => {
   });
   expect(answer.json).toMatchObject({ code: 200, data: [{ displayMsg: '领取成功' }] });
 });
+
+describe('the pictures the activities name', () => {
+  test('served from the picture store path without credentials', async () => {
+    const response = await fetch(`${sandbox.url}/images/dozevar/activity/recharge_gift.png`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/png');
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    expect([...bytes.slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+  });
+
+  test.each([
+    'images/dozevar/activity/missing.png',
+    'images/dozevar/activity/..%2F..%2Fseed.ts',
+    'images/dozevar/..%2Factivity/recharge_gift.png',
+  ])('%s is not found', async (path) => {
+    expect((await call(sandbox, path)).status).toBe(404);
+  });
+});

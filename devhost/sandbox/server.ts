@@ -15,6 +15,7 @@ import { createRedactor, decodeBody, loggedHeaders, LOG_LIMIT, type LogEntry } f
 import { merRoutes } from './mer';
 import { orderRoutes } from './order';
 import { createRouter, type Context, type Route } from './router';
+import { pictureRoutes } from './pictures';
 import { printerRoutes } from './printer';
 import { parseScript, ScriptQueue, type Script } from './script';
 import { loadSettings, secretsOf } from './settings';
@@ -68,6 +69,7 @@ const serviceRoutes: Route[] = [
   ...orderRoutes,
   ...insuranceRoutes,
   ...activityRoutes,
+  ...pictureRoutes,
   ...feeRoutes,
   ...couponRoutes,
   ...listRoutes,
@@ -167,7 +169,7 @@ function send(res: ServerResponse, reply: Reply): void {
   if (reply.body === undefined) {
     res.writeHead(status);
     res.end();
-  } else if (typeof reply.body === 'string') {
+  } else if (typeof reply.body === 'string' || Buffer.isBuffer(reply.body)) {
     res.writeHead(status, { 'Content-Type': reply.contentType ?? 'text/plain; charset=utf-8' });
     res.end(reply.body);
   } else {
