@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { activityRoutes } from './activity';
 import { identify, loginRecord, refusal, type LoginRecord } from './auth';
 import { centreRoutes } from './centre';
+import { chatRoutes } from './chat';
 import { commonRoutes } from './common';
 import { controlRoutes, type Controller } from './control';
 import { couponRoutes } from './coupon';
@@ -13,6 +14,7 @@ import { insuranceRoutes } from './insurance';
 import { listRoutes } from './lists';
 import { createRedactor, decodeBody, loggedHeaders, LOG_LIMIT, type LogEntry } from './log';
 import { merRoutes } from './mer';
+import { noticeRoutes } from './notices';
 import { orderRoutes } from './order';
 import { createRouter, type Context, type Route } from './router';
 import { pictureRoutes } from './pictures';
@@ -21,6 +23,7 @@ import { parseScript, ScriptQueue, type Script } from './script';
 import { loadSettings, secretsOf } from './settings';
 import { createState, type SandboxState, type SmsRecord } from './state';
 import { userRoutes } from './user';
+import { subAccountRoutes } from './subAccounts';
 import { settleWeChatCharge, walletRoutes } from './wallet';
 import { payWaybill, waybillRoutes } from './waybill';
 
@@ -73,6 +76,9 @@ const serviceRoutes: Route[] = [
   ...feeRoutes,
   ...couponRoutes,
   ...listRoutes,
+  ...subAccountRoutes,
+  ...noticeRoutes,
+  ...chatRoutes,
   ...centreRoutes,
   ...commonRoutes,
   ...crashRoutes,
