@@ -41,6 +41,7 @@ import { MyStores } from '../pages/store/MyStores/MyStores';
 import { MyCenter } from '../pages/mine/MyCenter/MyCenter';
 import { Setting } from '../pages/setting/Setting/Setting';
 import { SettingCode } from '../pages/setting/SettingCode/SettingCode';
+import { SettingEditPassword } from '../pages/setting/SettingEditPassword/SettingEditPassword';
 import { SettingPlaceOrder } from '../pages/setting/SettingPlaceOrder/SettingPlaceOrder';
 import type { ScreenName } from './screenTable';
 import type { ScreenProps } from './withNavigation';
@@ -90,4 +91,5 @@ export const screens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = 
   Setting,
   SettingCode,
   SettingPlaceOrder,
+  SettingEditPassword,
 };
