@@ -8,6 +8,7 @@ import { couponRoutes } from './coupon';
 import { crashRoutes, kindOfPath } from './crash';
 import { httpError, type Reply } from './envelope';
 import { feeRoutes } from './fees';
+import { insuranceRoutes } from './insurance';
 import { listRoutes } from './lists';
 import { createRedactor, decodeBody, loggedHeaders, LOG_LIMIT, type LogEntry } from './log';
 import { merRoutes } from './mer';
@@ -64,6 +65,7 @@ const serviceRoutes: Route[] = [
   ...walletRoutes,
   ...printerRoutes,
   ...orderRoutes,
+  ...insuranceRoutes,
   ...feeRoutes,
   ...couponRoutes,
   ...listRoutes,

@@ -3,6 +3,8 @@ import { AddressBook } from '../pages/addressBook/AddressBook/AddressBook';
 import { ChargeDetail } from '../pages/charge/ChargeDetail/ChargeDetail';
 import { Charges } from '../pages/charge/Charges/Charges';
 import { HomePage } from '../pages/home/HomePage';
+import { InsuredAgreement } from '../pages/home/InsuredAgreement/InsuredAgreement';
+import { InsuredPrice } from '../pages/home/InsuredPrice/InsuredPrice';
 import { ActiveWallet } from '../pages/login/ActiveWallet/ActiveWallet';
 import { AgreementWebView } from '../pages/login/AgreementWebView/AgreementWebView';
 import { BindPhone } from '../pages/login/BindPhone/BindPhone';
@@ -49,6 +51,8 @@ import type { ScreenProps } from './withNavigation';
 /** The screens that exist, by their table name; start-up registers only these. */
 export const screens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = {
   HomePage,
+  InsuredPrice,
+  InsuredAgreement,
   ActiveWallet,
   UnActive,
   Login,

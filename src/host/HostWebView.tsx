@@ -8,7 +8,7 @@ export type HostWebViewProps = {
   testID?: string;
 } & (
   | {
-      /** A whole HTML document shown inline; no address is loaded. */
+      /** A whole HTML document shown inline, its scripts off; no address is loaded. */
       html: string;
       uri?: undefined;
       onPageTitle?: undefined;
@@ -49,6 +49,8 @@ export function HostWebView({ html, uri, onPageTitle, style, testID }: HostWebVi
       testID={testID}
       style={style}
       originWhitelist={['*']}
+      // Documents come from our constants and the server's texts: they are read, never run.
+      javaScriptEnabled={false}
       source={{ html }}
       scalesPageToFit={false}
       onShouldStartLoadWithRequest={stayOnDocument}
