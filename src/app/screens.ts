@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 import { AddressBook } from '../pages/addressBook/AddressBook/AddressBook';
+import { BusPriceConfig } from '../pages/charge/BusPriceConfig/BusPriceConfig';
 import { ChargeDetail } from '../pages/charge/ChargeDetail/ChargeDetail';
 import { Charges } from '../pages/charge/Charges/Charges';
+import { NewBusPriceConfig } from '../pages/charge/NewBusPriceConfig/NewBusPriceConfig';
+import { NewChargeDetail } from '../pages/charge/NewChargeDetail/NewChargeDetail';
 import { HomePage } from '../pages/home/HomePage';
 import { InsuredAgreement } from '../pages/home/InsuredAgreement/InsuredAgreement';
 import { InsuredPrice } from '../pages/home/InsuredPrice/InsuredPrice';
@@ -91,6 +94,9 @@ export const screens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = 
   MyStores,
   ChargeDetail,
   Charges,
+  NewChargeDetail,
+  NewBusPriceConfig,
+  BusPriceConfig,
   MyCenter,
   Setting,
   SettingCode,

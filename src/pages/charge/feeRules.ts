@@ -2,8 +2,10 @@ import { OrderTypeEnum, VehicleModeEnum } from '../../common/enums';
 import { calculateCharge, calculateDistance, returnExceedingPrice } from '../../common/formatUtils';
 import { returnPrice } from '../../common/money';
 import type {
+  BusFee,
   DistanceDetail,
   FeeAnswer,
+  LadderFeeDetail,
   OvertimeFreight,
   PriceBand,
   PriceConfig,
@@ -101,6 +103,14 @@ export function blockTitle(
   };
 }
 
+function couponRow(fen: number): FeeRowData {
+  return { key: 'coupon', label: '优惠券', value: `-${money(returnPrice(fen))}`, tone: 'red' };
+}
+
+function insuranceRow(fen: number): FeeRowData {
+  return { key: 'insurance', label: '保价费', value: money(returnPrice(fen)) };
+}
+
 function typeName(table: Record<string, string>, key: string): string {
   return Object.hasOwn(table, key) ? table[key] : '';
 }
@@ -140,12 +150,7 @@ export function instantFeeRows(
     });
   }
   if (fee.couponFee) {
-    rows.push({
-      key: 'coupon',
-      label: '优惠券',
-      value: `-${money(returnPrice(fee.couponFee))}`,
-      tone: 'red',
-    });
+    rows.push(couponRow(fee.couponFee));
   }
   if (overtime.is_overtime && overtime.overtime_freight) {
     rows.push({
@@ -155,7 +160,75 @@ export function instantFeeRows(
     });
   }
   if (fee.insuranceFee) {
-    rows.push({ key: 'insurance', label: '保价费', value: money(returnPrice(fee.insuranceFee)) });
+    rows.push(insuranceRow(fee.insuranceFee));
   }
   return rows;
+}
+
+/** A run of rows: block titles and plain rows, or the grey detail rows of a block. */
+export interface FeeSection {
+  key: string;
+  rows: FeeRowData[];
+  detail?: boolean;
+}
+
+const LADDER_SIZES: [keyof LadderFeeDetail, string][] = [
+  ['superLargeFee', '超大件配送费'],
+  ['largeFee', '大件配送费'],
+  ['middleFee', '中件配送费'],
+  ['smallFee', '小件配送费'],
+];
+
+/** The shuttle breakdown: delivery by its pricing, coupon, pickup by its pricing, insurance. */
+export function busFeeSections(fee: BusFee): FeeSection[] {
+  const deliveryFen = (fee.totalFee ?? 0) - (fee.serviceFee ?? 0) - (fee.insuranceFee ?? 0);
+  const ladder = fee.freightFeeType === 'ladder_pricing' ? fee.ladderFeeDetail : undefined;
+  const byDistance = fee.freightFeeType === 'distance_pricing' ? fee.freightFeeDetail : undefined;
+  const title =
+    ladder || byDistance
+      ? blockTitle('deliver', '配送费用', (ladder ?? byDistance)?.distance, deliveryFen)
+      : { key: 'deliver', label: '', value: money(calculateCharge(deliveryFen)) };
+  const sections: FeeSection[] = [{ key: 'deliver', rows: [title] }];
+  if (byDistance) {
+    sections.push({
+      key: 'deliverRows',
+      detail: true,
+      rows: distanceFeeRows(byDistance, perTicketOverPrice),
+    });
+  } else if (ladder) {
+    sections.push({
+      key: 'ladderRows',
+      rows: LADDER_SIZES.filter(([field]) => ladder[field] !== 0).map(([field, label]) => ({
+        key: field,
+        label,
+        value: money(returnPrice(ladder[field])),
+      })),
+    });
+  }
+  const tail: FeeRowData[] = [];
+  if (fee.couponFee) {
+    tail.push(couponRow(fee.couponFee));
+  }
+  if (fee.serviceFeeType === 'package_pricing') {
+    tail.push({
+      key: 'pickup',
+      label: '上门揽件服务费',
+      value: money(calculateCharge(fee.serviceFee)),
+    });
+  }
+  sections.push({ key: 'middle', rows: tail });
+  if (fee.serviceFeeType === 'distance_pricing' && fee.serviceFeeDetail) {
+    const pickup = fee.serviceFeeDetail;
+    sections.push(
+      {
+        key: 'pickup',
+        rows: [blockTitle('pickup', '上门揽件费用', pickup.distance, fee.serviceFee)],
+      },
+      { key: 'pickupRows', detail: true, rows: distanceFeeRows(pickup, perTicketOverPrice) },
+    );
+  }
+  if (fee.insuranceFee) {
+    sections.push({ key: 'insurance', rows: [insuranceRow(fee.insuranceFee)] });
+  }
+  return sections;
 }

@@ -1,12 +1,9 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../app/withNavigation';
 import { calculateCharge } from '../../../common/formatUtils';
 import { useAddListenerBack } from '../../../common/hooks/useAddListenerBack';
 import { useControllerAppear } from '../../../common/hooks/useControllerAppear';
 import { useMountedRef } from '../../../common/hooks/useMountedRef';
-import { getRealSize } from '../../../components/size';
-import { Theme } from '../../../components/Theme';
 import { RZToast } from '../../../host/RZToast';
 import {
   fetchBusPriceConfig,
@@ -21,7 +18,7 @@ import {
 } from '../../../services/fees';
 import { fetchNormalFreightCharge } from '../../../services/ServiceApi';
 import { dataOf, showFeeFailure } from '../feeAnswers';
-import { FeeHead } from '../FeeHead';
+import { FeePage } from '../FeePage';
 import { FeeRows } from '../FeeRows';
 import { instantFeeRows, kmText, ladderKey, ladderOf } from '../feeRules';
 import { OlderBusBreakdown } from './OlderBusBreakdown';
@@ -128,31 +125,20 @@ export function ChargeDetail(props: Props) {
 
   const order = { orderType: params.order_type ?? '', vehicleMode: params.vehicle_mode ?? '' };
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <FeeHead
-        amount={fee.finalFee ? calculateCharge(fee.finalFee) : ''}
-        distanceLine={isBus ? undefined : `总里程${fee.distance ? kmText(fee.distance) : '-'}公里`}
-        onStandard={() => {
-          openStandard().catch(() => undefined);
-        }}
-      />
-      <View testID="feeDetail.rows" style={styles.list}>
-        {isBus ? (
+    <FeePage
+      amount={fee.finalFee ? calculateCharge(fee.finalFee) : ''}
+      distanceLine={isBus ? undefined : `总里程${fee.distance ? kmText(fee.distance) : '-'}公里`}
+      onStandard={() => {
+        openStandard().catch(() => undefined);
+      }}
+    >
+      {isBus ? (
+        busFee?.freightFeeDetail ? (
           <OlderBusBreakdown fee={busFee} />
-        ) : (
-          <FeeRows rows={instantFeeRows(order, ladder, fee, overtime)} />
-        )}
-      </View>
-    </ScrollView>
+        ) : null
+      ) : (
+        <FeeRows rows={instantFeeRows(order, ladder, fee, overtime)} />
+      )}
+    </FeePage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Theme.order_page },
-  content: { paddingBottom: getRealSize(40) },
-  list: {
-    marginTop: getRealSize(20),
-    paddingVertical: getRealSize(10),
-    backgroundColor: Theme.fill_base,
-  },
-});

@@ -19,7 +19,7 @@ export interface ChargeParams {
 
 type Location = { lat?: unknown; lng?: unknown; [key: string]: unknown };
 
-function location(value: unknown): Location {
+export function location(value: unknown): Location {
   const decoded = toRouteValue<Location>(value);
   return decoded !== null && typeof decoded === 'object' ? decoded : {};
 }

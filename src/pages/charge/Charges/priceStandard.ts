@@ -1,14 +1,9 @@
 import { calculateCharge, calculateDistance, handleNumFixed } from '../../../common/formatUtils';
 import type { PriceBand } from '../../../services/fees';
+import type { StandardRow } from '../busStandards';
 
 export type Service = 'instant' | 'downwind';
 export type Vehicle = 'electric' | 'van';
-
-export interface StandardRow {
-  key: string;
-  label: string;
-  value: string;
-}
 
 /**
  * From the third band on, a band of the same per-kilometre price as the band before it extends
