@@ -48,6 +48,11 @@ import { Setting } from '../pages/setting/Setting/Setting';
 import { SettingCode } from '../pages/setting/SettingCode/SettingCode';
 import { SettingEditPassword } from '../pages/setting/SettingEditPassword/SettingEditPassword';
 import { SettingPlaceOrder } from '../pages/setting/SettingPlaceOrder/SettingPlaceOrder';
+import { CustomService } from '../pages/mine/CustomService/CustomService';
+import { EditAccount } from '../pages/mine/EditAccount/EditAccount';
+import { MyAccount } from '../pages/mine/MyAccount/MyAccount';
+import { Notify } from '../pages/mine/Notify/Notify';
+import { NotifyDetail } from '../pages/mine/NotifyDetail/NotifyDetail';
 import type { ScreenName } from './screenTable';
 import type { ScreenProps } from './withNavigation';
 
@@ -102,4 +107,9 @@ export const screens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = 
   SettingCode,
   SettingPlaceOrder,
   SettingEditPassword,
+  MyAccount,
+  EditAccount,
+  Notify,
+  NotifyDetail,
+  CustomService,
 };
