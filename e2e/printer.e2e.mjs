@@ -82,6 +82,48 @@ export default [
     },
   },
   {
+    name: "a paid shuttle order's pay result prints its labels, in CPCL on a CS printer it confirms",
+    async run({ page, baseUrl, sandboxUrl, screenshot }) {
+      await signIn(page, baseUrl);
+      // The host shows the pay result once the payment page is done.
+      await page.evaluate(
+        (code) =>
+          globalThis.__devhost.navigation.navigate('PayResult', {
+            code,
+            orderType: 'bus_direct',
+            waybillIds: [code],
+          }),
+        WAYBILL,
+      );
+      await top(page).getByText('打印运单', { exact: true }).click();
+      await expectText(top(page).getByTestId('printer.current'), '当前无设备');
+      await top(page).getByTestId('printer.manage').click();
+      await top(page).getByTestId('manageDevice.ble.AA:BB:CC:00:00:03').click();
+      // The merchant has bound another printer: the server asks for a confirmation first.
+      await page.getByText('您当前要连接的打印机是：').waitFor();
+      await screenshot('connect-question', { phoneOnly: true });
+      await page.getByText('连接', { exact: true }).click();
+      await expectText(top(page).getByTestId('printer.current'), '当前设备XP-CS24');
+      await top(page).getByTestId('printWaybill.print').click();
+      await expectCount(labels(page), 1, 8000);
+      const text = await labels(page).textContent();
+      assert.match(text, /签收联/);
+      assert.match(text, new RegExp(`${WAYBILL}-03`));
+      await screenshot('printed-from-pay-result');
+      const jobs = await sandboxLog(sandboxUrl, 'waybill/order/background-print/tag');
+      assert.equal(jobs.length, 1);
+      assert.equal(jobs[0].body.voucherEnum, 'INSTRUCT_CPCL');
+      assert.deepEqual(jobs[0].body.waybillPrintTagRequestList, [
+        { packagePrintNumList: [1, 2, 3], signPrint: 1, waybillId: WAYBILL },
+      ]);
+      await expectValue(
+        () => sandboxLog(sandboxUrl, 'mer/waybill/is_print'),
+        (entries) => entries.length === 1 && entries[0].body.waybill_id === 6014,
+        'the waybill marked printed',
+      );
+    },
+  },
+  {
     name: 'a cloud printer is bound in printer management and unbound in its settings',
     async run({ page, baseUrl, sandboxUrl, screenshot }) {
       await signIn(page, baseUrl, '&os=ios&statusBarHeight=47');

@@ -32,4 +32,55 @@ export default [
       await expectCount(top(page).getByText('确认登录自助打印平台？'), 0);
     },
   },
+  {
+    name: 'the settings menu of the main account, then logout lands on Login',
+    async run({ page, baseUrl, screenshot }) {
+      await openCentre(page, baseUrl);
+      await page.evaluate(() => {
+        globalThis.__devhost.sim.hasNewVersion = true;
+      });
+      await page.waitForTimeout(700);
+      await top(page).getByTestId('myCenter.setting').click();
+      await top(page).getByText('new', { exact: true }).waitFor();
+      await top(page).getByText('钱包手机号').waitFor();
+      await top(page).getByText(/v\d/).waitFor();
+      await screenshot('settings', { phoneOnly: true });
+      await top(page).getByText('退出登录').click();
+      await expectValue(
+        () => stackNames(page),
+        (n) => n.endsWith('Login'),
+        'on Login',
+      );
+      await top(page).getByPlaceholder('请输入手机号').waitFor();
+    },
+  },
+  {
+    name: 'a receipt code is switched on after the confirmation and stays on',
+    async run({ page, baseUrl, screenshot }) {
+      await openCentre(page, baseUrl);
+      await page.waitForTimeout(700);
+      await top(page).getByTestId('myCenter.setting').click();
+      await top(page).getByText('回单码设置').waitFor();
+      await page.waitForTimeout(700);
+      await top(page).getByTestId('setting.code').click();
+      const coll = top(page).getByRole('switch').nth(1);
+      await expectValue(
+        () => coll.isChecked(),
+        (on) => on === false,
+        'off at first',
+      );
+      await screenshot('receipt-codes', { phoneOnly: true });
+      await coll.click();
+      await top(page).getByText('开启后，向骑手提供回单码').waitFor();
+      await screenshot('receipt-code-confirm', { phoneOnly: true });
+      await top(page).getByText('确定', { exact: true }).click();
+      await expectCount(top(page).getByText('开启后，向骑手提供回单码'), 0);
+      await page.waitForTimeout(300);
+      await expectValue(
+        () => coll.isChecked(),
+        (on) => on === true,
+        'on once stored',
+      );
+    },
+  },
 ];

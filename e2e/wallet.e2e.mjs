@@ -154,4 +154,41 @@ export default [
       );
     },
   },
+  {
+    name: "bills of both accounts: kinds, export by link and a card withdrawal's progress",
+    async run({ page, baseUrl, screenshot }) {
+      await openWallet(page, baseUrl, '13800000001');
+      await top(page).getByTestId('wallet.balance.detail').click();
+      await top(page).getByText('运单支付(主账号：陈店长)').waitFor();
+      await expectText(top(page).getByText('(赠5.00)'), '(赠5.00)');
+      await screenshot('bills-balance', { phoneOnly: true });
+      await top(page).getByText('全部', { exact: true }).click();
+      await top(page).getByTestId('select.options').getByText('微信充值').click();
+      await expectCount(top(page).getByText('维修厂名：顺达汽修厂'), 0);
+      await expectCount(top(page).getByText('微信购买(子账号：林店员)'), 1);
+      await top(page).getByTestId('bills.export').click();
+      await top(page).getByText('复制链接').waitFor();
+      await screenshot('bills-export', { phoneOnly: true });
+      await top(page).getByText('复制链接').click();
+      await expectValue(
+        () => page.evaluate(() => globalThis.__devhost.sim.clipboardTexts.join()),
+        (texts) => /\/files\/bills\/M1001-balance-.*\.xlsx$/.test(texts),
+        'the export link on the clipboard',
+      );
+      await page.getByTestId('control.hardwareBack').click();
+
+      await top(page).getByTestId('wallet.tab.payment').click();
+      await top(page).getByTestId('wallet.coll.detail').click();
+      await top(page).getByText('已收货款金额：¥250.00').waitFor();
+      await screenshot('bills-coll', { phoneOnly: true });
+      await top(page).getByText('-60.00').click();
+      await top(page).getByText('TX202601080001').waitFor();
+      await screenshot('withdrawal-detail', { phoneOnly: true });
+      await expectValue(
+        () => stackNames(page),
+        (names) => names === 'HomePage,MyWallet,WalletBalanceWaybill,WithdrawalBankDetail',
+        'the progress above the bills',
+      );
+    },
+  },
 ];

@@ -103,15 +103,15 @@ const allPictures = [
   [
     'banner.png',
     690,
-    200,
+    280,
     svg(
       690,
-      200,
-      `<rect width='690' height='200' rx='16' fill='${ORANGE}'/>
-      <circle cx='600' cy='40' r='90' fill='#fff' opacity='0.12'/>
-      <g transform='translate(470 60) scale(1.1)'>${van('#fff')}</g>
-      <text x='40' y='92' ${FONT} font-size='44' fill='#fff'>鹭行速递</text>
-      <text x='40' y='142' ${FONT} font-size='26' fill='#fff' opacity='0.9'>同城配件 准时送达</text>`,
+      280,
+      `<rect width='690' height='280' rx='16' fill='${ORANGE}'/>
+      <circle cx='600' cy='50' r='110' fill='#fff' opacity='0.12'/>
+      <g transform='translate(450 90) scale(1.3)'>${van('#fff')}</g>
+      <text x='44' y='126' ${FONT} font-size='50' fill='#fff'>鹭行速递</text>
+      <text x='44' y='184' ${FONT} font-size='28' fill='#fff' opacity='0.9'>同城配件 准时送达</text>`,
     ),
   ],
   [

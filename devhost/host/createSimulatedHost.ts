@@ -204,6 +204,8 @@ export class SimulatedHost {
   readonly weChatShares: string[] = [];
   /** How often the app started the host's version check. */
   versionChecks = 0;
+  /** How often the app asked for the push id. */
+  pushIdRequests = 0;
   /** Every text the app put on the clipboard, oldest first. */
   readonly clipboardTexts: string[] = [];
   readonly setTitleCalls: { options: NavigationOptions; stackIndex: number }[] = [];
@@ -385,6 +387,7 @@ export class SimulatedHost {
       deviceInfo,
       oqUtil: {
         fetchJPushId: (callback: (answer: JPushIdAnswer) => void) => {
+          this.pushIdRequests += 1;
           const mode = this.pushId;
           if (mode.mode === 'onTime') {
             callback({ registration_id: mode.id });

@@ -1,15 +1,13 @@
 import { fail, ok, type Reply } from './envelope';
 import type { Context, Route } from './router';
+import { signedIn } from './mer';
 import { merchantOf } from './state';
 
 /** The self-print platform's QR code that the sandbox treats as expired. */
 export const EXPIRED_QR_CODE = 'qr-expired';
 
 function couponCount(ctx: Context): Reply {
-  if (!ctx.account) {
-    return fail(401, '请先登录');
-  }
-  return ok(200, { ...merchantOf(ctx.state, ctx.account).couponCount });
+  return ok(200, { ...merchantOf(ctx.state, signedIn(ctx)).couponCount });
 }
 
 /** Signs the self-print platform in: the scanned record must carry the platform's `qrCode`. */
@@ -28,6 +26,31 @@ function qrCodeLogin(ctx: Context): Reply {
   return ok(200, true);
 }
 
+/** A receipt-code value as the service takes it: the text "0" or "1". */
+function switchText(value: unknown): '0' | '1' | undefined {
+  return value === '0' || value === '1' ? value : undefined;
+}
+
+function confirmSetModify(ctx: Context): Reply {
+  const set = (ctx.body as { confirm_set?: Record<string, unknown> } | undefined)?.confirm_set;
+  const coll = switchText(set?.coll);
+  const normal = switchText(set?.normal);
+  if (!coll || !normal) {
+    return fail(400, '回单码设置不正确');
+  }
+  merchantOf(ctx.state, signedIn(ctx)).confirm_set = { coll, normal };
+  return ok(200, true);
+}
+
+function balanceAuth(ctx: Context): Reply {
+  const value = (ctx.body as { balance_pay_auth?: unknown } | undefined)?.balance_pay_auth;
+  if (typeof value !== 'boolean') {
+    return fail(400, '授权参数不正确');
+  }
+  merchantOf(ctx.state, signedIn(ctx)).balance_pay_auth = value;
+  return ok(200, true);
+}
+
 export const centreRoutes: Route[] = [
   {
     method: 'GET',
@@ -36,4 +59,6 @@ export const centreRoutes: Route[] = [
     handle: couponCount,
   },
   { method: 'POST', path: 'user/auth/qr-code/login', access: 'user', handle: qrCodeLogin },
+  { method: 'POST', path: 'mer/confirm_set_modify', access: 'user', handle: confirmSetModify },
+  { method: 'POST', path: 'mer/payment/balance/auth', access: 'main', handle: balanceAuth },
 ];

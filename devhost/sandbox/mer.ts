@@ -19,7 +19,7 @@ export const TEXT_CODE_SENT = '验证码已发送';
 const MOBILE_PHONE = /^1[3-9]\d{9}$/;
 
 /** The signed-in account; the access check of the route guarantees one. */
-function signedIn(ctx: Context): Account {
+export function signedIn(ctx: Context): Account {
   if (!ctx.account) {
     throw new Error(`${ctx.path} was reached without an account`);
   }

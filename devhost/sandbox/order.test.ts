@@ -82,7 +82,7 @@ describe('quotes', () => {
     });
   });
 
-  test('the shuttle quote prices by pieces and refuses a store without template', async () => {
+  test('the shuttle quote prices by the station’s ladder and refuses a store without template', async () => {
     const body = {
       warehouseCode: 'W303',
       merchantCode: 'M1001',
@@ -101,9 +101,13 @@ describe('quotes', () => {
       code: 200,
       data: {
         freightFeeType: 'ladder_pricing',
-        oriFreightFee: 2200,
-        serviceFee: 500,
-        totalFee: 2700,
+        // About 12 km: the band from 10 km; three small pieces start at 9.00, a large one at 16.00.
+        ladderFeeDetail: { smallFee: 900, largeFee: 1600, middleFee: 0, superLargeFee: 0 },
+        oriFreightFee: 2500,
+        // A pickup ticket at the price of its largest piece.
+        serviceFeeType: 'package_pricing',
+        serviceFee: 600,
+        totalFee: 3100,
       },
     });
     const noTemplate = await post('waybill/fee/v2/calculate', { ...body, warehouseCode: 'W304' });

@@ -1,18 +1,17 @@
 import { couponOrderType, couponReduction } from './coupon';
 import { fail, ok, type Reply } from './envelope';
+import { busFreight, countsOf, instantFreight } from './fees';
+import { readPoint, routeMetres } from './geo';
 import { intField, isRow, lookup, textField } from './fields';
-import { ALL_DAY, type CustomerRecord, type LatLng, type StoreRecord } from './orderSeed';
+import { ALL_DAY, type CustomerRecord, type StoreRecord } from './orderSeed';
 import type { Context, Route } from './router';
-import { merchantOf, type SandboxState } from './state';
+import type { SandboxState } from './state';
 
 export const TEXT_STORE_DELETED = '选中门店已删除，自动为您切换为默认门店';
 export const TEXT_ADDRESS_DELETED = '地址信息已删除';
 export const TEXT_ADDRESS_MISSING = '地址信息不存在';
 export const TEXT_NO_TEMPLATE = '该营业部未维护价格';
 
-// The service counts route metres as the straight line and a detour of a quarter.
-const DETOUR = 1.25;
-const EARTH_M = 6371000;
 // Service answers of the text kind carry 600, which reaches the screen without the client's toast.
 const CUSTOM = 600;
 
@@ -33,27 +32,6 @@ export function storesOf(ctx: Context): StoreRecord[] {
 export function customersOf(ctx: Context): CustomerRecord[] {
   const code = owner(ctx);
   return ctx.state.customers.filter((c) => c.owner === code);
-}
-
-function readPoint(value: unknown): LatLng | undefined {
-  if (!isRow(value)) {
-    return undefined;
-  }
-  const lat = Number(value.lat);
-  const lng = Number(value.lng);
-  return Number.isFinite(lat) && Number.isFinite(lng) && (lat !== 0 || lng !== 0)
-    ? { lat, lng }
-    : undefined;
-}
-
-/** Route metres between two points, whole. */
-export function routeMetres(a: LatLng, b: LatLng): number {
-  const rad = (deg: number) => (deg * Math.PI) / 180;
-  const dLat = rad(b.lat - a.lat);
-  const dLng = rad(b.lng - a.lng);
-  const h =
-    Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(dLng / 2) ** 2;
-  return Math.round(2 * EARTH_M * Math.asin(Math.sqrt(h)) * DETOUR);
 }
 
 /** Server time texts are wall-clock times of UTC+8. */
@@ -127,10 +105,14 @@ function instantQuote(ctx: Context): Reply {
   if (distance > ctx.state.orderTerms.service_area) {
     return ok(200, { distance: 0, isSuccess: false, freight: 0, finalFee: 0, couponFee: 0 });
   }
-  const van = textField(ctx.body, 'vehicleMode') === 'minivan';
-  const extraKm = Math.max(0, Math.ceil((distance - 3000) / 1000));
-  const base = van ? 1500 + extraKm * 250 : 800 + extraKm * 150;
-  const freight = textField(ctx.body, 'orderType') === 'downwind' ? Math.round(base * 0.8) : base;
+  const { freight, overtimeFreight } = instantFreight(
+    ctx.state,
+    found.record.self_ware_id,
+    textField(ctx.body, 'orderType'),
+    textField(ctx.body, 'vehicleMode'),
+    distance,
+  );
+  const deliverFee = freight + overtimeFreight;
   const couponFee = couponReduction(
     ctx.state,
     owner(ctx),
@@ -142,19 +124,13 @@ function instantQuote(ctx: Context): Reply {
     distance,
     isSuccess: true,
     freight,
-    overtimeFreight: 0,
+    overtimeFreight,
+    deliverFee,
     couponFee,
     insuranceFee: insured,
-    finalFee: freight + insured - couponFee,
+    finalFee: deliverFee + insured - couponFee,
   });
 }
-
-const LADDER_PRICES: [string, number][] = [
-  ['smallGoodsNum', 500],
-  ['middleGoodsNum', 800],
-  ['bigGoodsNum', 1200],
-  ['superBigGoodsNum', 2000],
-];
 
 function busQuote(ctx: Context): Reply {
   const found = storeByCode(ctx);
@@ -167,30 +143,30 @@ function busQuote(ctx: Context): Reply {
   if (!template) {
     return fail(500, TEXT_NO_TEMPLATE);
   }
-  const distance = routeMetres(from, to);
-  const oriFreightFee = LADDER_PRICES.reduce(
-    (sum, [key, price]) => sum + (intField(ctx.body, key) ?? 0) * price,
-    0,
+  const fees = busFreight(
+    ctx.state,
+    found.record.self_ware_id,
+    from,
+    to,
+    countsOf(ctx.body),
+    intField(ctx.body, 'collectType') === 2,
   );
-  const serviceFee = intField(ctx.body, 'collectType') === 2 ? 500 : 0;
+  if (!fees) {
+    return fail(500, TEXT_NO_TEMPLATE);
+  }
   const insured = insuranceFee(intField(ctx.body, 'originInsuredFee') ?? 0);
   const couponFee = couponReduction(
     ctx.state,
     owner(ctx),
     intField(ctx.body, 'receiveId'),
-    oriFreightFee,
+    fees.oriFreightFee,
     3,
   );
-  const detail = { distance };
   return ok(200, {
-    freightFeeType: template,
-    ladderFeeDetail: template === 'ladder_pricing' ? detail : undefined,
-    freightFeeDetail: template === 'ladder_pricing' ? undefined : detail,
-    oriFreightFee,
-    serviceFee,
+    ...fees,
     couponFee,
     insuranceFee: insured,
-    totalFee: oriFreightFee + serviceFee + insured - couponFee,
+    totalFee: fees.oriFreightFee + fees.serviceFee + insured - couponFee,
   });
 }
 
@@ -253,13 +229,6 @@ function notices(ctx: Context): Reply {
   return ok(0, { msg_list: mine.map(({ owner: _owner, ...notice }) => notice) });
 }
 
-function chatUnread(ctx: Context): Reply {
-  if (ctx.query.unionid !== ctx.account?.unionid) {
-    return fail(403, '无权查看');
-  }
-  return ok(200, { unreadNum: ctx.account ? merchantOf(ctx.state, ctx.account).unread_msg : 0 });
-}
-
 export const orderRoutes: Route[] = [
   { method: 'GET', path: 'mer/waybill/config/default', access: 'user', handle: config },
   {
@@ -288,10 +257,4 @@ export const orderRoutes: Route[] = [
     handle: cargoDefinitions,
   },
   { method: 'GET', path: 'mer/message/tips', access: 'user', handle: notices },
-  {
-    method: 'GET',
-    path: 'waybill/customer-service/egretto/customer-unread-message-info',
-    access: 'user',
-    handle: chatUnread,
-  },
 ];

@@ -118,7 +118,8 @@ export interface OrderSeed {
     note: string;
     signature: string;
   }[];
-  cargoDefinitions: Record<string, { name: string; scope: string }>;
+  /** `definition`: its lines joined by "&&". */
+  cargoDefinitions: Record<string, { name: string; scope: string; definition: string }>;
 }
 
 const ALL_OPEN = {
@@ -371,10 +372,26 @@ export const orderSeed: OrderSeed = {
   insuranceOpen: { M1001: true },
   notices: [],
   cargoDefinitions: {
-    smallCargoDefinition: { name: '小件', scope: '单边长≤30cm' },
-    middleCargoDefinition: { name: '中件', scope: '30cm<单边长≤60cm' },
-    largeCargoDefinition: { name: '大件', scope: '60cm<单边长≤100cm' },
-    superLargeCargoDefinition: { name: '超大件', scope: '单边长>100cm' },
+    smallCargoDefinition: {
+      name: '小件',
+      scope: '单边长≤30cm',
+      definition: '最长边不超过30cm&&重量不超过5kg&&如滤清器、刹车片、火花塞',
+    },
+    middleCargoDefinition: {
+      name: '中件',
+      scope: '30cm<单边长≤60cm',
+      definition: '最长边30cm至60cm&&重量不超过15kg&&如大灯、水泵、减震器',
+    },
+    largeCargoDefinition: {
+      name: '大件',
+      scope: '60cm<单边长≤100cm',
+      definition: '最长边60cm至100cm&&重量不超过30kg&&如保险杠、散热器、车门饰板',
+    },
+    superLargeCargoDefinition: {
+      name: '超大件',
+      scope: '单边长>100cm',
+      definition: '最长边超过100cm或重量超过30kg&&如发动机总成、变速箱、整副车门',
+    },
   },
 };
 

@@ -29,12 +29,15 @@
  *
  * Printers: "AA:BB:CC:00:00:01" (LX-P1) is bound to M1002, "AA:BB:CC:00:00:02" (LX-P2) to M1001.
  * Cloud printers of M1001: 前台云打印 (online), 仓库云打印 (out of paper), 旧云打印机 (offline).
- * Stores, customers and the order terms: see orderSeed.ts; coupons: couponSeed.ts.
+ * Stores, customers and the order terms: see orderSeed.ts; coupons: couponSeed.ts; price
+ * standards: feeSeed.ts; insurance: insuranceSeed.ts.
  * Waybills: LX202601010001 (instant, delivering, with courier) and LX202601010002 (shuttle, without
  * receiver) of M1001; LX202601010003 of M1002; the waybill list's in `waybillSeed.ts`.
  */
 import { createHash } from 'node:crypto';
 import { couponSeed, type CouponSeed } from './couponSeed';
+import { feeSeed, type FeeSeed } from './feeSeed';
+import { insuranceSeed, type InsuranceSeed } from './insuranceSeed';
 import { orderSeed, type OrderSeed } from './orderSeed';
 import { listWaybills } from './waybillSeed';
 
@@ -105,6 +108,9 @@ export interface Merchant {
   unread_msg: number;
   /** `type` 0: `count` coupons wait to be received; another type: received and not yet used. */
   couponCount: { count: number; type: number };
+  /** Receipt codes (0 or 1; the service sends numbers and takes texts back) and the place-order authorization. */
+  confirm_set: { coll: number | string; normal: number | string };
+  balance_pay_auth: boolean;
   wallet: {
     act_wallet: boolean;
     wallet_phone: string;
@@ -116,6 +122,8 @@ export interface Merchant {
 }
 
 export interface Account {
+  /** The account's number on the sub-account list. */
+  id: number;
   unionid: string;
   /** Login name: the phone number. */
   username: string;
@@ -130,6 +138,10 @@ export interface Account {
   merchantCode: string;
   /** openid of the bound WeChat identity. */
   wechatOpenid?: string;
+  /** A frozen sub-account cannot sign in. */
+  frozen: boolean;
+  /** Customer-service chat messages not yet read. */
+  chatUnread: number;
 }
 
 export interface WeChatIdentity {
@@ -195,7 +207,7 @@ export interface SupportBank {
   acronym: string;
 }
 
-export interface Seed extends OrderSeed, CouponSeed {
+export interface Seed extends OrderSeed, CouponSeed, FeeSeed, InsuranceSeed {
   merchants: Merchant[];
   chargeActivity: ChargeActivity;
   supportBanks: SupportBank[];
@@ -254,6 +266,8 @@ function merchant(
     coll_got_total: 9000,
     unread_msg: 2,
     couponCount: { count: 3, type: 1 },
+    confirm_set: { coll: 0, normal: 1 },
+    balance_pay_auth: false,
     wallet: w,
     ...extra,
   };
@@ -268,6 +282,7 @@ function account(
 ): Account {
   const username = `1380000000${n}`;
   return {
+    id: 100 + n,
     unionid: `U0000${n}`,
     username,
     passwordMd5: md5(isMain ? MAIN_PASSWORD : SUB_PASSWORD),
@@ -279,6 +294,8 @@ function account(
     isMain,
     merchantCode,
     wechatOpenid,
+    frozen: false,
+    chatUnread: 0,
   };
 }
 
@@ -537,7 +554,9 @@ const shuttleWaybill: Waybill = {
 
 export const seed: Seed = {
   ...orderSeed,
+  ...insuranceSeed,
   ...couponSeed,
+  ...feeSeed,
   merchants: [
     merchant('M1001', '鹭行汽配城东店', wallet(true, '13800000001'), {
       personalName: '陈店长',
@@ -592,7 +611,7 @@ export const seed: Seed = {
     { id: 11, bank_name: '测试银行', icon_url: '', acronym: '1TEST' },
   ],
   accounts: [
-    account(1, 'M1001', true, '陈店长', 'oWX0001'),
+    { ...account(1, 'M1001', true, '陈店长', 'oWX0001'), chatUnread: 3 },
     account(2, 'M1001', false, '林店员', 'oWX0002'),
     account(3, 'M1002', true, '黄老板', 'oWX0003'),
     account(4, 'M1002', false, '吴店员', 'oWX0004'),

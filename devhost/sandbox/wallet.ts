@@ -125,8 +125,8 @@ function yuanToFen(value: unknown): number | undefined {
 function getSet(ctx: Context): Reply {
   const merchant = merchantFor(ctx);
   return ok(0, {
-    confirm_set: { coll: 1, normal: 1 },
-    balance_pay_auth: false,
+    confirm_set: { ...merchant.confirm_set },
+    balance_pay_auth: merchant.balance_pay_auth,
     wallet_freeze: merchant.wallet_freeze,
   });
 }

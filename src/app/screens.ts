@@ -1,6 +1,13 @@
 import type { ComponentType } from 'react';
 import { AddressBook } from '../pages/addressBook/AddressBook/AddressBook';
+import { BusPriceConfig } from '../pages/charge/BusPriceConfig/BusPriceConfig';
+import { ChargeDetail } from '../pages/charge/ChargeDetail/ChargeDetail';
+import { Charges } from '../pages/charge/Charges/Charges';
+import { NewBusPriceConfig } from '../pages/charge/NewBusPriceConfig/NewBusPriceConfig';
+import { NewChargeDetail } from '../pages/charge/NewChargeDetail/NewChargeDetail';
 import { HomePage } from '../pages/home/HomePage';
+import { InsuredAgreement } from '../pages/home/InsuredAgreement/InsuredAgreement';
+import { InsuredPrice } from '../pages/home/InsuredPrice/InsuredPrice';
 import { ActiveWallet } from '../pages/login/ActiveWallet/ActiveWallet';
 import { AgreementWebView } from '../pages/login/AgreementWebView/AgreementWebView';
 import { BindPhone } from '../pages/login/BindPhone/BindPhone';
@@ -19,7 +26,9 @@ import { WalletAuth } from '../pages/wallet/WalletAuth/WalletAuth';
 import { MyWallet } from '../pages/wallet/MyWallet/MyWallet';
 import { Recharges } from '../pages/wallet/Recharges/Recharges';
 import { RuleDetails } from '../pages/wallet/RuleDetails/RuleDetails';
+import { WalletBalanceWaybill } from '../pages/wallet/WalletBalanceWaybill/WalletBalanceWaybill';
 import { WithdrawalBank } from '../pages/wallet/WithdrawalBank/WithdrawalBank';
+import { WithdrawalBankDetail } from '../pages/wallet/WithdrawalBankDetail/WithdrawalBankDetail';
 import { WithdrawalPhone } from '../pages/wallet/WithdrawalPhone/WithdrawalPhone';
 import { WithdrawalResult } from '../pages/wallet/WithdrawalResult/WithdrawalResult';
 import { WithdrawalWeChat } from '../pages/wallet/WithdrawalWeChat/WithdrawalWeChat';
@@ -35,12 +44,22 @@ import { PrintWaybill } from '../pages/printer/PrintWaybill/PrintWaybill';
 import { RePrintWaybill } from '../pages/printer/RePrintWaybill/RePrintWaybill';
 import { MyStores } from '../pages/store/MyStores/MyStores';
 import { MyCenter } from '../pages/mine/MyCenter/MyCenter';
+import { Setting } from '../pages/setting/Setting/Setting';
+import { SettingCode } from '../pages/setting/SettingCode/SettingCode';
+import { SettingPlaceOrder } from '../pages/setting/SettingPlaceOrder/SettingPlaceOrder';
+import { CustomService } from '../pages/mine/CustomService/CustomService';
+import { EditAccount } from '../pages/mine/EditAccount/EditAccount';
+import { MyAccount } from '../pages/mine/MyAccount/MyAccount';
+import { Notify } from '../pages/mine/Notify/Notify';
+import { NotifyDetail } from '../pages/mine/NotifyDetail/NotifyDetail';
 import type { ScreenName } from './screenTable';
 import type { ScreenProps } from './withNavigation';
 
 /** The screens that exist, by their table name; start-up registers only these. */
 export const screens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = {
   HomePage,
+  InsuredPrice,
+  InsuredAgreement,
   ActiveWallet,
   UnActive,
   Login,
@@ -55,6 +74,8 @@ export const screens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = 
   WithdrawalBank,
   WithdrawalPhone,
   WithdrawalResult,
+  WalletBalanceWaybill,
+  WithdrawalBankDetail,
   BindBankCard,
   SelectBank,
   VerifyBankCard,
@@ -75,5 +96,18 @@ export const screens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = 
   DeviceSetting,
   AddressBook,
   MyStores,
+  ChargeDetail,
+  Charges,
+  NewChargeDetail,
+  NewBusPriceConfig,
+  BusPriceConfig,
   MyCenter,
+  Setting,
+  SettingCode,
+  SettingPlaceOrder,
+  MyAccount,
+  EditAccount,
+  Notify,
+  NotifyDetail,
+  CustomService,
 };

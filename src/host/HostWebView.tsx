@@ -8,10 +8,11 @@ export type HostWebViewProps = {
   testID?: string;
 } & (
   | {
-      /** A whole HTML document shown inline; no address is loaded. */
+      /** A whole HTML document shown inline, its scripts off; no address is loaded. */
       html: string;
       uri?: undefined;
       onPageTitle?: undefined;
+      fitToPage?: undefined;
     }
   | {
       /** A page of another site, loaded from its address and scaled to fit. */
@@ -19,6 +20,8 @@ export type HostWebViewProps = {
       html?: undefined;
       /** The title of each page the view finishes loading. */
       onPageTitle?: (title: string) => void;
+      /** false: the page lays itself out for the phone (the chat vendor's page) and may move to any origin. */
+      fitToPage?: boolean;
     }
 );
 
@@ -32,14 +35,22 @@ function stayOnDocument(request: WebViewNavigation): boolean {
 }
 
 /** The platform's web view: documents the app carries itself, or another site's pages. */
-export function HostWebView({ html, uri, onPageTitle, style, testID }: HostWebViewProps) {
+export function HostWebView({
+  html,
+  uri,
+  onPageTitle,
+  fitToPage = true,
+  style,
+  testID,
+}: HostWebViewProps) {
   if (uri !== undefined) {
     return (
       <WebView
         testID={testID}
         style={style}
         source={{ uri }}
-        scalesPageToFit
+        originWhitelist={fitToPage ? undefined : ['*']}
+        scalesPageToFit={fitToPage}
         onLoadEnd={(event) => onPageTitle?.(event.nativeEvent.title)}
       />
     );
@@ -49,6 +60,8 @@ export function HostWebView({ html, uri, onPageTitle, style, testID }: HostWebVi
       testID={testID}
       style={style}
       originWhitelist={['*']}
+      // Documents come from our constants and the server's texts: they are read, never run.
+      javaScriptEnabled={false}
       source={{ html }}
       scalesPageToFit={false}
       onShouldStartLoadWithRequest={stayOnDocument}

@@ -19,6 +19,7 @@ import {
   handleUnbindJG,
   loginByPhone,
 } from './ServiceApi';
+import { ApiConfirmOrder, ApiDeleteOrder } from './waybillList';
 
 let server: LocalServer;
 let sim: SimulatedHost;
@@ -103,6 +104,16 @@ describe('paths built from outside values', () => {
       'apiRemoveBindCloudDevice',
       () => apiRemoveBindCloudDevice('7&x=1'),
       'waybill/printer/device/unBindDevice?bindId=7%26x%3D1',
+    ],
+    [
+      'ApiDeleteOrder',
+      () => ApiDeleteOrder('LX1&status=x'),
+      'waybill/order/delete-waybill?code=LX1%26status%3Dx',
+    ],
+    [
+      'ApiConfirmOrder',
+      () => ApiConfirmOrder('LX1 #2'),
+      'access/traffic/worksheet/end/supplier_receipt_received?orderNo=LX1+%232',
     ],
     [
       'fetchWaybillDetail',

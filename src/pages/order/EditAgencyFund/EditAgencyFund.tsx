@@ -127,23 +127,25 @@ export function EditAgencyFund({ navigation, coll_fee, waybillCode, ware_id }: P
           rules={{ validate: (value: unknown) => agencyFundError(String(value ?? '')) ?? true }}
           render={({ value, onChange }) => (
             <View style={styles.field}>
-              <Input
-                testID="agencyFund.input"
-                size="lg"
-                inputType="money"
-                inputAlign="right"
-                showBottomLine={false}
-                autoFocus={isAndroid()}
-                placeholder="请输入代收金额"
-                placeholderTextColor="#999999"
-                style={styles.input}
-                inputStyle={styles.inputRow}
-                value={typeof value === 'string' ? value : ''}
-                onChangeText={(text) => {
-                  onChange(text);
-                  changed(text);
-                }}
-              />
+              {/* The kit's field sizes to its text in a row; this box gives it the free width. */}
+              <View style={styles.inputBox}>
+                <Input
+                  testID="agencyFund.input"
+                  size="lg"
+                  inputType="money"
+                  inputAlign="right"
+                  showBottomLine={false}
+                  autoFocus={isAndroid()}
+                  placeholder="请输入代收金额"
+                  placeholderTextColor="#999999"
+                  style={styles.input}
+                  value={typeof value === 'string' ? value : ''}
+                  onChangeText={(text) => {
+                    onChange(text);
+                    changed(text);
+                  }}
+                />
+              </View>
               <Text style={styles.unit}>元</Text>
             </View>
           )}
@@ -182,7 +184,7 @@ const styles = StyleSheet.create({
   item: { minHeight: getRealSize(106), paddingHorizontal: getRealSize(30), marginBottom: 0 },
   label: { fontSize: getRealSize(30), color: '#222222' },
   field: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  inputRow: { flex: 1 },
+  inputBox: { flex: 1 },
   input: { fontSize: getRealSize(30), color: '#999999' },
   unit: { marginLeft: getRealSize(20), fontSize: getRealSize(30), color: '#222222' },
   chargeRow: { flexDirection: 'row', marginTop: getRealSize(20), marginLeft: getRealSize(30) },

@@ -1,4 +1,4 @@
-import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import iconv from 'iconv-lite';
 import type { SimulatedHost } from '../../../../devhost/host/createSimulatedHost';
 import { startSandbox, type Sandbox } from '../../../../devhost/sandbox/server';
@@ -109,3 +109,19 @@ test('"取消" closes the screen even while printing', async () => {
   await fireEventAsync.press(screen.getByText('取消'));
   expect(sim.stackNames()).toEqual(['OrderList']);
 });
+
+test('a second press while a job runs sends no second job; the button waits for the job to end', async () => {
+  await open({ last: cloudLast() });
+  await waitFor(() => expect(screen.getByText('当前设备前台云打印')).toBeTruthy());
+  await fireEventAsync.press(screen.getByText('签收标签'));
+  sandbox.script({ path: 'waybill/order/background-print/tag', delayMs: 3500 });
+  await act(async () => {
+    fireEvent.press(printButton());
+    fireEvent.press(printButton());
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 3100)));
+  expect(printButton()).toBeDisabled();
+  await fireEventAsync.press(printButton());
+  await waitFor(() => expect(printButton()).not.toBeDisabled(), { timeout: 2000 });
+  expect(printJobs()).toHaveLength(1);
+}, 15000);

@@ -1,0 +1,70 @@
+// Insurance on an order in the development host against the sandbox: declare a value on
+// `InsuredPrice`, back on the form, and the payment stand-in's body carries it.
+import assert from 'node:assert/strict';
+import { expectText, expectValue } from './expect.mjs';
+import { emit, signIn, top } from './signIn.mjs';
+
+const stackNames = (page) => page.evaluate(() => globalThis.__devhost.sim.stackNames().join());
+
+/** The insurance screen as the form's insurance row opens it, with the form's store and value. */
+function openInsurance(page, insuredAmount = '0') {
+  return page.evaluate(
+    (amount) =>
+      globalThis.__devhost.navigation.navigate('InsuredPrice', {
+        merchantCode: 'M1001',
+        warehouseCode: 'W301',
+        insuredAmount: amount,
+      }),
+    insuredAmount,
+  );
+}
+
+export default [
+  {
+    name: 'a declared value goes from the insurance screen into the order body',
+    async run({ page, baseUrl, screenshot }) {
+      await signIn(page, baseUrl);
+      await emit(page, 'selectAddress', { id: 801 });
+      await top(page)
+        .getByText(/预计.*前到达/)
+        .waitFor();
+      await openInsurance(page);
+      const fee = top(page).getByTestId('insuredPrice.fee');
+      await expectText(fee, '保价费：0.00元（费率:0.3%）');
+      await screenshot('insured-price-empty', { phoneOnly: true });
+      await top(page).getByTestId('insuredPrice.value').fill('2000');
+      await expectText(fee, '保价费：6.00元（费率:0.3%）');
+      await top(page).getByTestId('insuredPrice.agree').click();
+      await screenshot('insured-price', { phoneOnly: true });
+      await top(page).getByText('《鹭行速递保价协议》').click();
+      await top(page).getByText('鹭行速递保价协议', { exact: true }).waitFor();
+      await screenshot('insured-agreement', { phoneOnly: true });
+      await page.getByTestId('control.hardwareBack').click();
+      await top(page).getByText('保价', { exact: true }).click();
+      await expectValue(
+        () => stackNames(page),
+        (names) => names === 'HomePage',
+        'back on the order form',
+      );
+      await top(page)
+        .getByText(/预计.*前到达/)
+        .waitFor();
+      await top(page).getByTestId('home.placeOrder').click();
+      const body = await expectValue(
+        () =>
+          page.evaluate(() => {
+            const { sim } = globalThis.__devhost;
+            const last = sim.routeLog.at(-1);
+            return sim.stackNames().at(-1) === 'pay/payment' ? last.params : undefined;
+          }),
+        (params) => params !== undefined,
+        'the payment page on top',
+      );
+      assert.equal(body.insuranceAmount, 200000);
+      assert.equal(body.insuredName, '陈店长');
+      await top(page)
+        .getByText(/"insuranceAmount":\s*200000/)
+        .waitFor();
+    },
+  },
+];

@@ -1,0 +1,32 @@
+import React, { useMemo } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import type { ScreenProps } from '../../../app/withNavigation';
+import { useAddListenerBack } from '../../../common/hooks/useAddListenerBack';
+import { toRouteValue } from '../../../common/navigationUtils';
+import { getRealSize } from '../../../components/size';
+import { Theme } from '../../../components/Theme';
+import { templateSections, type BusTemplate } from '../busStandards';
+import { StandardBox } from '../StandardBox';
+
+type Props = ScreenProps & { busPriceData?: unknown };
+
+/** The station's shuttle price templates: delivery and pickup, as they were handed over. */
+export function NewBusPriceConfig({ busPriceData }: Props) {
+  useAddListenerBack('NewBusPriceConfig');
+  const sections = useMemo(() => {
+    const templates = toRouteValue<BusTemplate[]>(busPriceData);
+    return templateSections(Array.isArray(templates) ? templates : []);
+  }, [busPriceData]);
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      {sections.map((section) => (
+        <StandardBox key={section.key} section={section} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Theme.fill_base },
+  content: { paddingBottom: getRealSize(60) },
+});
