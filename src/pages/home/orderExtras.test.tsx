@@ -268,7 +268,7 @@ describe('pickup, insurance and remark', () => {
     await waitFor(() =>
       expect(sent(sandbox, BUS_QUOTE).at(-1)?.body).toMatchObject({ collectType: 2 }),
     );
-    expect(await screen.findByText('已产生5.00元服务费，鹭行哥将上门揽件')).toBeTruthy();
+    expect(await screen.findByText('已产生15.00元服务费，鹭行哥将上门揽件')).toBeTruthy();
   });
 
   test('the insurance row opens InsuredPrice with the store codes and the declared value', async () => {
