@@ -5,7 +5,7 @@ import {
   recvAddress,
   waybillConfig,
 } from '../../services/ServiceApi';
-import type { Notice, RepairShop, StoreOrderConfig } from './orderTypes';
+import type { MarketingActivity, Notice, RepairShop, StoreOrderConfig } from './orderTypes';
 
 type Answer<T> = Promise<ServiceResponse<T> | undefined>;
 
@@ -30,7 +30,11 @@ export interface BusQuote {
   insuranceFee?: number;
 }
 
-export type CargoDefinitions = Record<string, { name?: string; scope?: string } | undefined>;
+/** By size class; `definition` holds its lines joined by "&&". */
+export type CargoDefinitions = Record<
+  string,
+  { name?: string; scope?: string; definition?: string } | undefined
+>;
 
 export const loadStoreConfig = (wareId: number | string | undefined): Answer<StoreOrderConfig> =>
   waybillConfig<StoreOrderConfig>({ ware_id: wareId });
@@ -75,3 +79,6 @@ export const loadBusArrival = (
 
 export const loadNotices = (): Answer<{ msg_list?: Notice[] }> =>
   httpClient.get('mer/message/tips');
+
+export const loadActivities = (): Answer<MarketingActivity[]> =>
+  httpClient.get('marketing/activity/show');
