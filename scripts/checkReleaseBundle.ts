@@ -19,9 +19,9 @@ const production = {
   crashReportEndpointAndroid: 'https://b8c3d1e6f2a94075b1c8d3e6a2f95147@crash.luxing.example/22',
   robotEndpoint: 'https://robot.luxing.example/',
   errorDingToken: 'e0c4b8a2f6d1937c5a0e4b8d2f6a1c9e7b3d5f0a2c4e6b8d1f3a5c7e9b0d2f4a',
-  chatAddress: 'https://chat.luxing.example/',
-  chatAccounts: { companyId: 'C2001', configId: 'K3002', operatorId: 'O4003' },
-  chatSigningKey: 'f3a9c1e7b5d2',
+  chatAddress: 'https://chat.luxing.example/live800/chatClient/chatbox.jsp',
+  chatAccounts: { companyId: '60253187', configId: '4096', policyId: '512' },
+  chatSigningKey: 'a81f3c6e09d27b45c1e',
   pictureStoreBase: 'https://img.luxing.example',
   testAccount: null,
 };
@@ -78,6 +78,8 @@ for (const value of [
   production.clientSecret,
   production.errorDingToken,
   production.pictureStoreBase,
+  production.chatAddress,
+  production.chatSigningKey,
 ]) {
   if (!bundle.includes(value)) {
     fail('the bundle does not hold the production settings it was given');

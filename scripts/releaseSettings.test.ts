@@ -4,7 +4,7 @@ const development = {
   clientId: 'CLIENT_MERCHANT_APP',
   clientSecret: 'QwPlT4mRx7KbNs2V',
   robotEndpoint: 'http://127.0.0.1:8787/',
-  chatAccounts: { companyId: '', operatorId: 'op-dev-1' },
+  chatAccounts: { companyId: '', policyId: 'op-dev-1', configId: '7315' },
   chatSigningKey: '',
   testAccount: { username: '13800000001', password: 'Luxing2026' },
 };
@@ -12,7 +12,7 @@ const production = {
   clientId: 'CLIENT_MERCHANT_APP',
   clientSecret: 'Zr8vQ2nLp5XcTw9K',
   robotEndpoint: 'https://robot.luxing.example/',
-  chatAccounts: { companyId: 'C1', operatorId: 'O1' },
+  chatAccounts: { companyId: 'C1', policyId: 'O1', configId: '4096' },
   chatSigningKey: 'k',
   testAccount: null,
 };
@@ -21,7 +21,8 @@ test('the values to look for are the development ones production does not share,
   expect(developmentOnlyValues(development, production)).toEqual([
     { key: 'clientSecret', value: 'QwPlT4mRx7KbNs2V' },
     { key: 'robotEndpoint', value: 'http://127.0.0.1:8787/' },
-    { key: 'chatAccounts.operatorId', value: 'op-dev-1' },
+    { key: 'chatAccounts.policyId', value: 'op-dev-1' },
+    { key: 'chatAccounts.configId', value: '7315' },
     { key: 'testAccount.username', value: '13800000001' },
     { key: 'testAccount.password', value: 'Luxing2026' },
   ]);
@@ -32,7 +33,9 @@ test.each([
   ['the secret', 'var a={clientSecret:"QwPlT4mRx7KbNs2V"}', ['clientSecret']],
   ['an address with its slashes escaped', 'e="http:\\/\\/127.0.0.1:8787\\/"', ['robotEndpoint']],
   ['an address as written', 'e="http://127.0.0.1:8787/"', ['robotEndpoint']],
-  ['a nested value', 'o={operatorId:"op-dev-1"}', ['chatAccounts.operatorId']],
+  ['a nested value', 'o={policyId:"op-dev-1"}', ['chatAccounts.policyId']],
+  ['a short value as a string literal', "c={configId:'7315'}", ['chatAccounts.configId']],
+  ['the digits of a short value inside a number', 'n=173150+x', []],
 ])('a bundle holding %s', (_name, bundle, keys) => {
   expect(leakedKeys(bundle, developmentOnlyValues(development, production))).toEqual(keys);
 });

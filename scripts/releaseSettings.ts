@@ -25,13 +25,21 @@ export function developmentOnlyValues(development: unknown, production: unknown)
   return leaves(development).filter((leaf) => !shared.has(leaf.value));
 }
 
+/**
+ * Shorter values (the chat account's ids) are looked for only as whole string literals: as bare
+ * digits they turn up in any bundle.
+ */
+const LITERAL_ONLY_BELOW = 8;
+
 /** The keys whose development value stands in the bundle, as written or escaped in a JS string. */
 export function leakedKeys(bundle: string, values: SettingValue[]): string[] {
   const unescaped = bundle.replace(/\\\//g, '/');
   return values
     .filter(({ value }) => {
       const escaped = JSON.stringify(value).slice(1, -1);
-      return [value, escaped].some((form) => bundle.includes(form) || unescaped.includes(form));
+      const forms =
+        value.length < LITERAL_ONLY_BELOW ? [`"${escaped}"`, `'${escaped}'`] : [value, escaped];
+      return forms.some((form) => bundle.includes(form) || unescaped.includes(form));
     })
     .map(({ key }) => key);
 }

@@ -7,17 +7,18 @@ import type { Context, Route } from './router';
 export const TEXT_CUSTOMER_MISSING = '地址信息不存在';
 export const TEXT_STORE_MISSING = '门店不存在';
 export const TEXT_DEFAULT_STORE = '默认门店不能删除';
+export const TEXT_BAD_PAGING = '分页参数不正确';
 
 const MAX_PAGE_SIZE = 50;
 
 /** `page` from 1 and `page_size` 1 to 50 of a list query; nothing when either is unreadable. */
-function paging(query: Record<string, string>): { page: number; size: number } | undefined {
+export function paging(query: Record<string, string>): { page: number; size: number } | undefined {
   const page = intField(query, 'page') ?? 1;
   const size = intField(query, 'page_size') ?? 10;
   return page >= 1 && size >= 1 && size <= MAX_PAGE_SIZE ? { page, size } : undefined;
 }
 
-function pageOf<T>(all: T[], page: number, size: number): T[] {
+export function pageOf<T>(all: T[], page: number, size: number): T[] {
   return all.slice((page - 1) * size, page * size);
 }
 
@@ -34,7 +35,7 @@ function matchesCustomer(customer: CustomerRecord, key: string): boolean {
 function customerList(ctx: Context): Reply {
   const asked = paging(ctx.query);
   if (!asked) {
-    return fail(400, '分页参数不正确');
+    return fail(400, TEXT_BAD_PAGING);
   }
   const key = (ctx.query.key ?? '').trim();
   const live = customersOf(ctx).filter((c) => !c.is_deleted);
@@ -69,7 +70,7 @@ function matchesStore(store: StoreRecord, title: string): boolean {
 function storeList(ctx: Context): Reply {
   const asked = paging(ctx.query);
   if (!asked) {
-    return fail(400, '分页参数不正确');
+    return fail(400, TEXT_BAD_PAGING);
   }
   const frozen = intField(ctx.query, 'is_freeze');
   const title = (ctx.query.title ?? '').trim();

@@ -5,7 +5,7 @@ import { readPoint, routeMetres } from './geo';
 import { intField, isRow, lookup, textField } from './fields';
 import { ALL_DAY, type CustomerRecord, type StoreRecord } from './orderSeed';
 import type { Context, Route } from './router';
-import { merchantOf, type SandboxState } from './state';
+import type { SandboxState } from './state';
 
 export const TEXT_STORE_DELETED = '选中门店已删除，自动为您切换为默认门店';
 export const TEXT_ADDRESS_DELETED = '地址信息已删除';
@@ -229,13 +229,6 @@ function notices(ctx: Context): Reply {
   return ok(0, { msg_list: mine.map(({ owner: _owner, ...notice }) => notice) });
 }
 
-function chatUnread(ctx: Context): Reply {
-  if (ctx.query.unionid !== ctx.account?.unionid) {
-    return fail(403, '无权查看');
-  }
-  return ok(200, { unreadNum: ctx.account ? merchantOf(ctx.state, ctx.account).unread_msg : 0 });
-}
-
 export const orderRoutes: Route[] = [
   { method: 'GET', path: 'mer/waybill/config/default', access: 'user', handle: config },
   {
@@ -264,10 +257,4 @@ export const orderRoutes: Route[] = [
     handle: cargoDefinitions,
   },
   { method: 'GET', path: 'mer/message/tips', access: 'user', handle: notices },
-  {
-    method: 'GET',
-    path: 'waybill/customer-service/egretto/customer-unread-message-info',
-    access: 'user',
-    handle: chatUnread,
-  },
 ];

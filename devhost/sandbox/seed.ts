@@ -122,6 +122,8 @@ export interface Merchant {
 }
 
 export interface Account {
+  /** The account's number on the sub-account list. */
+  id: number;
   unionid: string;
   /** Login name: the phone number. */
   username: string;
@@ -136,6 +138,10 @@ export interface Account {
   merchantCode: string;
   /** openid of the bound WeChat identity. */
   wechatOpenid?: string;
+  /** A frozen sub-account cannot sign in. */
+  frozen: boolean;
+  /** Customer-service chat messages not yet read. */
+  chatUnread: number;
 }
 
 export interface WeChatIdentity {
@@ -276,6 +282,7 @@ function account(
 ): Account {
   const username = `1380000000${n}`;
   return {
+    id: 100 + n,
     unionid: `U0000${n}`,
     username,
     passwordMd5: md5(isMain ? MAIN_PASSWORD : SUB_PASSWORD),
@@ -287,6 +294,8 @@ function account(
     isMain,
     merchantCode,
     wechatOpenid,
+    frozen: false,
+    chatUnread: 0,
   };
 }
 
@@ -602,7 +611,7 @@ export const seed: Seed = {
     { id: 11, bank_name: '测试银行', icon_url: '', acronym: '1TEST' },
   ],
   accounts: [
-    account(1, 'M1001', true, '陈店长', 'oWX0001'),
+    { ...account(1, 'M1001', true, '陈店长', 'oWX0001'), chatUnread: 3 },
     account(2, 'M1001', false, '林店员', 'oWX0002'),
     account(3, 'M1002', true, '黄老板', 'oWX0003'),
     account(4, 'M1002', false, '吴店员', 'oWX0004'),

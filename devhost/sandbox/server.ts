@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { identify, loginRecord, refusal, type LoginRecord } from './auth';
 import { centreRoutes } from './centre';
+import { chatRoutes } from './chat';
 import { commonRoutes } from './common';
 import { controlRoutes, type Controller } from './control';
 import { couponRoutes } from './coupon';
@@ -12,6 +13,7 @@ import { insuranceRoutes } from './insurance';
 import { listRoutes } from './lists';
 import { createRedactor, decodeBody, loggedHeaders, LOG_LIMIT, type LogEntry } from './log';
 import { merRoutes } from './mer';
+import { noticeRoutes } from './notices';
 import { orderRoutes } from './order';
 import { createRouter, type Context, type Route } from './router';
 import { printerRoutes } from './printer';
@@ -19,6 +21,7 @@ import { parseScript, ScriptQueue, type Script } from './script';
 import { loadSettings, secretsOf } from './settings';
 import { createState, type SandboxState, type SmsRecord } from './state';
 import { userRoutes } from './user';
+import { subAccountRoutes } from './subAccounts';
 import { settleWeChatCharge, walletRoutes } from './wallet';
 import { payWaybill, waybillRoutes } from './waybill';
 
@@ -69,6 +72,9 @@ const serviceRoutes: Route[] = [
   ...feeRoutes,
   ...couponRoutes,
   ...listRoutes,
+  ...subAccountRoutes,
+  ...noticeRoutes,
+  ...chatRoutes,
   ...centreRoutes,
   ...commonRoutes,
   ...crashRoutes,

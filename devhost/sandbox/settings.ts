@@ -10,6 +10,8 @@ export interface SandboxSettings {
   /** Public key of each crash-report project, by project number ("21" iOS, "22" Android). */
   crashKeys: Record<string, string>;
   robotToken: string;
+  /** Shared with the chat vendor, whose stand-in page checks the signed chat address with it. */
+  chatSigningKey: string;
 }
 
 const DEFAULT_FILE = resolve(__dirname, '../../config/buildSettings.development.json');
@@ -44,10 +46,16 @@ export function loadSettings(file: string = DEFAULT_FILE): SandboxSettings {
       crashKey(text(record, 'crashReportEndpointAndroid')),
     ]),
     robotToken: text(record, 'errorDingToken'),
+    chatSigningKey: text(record, 'chatSigningKey'),
   };
 }
 
 /** The values that must never appear in the request log in the clear. */
 export function secretsOf(settings: SandboxSettings): string[] {
-  return [settings.clientSecret, settings.robotToken, ...Object.values(settings.crashKeys)];
+  return [
+    settings.clientSecret,
+    settings.robotToken,
+    settings.chatSigningKey,
+    ...Object.values(settings.crashKeys),
+  ];
 }

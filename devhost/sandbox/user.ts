@@ -12,6 +12,7 @@ export const TEXT_WECHAT_EXPIRED = '微信授权已失效，请重新授权';
 export const TEXT_WECHAT_UNBOUND = '该微信未绑定账号，请绑定手机号';
 export const TEXT_WECHAT_TAKEN = '该微信已被绑定到其他用户';
 export const TEXT_ACCOUNT_HAS_WECHAT = '该账号已绑定其他微信';
+export const TEXT_ACCOUNT_FROZEN = '该账号已冻结，请联系主账号';
 
 function accountByPassword(
   state: SandboxState,
@@ -27,6 +28,9 @@ function passwordGrant({ query, state }: Context): Reply {
     return fail(400, TEXT_MISSING_LOGIN);
   }
   const account = accountByPassword(state, query.username, query.password);
+  if (account?.frozen) {
+    return fail(400, TEXT_ACCOUNT_FROZEN);
+  }
   return account ? ok(200, loginRecord(state, account)) : fail(400, TEXT_WRONG_PASSWORD);
 }
 
@@ -40,6 +44,9 @@ function wechatGrant({ query, state, settings }: Context): Reply {
     return fail(400, TEXT_WECHAT_EXPIRED);
   }
   const account = state.accounts.find((a) => a.wechatOpenid === identity.openid);
+  if (account?.frozen) {
+    return fail(400, TEXT_ACCOUNT_FROZEN);
+  }
   if (account) {
     return ok(200, loginRecord(state, account));
   }

@@ -110,3 +110,55 @@ describe('binding a card', () => {
     expect(answer.json).toMatchObject({ code: 100, message: '持卡人与实名认证信息不一致' });
   });
 });
+
+describe('bills', () => {
+  const query = (q: string) => get('13800000001', `mer/bill/detail/query?${q}`);
+
+  test('lines of the range and kinds, newest first, paged, with the collected total', async () => {
+    const merchant = sandbox.state.merchants[0];
+    merchant.bills = [
+      { id: 1, acc_type: 'coll', update_time: '2027-01-01 08:00:00', amount: 1000 },
+      { id: 2, acc_type: 'coll', update_time: '2027-01-03 08:00:00', amount: 500 },
+      { id: 3, acc_type: 'coll_withdraw', update_time: '2027-01-02 08:00:00', amount: -300 },
+      { id: 4, acc_type: 'coll', update_time: '2027-02-01 08:00:00', amount: 9900 },
+    ];
+    const first = await query(
+      'begin_date=2027-01-01&end_date=2027-01-31&acc_types=coll_withdraw,coll&page=1&page_size=2',
+    );
+    expect(first.json?.data).toMatchObject({ num: 3, all_coll: 1500 });
+    expect((first.json?.data as { items: { id: number }[] }).items.map((b) => b.id)).toEqual([
+      2, 3,
+    ]);
+    const second = await query(
+      'begin_date=2027-01-01&end_date=2027-01-31&acc_types=coll_withdraw,coll&page=2&page_size=2',
+    );
+    expect((second.json?.data as { items: { id: number }[] }).items.map((b) => b.id)).toEqual([1]);
+    expect(
+      (await query('begin_date=2027-1-1&end_date=2027-01-31&acc_types=coll')).json,
+    ).toMatchObject({
+      code: 400,
+    });
+  });
+
+  test('the export link names the account and range', async () => {
+    const answer = await get(
+      '13800000001',
+      'mer/bill/detail/export?begin_date=2027-01-01&end_date=2027-01-31&acc_types=coll&payment_detail=1',
+    );
+    expect(answer.json?.data).toEqual({
+      url: `${sandbox.url}/files/bills/M1001-coll-2027-01-01-2027-01-31.xlsx`,
+    });
+  });
+
+  test('a card withdrawal in detail with the service phone; an unknown one is refused', async () => {
+    const detail = await get('13800000001', 'mer/bill/coll_withdraw_detail/query?id=9008');
+    expect(detail.json?.data).toMatchObject({
+      code: 'TX202601080001',
+      amount: 6000,
+      withdraw_ret: 'trade_failed',
+      customer_service: [{ phone: '4008001234' }],
+    });
+    const unknown = await get('13800000001', 'mer/bill/coll_withdraw_detail/query?id=1');
+    expect(unknown.json).toMatchObject({ code: 100, message: '提现记录不存在' });
+  });
+});

@@ -20,7 +20,9 @@ export interface BuildSettings {
   robotEndpoint: string;
   errorDingToken: string;
   chatAddress: string;
-  chatAccounts: { companyId: string; configId: string; operatorId: string };
+  /** The chat account: company, configuration and policy ids (decimal texts). */
+  chatAccounts: { companyId: string; configId: string; policyId: string };
+  /** Shared with the chat vendor; it signs the merchant fields of the chat address. */
   chatSigningKey: string;
   /** Object store of named pictures (bank icons, avatars). */
   pictureStoreBase: string;

@@ -47,6 +47,11 @@ import { MyCenter } from '../pages/mine/MyCenter/MyCenter';
 import { Setting } from '../pages/setting/Setting/Setting';
 import { SettingCode } from '../pages/setting/SettingCode/SettingCode';
 import { SettingPlaceOrder } from '../pages/setting/SettingPlaceOrder/SettingPlaceOrder';
+import { CustomService } from '../pages/mine/CustomService/CustomService';
+import { EditAccount } from '../pages/mine/EditAccount/EditAccount';
+import { MyAccount } from '../pages/mine/MyAccount/MyAccount';
+import { Notify } from '../pages/mine/Notify/Notify';
+import { NotifyDetail } from '../pages/mine/NotifyDetail/NotifyDetail';
 import type { ScreenName } from './screenTable';
 import type { ScreenProps } from './withNavigation';
 
@@ -100,4 +105,9 @@ export const screens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = 
   Setting,
   SettingCode,
   SettingPlaceOrder,
+  MyAccount,
+  EditAccount,
+  Notify,
+  NotifyDetail,
+  CustomService,
 };

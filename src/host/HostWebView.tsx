@@ -12,6 +12,7 @@ export type HostWebViewProps = {
       html: string;
       uri?: undefined;
       onPageTitle?: undefined;
+      fitToPage?: undefined;
     }
   | {
       /** A page of another site, loaded from its address and scaled to fit. */
@@ -19,6 +20,8 @@ export type HostWebViewProps = {
       html?: undefined;
       /** The title of each page the view finishes loading. */
       onPageTitle?: (title: string) => void;
+      /** false: the page lays itself out for the phone (the chat vendor's page) and may move to any origin. */
+      fitToPage?: boolean;
     }
 );
 
@@ -32,14 +35,22 @@ function stayOnDocument(request: WebViewNavigation): boolean {
 }
 
 /** The platform's web view: documents the app carries itself, or another site's pages. */
-export function HostWebView({ html, uri, onPageTitle, style, testID }: HostWebViewProps) {
+export function HostWebView({
+  html,
+  uri,
+  onPageTitle,
+  fitToPage = true,
+  style,
+  testID,
+}: HostWebViewProps) {
   if (uri !== undefined) {
     return (
       <WebView
         testID={testID}
         style={style}
         source={{ uri }}
-        scalesPageToFit
+        originWhitelist={fitToPage ? undefined : ['*']}
+        scalesPageToFit={fitToPage}
         onLoadEnd={(event) => onPageTitle?.(event.nativeEvent.title)}
       />
     );

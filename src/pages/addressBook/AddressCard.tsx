@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import defaultMark from '../../assets/icon/default.png';
 import { Confirm, Icon } from '../../components';
+import type { GlyphName } from '../../components/Icon/glyphs';
 import { Theme } from '../../components/Theme';
 import { getRealSize } from '../../components/size';
 import { Touchable } from '../../components/Touchable/Touchable';
@@ -120,13 +121,14 @@ export function AddressCard({
   );
 }
 
-function FootAction({
+/** A glyph and a label at a card's foot. */
+export function FootAction({
   glyph,
   label,
   onPress,
   testID,
 }: {
-  glyph: 'ic_bj' | 'lxsd-sc';
+  glyph: GlyphName;
   label: string;
   onPress?: () => void;
   testID?: string;

@@ -18,7 +18,13 @@ import {
 import { takeLogin } from './loginHandoff';
 
 const loginRes = { access_token: 'tok-new', userInfo: { username: '13800000001' } };
-const loginReq = { grant_type: 'password', scope: 'all', username: '13800000001', password: 'd1' };
+// A digest no route reference can contain by chance.
+const loginReq = {
+  grant_type: 'password',
+  scope: 'all',
+  username: '13800000001',
+  password: 'digest-of-the-password',
+};
 const activeWallet: WalletInfo = {
   wallet_auth: { act_wallet: true, wallet_phone: '13800000001', is_main: true },
 };
@@ -98,7 +104,7 @@ describe('judgeWallet on the gate routes', () => {
     expect(route).toMatchObject({ op: 'replace', name: page });
     // The token stays in memory: the route carries only a reference to it.
     expect(route.op === 'replace' && route.uri).not.toContain('tok-new');
-    expect(route.op === 'replace' && route.uri).not.toContain('d1');
+    expect(route.op === 'replace' && route.uri).not.toContain('digest-of-the-password');
     if (extra) {
       const params = sim.top?.params ?? {};
       expect(params).toMatchObject(extra);

@@ -278,6 +278,19 @@ describe('MyBankCard', () => {
     ).toBeTruthy();
   });
 
+  test('asked again while an unbind is on its way, the second "确定解绑" sends nothing', async () => {
+    await openList();
+    sandbox.script({ path: 'mer/payment/bank_card/unbind', delayMs: 1500 });
+    await askUnbind(0);
+    await fireEventAsync.press(screen.getByText('确定解绑'));
+    await askUnbind(1);
+    await fireEventAsync.press(screen.getByText('确定解绑'));
+    await screen.findByText('主人，解绑成功~', {}, { timeout: 5000 });
+    expect(bodiesTo(sandbox, 'mer/payment/bank_card/unbind')).toEqual([
+      { card_no: '6222020200112233445' },
+    ]);
+  });
+
   test('a refusal (600) shows the service text and the card stays', async () => {
     await openList();
     sandbox.script({

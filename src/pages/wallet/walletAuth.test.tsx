@@ -89,13 +89,17 @@ describe('WalletAuth', () => {
 });
 
 describe('the provider page and its poll', () => {
-  async function openUpload() {
+  async function openUploadPage() {
     wallet().wallet_auth_ret = true;
     sim = signedInHost(sandbox, NEW, { initialStack: [{ name: 'MyWallet' }] });
     await openScreen(sim, 'WalletAuth', WalletAuth);
     await fireEventAsync.press(await screen.findByText('去身份认证'));
     await waitFor(() => expect(sim.top?.name).toBe('IdCardAuth'));
     await renderTop(sim, IdCardAuth);
+  }
+
+  async function openUpload() {
+    await openUploadPage();
     return screen.UNSAFE_getByType(WebView);
   }
 
@@ -111,6 +115,15 @@ describe('the provider page and its poll', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
     expect(reads()).toBe(before);
     expect(sim.loadingVisible).toBe(false);
+  });
+
+  test('an address that is no web page is never loaded', async () => {
+    sandbox.script({
+      path: 'mer/payment/id_card/upload',
+      body: { code: 0, data: { redirectUrl: 'file:///data/provider.html' } },
+    });
+    await openUploadPage();
+    expect(screen.UNSAFE_queryAllByType(WebView)).toEqual([]);
   });
 
   test('reads after 1, 2, 3 and 4 s, then fails and closes', async () => {

@@ -61,6 +61,19 @@ describe('withdrawal to WeChat', () => {
     expect(bodiesTo(sandbox, 'mer/payment/coll_got_total/weixin/withdraw')).toEqual([]);
   });
 
+  test('a second press while the withdrawal is on its way sends nothing more', async () => {
+    await open(CLOSED, { balance: 3000, type: 'coll' });
+    sandbox.script({ path: 'mer/payment/coll_got_total/weixin/withdraw', delayMs: 1000 });
+    await fireEventAsync.changeText(screen.getByTestId('withdrawalWeChat.amount'), '5');
+    await fireEventAsync.press(screen.getByTestId('withdrawalWeChat.submit'));
+    await wait(400);
+    await fireEventAsync.press(screen.getByTestId('withdrawalWeChat.submit'));
+    await waitFor(() => expect(sim.top?.name).toBe('MyWallet'), { timeout: 3000 });
+    expect(bodiesTo(sandbox, 'mer/payment/coll_got_total/weixin/withdraw')).toEqual([
+      { withdraw_fee: 500 },
+    ]);
+  });
+
   test('a refusal of collected money offers the service phone and dials it', async () => {
     await open(CLOSED, { balance: 3000, type: 'coll' });
     sandbox.script({
@@ -96,6 +109,17 @@ describe('withdrawal to a card', () => {
     await openScreen(sim, 'WithdrawalBank', WithdrawalBank);
     await screen.findByText('中国建设银行(5678)');
     await screen.findByText('可提现金额30元');
+  }
+
+  /** 5 yuan to the card used last, up to the SMS step. */
+  async function toPhoneStep() {
+    await openBank();
+    await fireEventAsync.changeText(screen.getByTestId('withdrawalBank.amount'), '5');
+    await fireEventAsync.press(screen.getByTestId('withdrawalBank.submit'));
+    await renderTop(sim, WithdrawalPhone);
+    await waitFor(() =>
+      expect(screen.getByTestId('phoneVerifyForm.telephone').props.value).toBe('13800000001'),
+    );
   }
 
   test('card, amount, SMS code and the result; no card number in any route', async () => {
@@ -154,14 +178,25 @@ describe('withdrawal to a card', () => {
     await wait(50);
   });
 
-  test('a wrong code or no code: the refusal in the dialog, and the page stays', async () => {
-    await openBank();
-    await fireEventAsync.changeText(screen.getByTestId('withdrawalBank.amount'), '5');
-    await fireEventAsync.press(screen.getByTestId('withdrawalBank.submit'));
-    await renderTop(sim, WithdrawalPhone);
-    await waitFor(() =>
-      expect(screen.getByTestId('phoneVerifyForm.telephone').props.value).toBe('13800000001'),
+  test('a second confirmation while the card withdrawal is on its way sends nothing more', async () => {
+    await toPhoneStep();
+    await fireEventAsync.press(screen.getByText('获取验证码'));
+    await waitFor(() => expect(sandbox.sms).toHaveLength(1));
+    await fireEventAsync.changeText(
+      screen.getByTestId('phoneVerifyForm.verify'),
+      sandbox.sms[0].code,
     );
+    sandbox.script({ path: 'mer/payment/morv_pay/withdraw', delayMs: 1000 });
+    await fireEventAsync.press(screen.getByTestId('withdrawalPhone.submit'));
+    await wait(400);
+    await fireEventAsync.press(screen.getByTestId('withdrawalPhone.submit'));
+    await waitFor(() => expect(sim.top?.name).toBe('WithdrawalResult'), { timeout: 3000 });
+    expect(bodiesTo(sandbox, 'mer/payment/morv_pay/withdraw')).toHaveLength(1);
+    expect(sandbox.state.merchants[0].coll_balance).toBe(2500);
+  });
+
+  test('a wrong code or no code: the refusal in the dialog, and the page stays', async () => {
+    await toPhoneStep();
     await fireEventAsync.changeText(screen.getByTestId('phoneVerifyForm.verify'), '123456');
     await fireEventAsync.press(screen.getByTestId('withdrawalPhone.submit'));
     await screen.findByText('请先获取验证码');

@@ -101,6 +101,7 @@ export function WithdrawalBank({ navigation }: Props) {
         <ListView
           testID="withdrawalBank.card"
           online
+          style={styles.cardRow}
           prefix={<BankIcon card={card} />}
           title={cardTitle(card)}
           text={cardTypeText(card?.cardType)}
@@ -167,6 +168,8 @@ const styles = StyleSheet.create({
     borderRadius: getRealSize(16),
     paddingHorizontal: getRealSize(20),
   },
+  // The row takes the panel's grey, edge to edge.
+  cardRow: { backgroundColor: 'transparent' },
   form: { marginTop: getRealSize(40) },
   error: { marginTop: getRealSize(12), fontSize: getRealSize(22), color: '#FF7256' },
   quota: {

@@ -1,0 +1,149 @@
+import React, { useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '../../../app/withNavigation';
+import { useAddListenerBack } from '../../../common/hooks/useAddListenerBack';
+import { useBusyAction } from '../../../common/hooks/useBusyAction';
+import { toRouteValue } from '../../../common/navigationUtils';
+import { Button, Form, Input, QmNavigation } from '../../../components';
+import { getRealSize } from '../../../components/size';
+import { textOf } from '../../addressBook/listScreen';
+import { AnswerDialog } from '../../login/AnswerDialog';
+import { phoneRules } from '../../login/loginForms';
+import {
+  accountPasswordRules,
+  ApiSaveSubAccount,
+  canSave,
+  nameRules,
+  PASSWORD_PLACEHOLDER,
+  saveBody,
+  type AccountFields,
+  type SubAccount,
+} from '../subAccounts';
+import { useMainAccount } from '../useMainAccount';
+
+type Props = ScreenProps & { data?: unknown; type?: unknown };
+
+/** Adds a sub-account or changes one; a new password is sent only when one is typed. */
+export function EditAccount({ navigation, data, type }: Props) {
+  const role = useMainAccount();
+  const editing = useMemo(() => {
+    const record = toRouteValue<SubAccount>(data);
+    return type === 'edit' && record && typeof record === 'object' ? record : undefined;
+  }, [data, type]);
+  const form = Form.useForm<AccountFields>({
+    defaultValues: editing
+      ? {
+          name: textOf(editing.realname),
+          phone: textOf(editing.phone),
+          password: PASSWORD_PLACEHOLDER,
+        }
+      : { name: '', phone: '', password: '' },
+  });
+  // Whether the merchant typed in the password field, not what it holds now.
+  const passwordEdited = useRef(false);
+  const [refusal, setRefusal] = useState<string | undefined>(undefined);
+  const saving = useBusyAction();
+
+  useAddListenerBack('EditAccount');
+
+  const fields = form.watch();
+  const hasErrors = Object.keys(form.errors).length > 0;
+
+  const save = (values: AccountFields) =>
+    saving.run(async () => {
+      const answer = await ApiSaveSubAccount(saveBody(values, passwordEdited.current, editing));
+      if (!answer) {
+        return;
+      }
+      if (answer.code === 0) {
+        navigation.pop();
+      } else {
+        setRefusal(answer.message ?? '');
+      }
+    });
+
+  return (
+    <View style={styles.root}>
+      <QmNavigation navigationTitle="子账号" style={styles.bar} />
+      {role === 'main' ? (
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Form form={form}>
+            <Form.Item
+              name="name"
+              rules={nameRules}
+              render={({ value, onChange }) => (
+                <Input
+                  testID="editAccount.name"
+                  size="lg"
+                  prefix="用户名:"
+                  prefixStyle={styles.prefix}
+                  placeholder="请填写子账户名"
+                  value={textOf(value)}
+                  onChangeText={onChange}
+                />
+              )}
+            />
+            <Form.Item
+              name="phone"
+              rules={phoneRules}
+              render={({ value, onChange }) => (
+                <Input
+                  testID="editAccount.phone"
+                  size="lg"
+                  inputType="number"
+                  prefix="电话:"
+                  prefixStyle={styles.prefix}
+                  placeholder="请填写子账户电话"
+                  value={textOf(value)}
+                  onChangeText={onChange}
+                />
+              )}
+            />
+            <Form.Item
+              name="password"
+              rules={accountPasswordRules(!editing)}
+              render={({ value, onChange }) => (
+                <Input
+                  testID="editAccount.password"
+                  size="lg"
+                  inputType="password"
+                  allowClear={false}
+                  prefix="密码:"
+                  prefixStyle={styles.prefix}
+                  placeholder="请填写子账户登录密码"
+                  value={textOf(value)}
+                  onChangeText={(text) => {
+                    passwordEdited.current = true;
+                    onChange(text);
+                  }}
+                />
+              )}
+            />
+          </Form>
+          <Button
+            testID="editAccount.submit"
+            size="lg"
+            gradient
+            radius={getRealSize(25)}
+            debounceTime={1000}
+            loading={saving.busy}
+            disabled={!canSave(fields, hasErrors)}
+            style={styles.submit}
+            onPress={() => form.handleSubmit(save)()}
+          >
+            确定
+          </Button>
+        </ScrollView>
+      ) : null}
+      <AnswerDialog text={refusal} onClose={() => setRefusal(undefined)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: { borderBottomWidth: 0.5, borderBottomColor: '#EDEDED' },
+  content: { paddingHorizontal: getRealSize(40), paddingTop: getRealSize(40) },
+  prefix: { width: getRealSize(130) },
+  submit: { marginTop: getRealSize(60) },
+});
