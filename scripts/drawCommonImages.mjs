@@ -85,6 +85,51 @@ const stamp = (word, colour) => `
     <text x='68' y='80' ${FONT} font-size='32' font-weight='bold' fill='${colour}' stroke='none'
       text-anchor='middle'>${word}</text></g>`;
 
+const bus = (colour) => `
+  <rect x='10' y='10' width='150' height='62' rx='10' fill='${colour}'/>
+  <rect x='20' y='20' width='26' height='22' rx='3' fill='#DDF2FF'/>
+  <rect x='52' y='20' width='26' height='22' rx='3' fill='#DDF2FF'/>
+  <rect x='84' y='20' width='26' height='22' rx='3' fill='#DDF2FF'/>
+  <rect x='120' y='20' width='30' height='40' rx='3' fill='#DDF2FF'/>
+  <rect x='10' y='50' width='110' height='6' fill='#fff' opacity='0.5'/>
+  <circle cx='44' cy='74' r='12' fill='${INK}'/><circle cx='44' cy='74' r='5' fill='#fff'/>
+  <circle cx='128' cy='74' r='12' fill='${INK}'/><circle cx='128' cy='74' r='5' fill='#fff'/>`;
+
+const pin = (x, y, colour, word) => `
+  <g transform='translate(${x - 30} ${y - 76})'>
+    <path d='M30 0 C50 0 60 14 60 30 C60 50 30 76 30 76 C30 76 0 50 0 30 C0 14 10 0 30 0 Z'
+      fill='${colour}'/>
+    <text x='30' y='40' ${FONT} font-size='26' fill='#fff' text-anchor='middle'>${word}</text>
+  </g>`;
+
+/** A product guide picture: the road from store to shop with the service's vehicle, and its three promises. */
+const guide = (colour, vehicle, route, promises) => {
+  const chips = promises
+    .map(
+      ([big, small], i) => `
+    <g transform='translate(40 ${820 + i * 150})'>
+      <rect width='610' height='120' rx='20' fill='#fff'/>
+      <circle cx='70' cy='60' r='34' fill='${colour}' opacity='0.15'/>
+      <text x='70' y='72' ${FONT} font-size='34' fill='${colour}' text-anchor='middle'>${i + 1}</text>
+      <text x='130' y='56' ${FONT} font-size='34' fill='#222'>${big}</text>
+      <text x='130' y='96' ${FONT} font-size='24' fill='#999'>${small}</text>
+    </g>`,
+    )
+    .join('');
+  return `
+  <rect width='690' height='1308' rx='24' fill='#F2F3F5'/>
+  <rect x='40' y='40' width='610' height='720' rx='24' fill='#fff'/>
+  <g stroke='#EEF0F3' stroke-width='18' fill='none'>
+    <path d='M40 220 H650 M40 470 H650 M190 40 V760 M480 40 V760'/>
+  </g>
+  <path d='${route}' stroke='${colour}' stroke-width='10' fill='none' stroke-linecap='round'
+    stroke-dasharray='2 22'/>
+  ${pin(150, 680, ORANGE_DARK, '发')}
+  ${pin(540, 200, GREEN, '收')}
+  <g transform='translate(250 380) scale(1.2)'>${vehicle}</g>
+  ${chips}`;
+};
+
 const allPictures = [
   // The default store's corner mark on its card.
   [
@@ -463,6 +508,48 @@ const allPictures = [
       `<path d='M8 22 V8 H22 M42 8 H56 V22 M56 42 V56 H42 M22 56 H8 V42' stroke='${INK}'
         stroke-width='4' fill='none' stroke-linecap='round' stroke-linejoin='round'/>
       <path d='M14 32 H50' stroke='${ORANGE}' stroke-width='4' stroke-linecap='round'/>`,
+    ),
+  ],
+  [
+    'guide/instant.png',
+    690,
+    1308,
+    svg(
+      690,
+      1308,
+      guide(ORANGE, scooter(ORANGE), 'M150 640 L150 470 L480 470 L480 220 L540 210', [
+        ['半小时送达', '5公里内专人专车直送'],
+        ['贵重加急', '适用贵重、加急配件'],
+        ['电单车或微面', '按货物选择车型'],
+      ]),
+    ),
+  ],
+  [
+    'guide/downwind.png',
+    690,
+    1308,
+    svg(
+      690,
+      1308,
+      guide(GREEN, van(GREEN), 'M150 640 L190 470 L330 420 L480 300 L540 210', [
+        ['顺路合送', '同方向多单一起送'],
+        ['1小时送达', '5公里内准时到'],
+        ['全品类', '中等时效要求的配件'],
+      ]),
+    ),
+  ],
+  [
+    'guide/bus.png',
+    690,
+    1308,
+    svg(
+      690,
+      1308,
+      guide('#4A90E2', bus('#4A90E2'), 'M150 640 C150 420 560 520 540 210', [
+        ['定时发车', '营业部按班次统一发车'],
+        ['跨区3小时', '长距离跨区送达'],
+        ['全品类', '低时效要求的配件'],
+      ]),
     ),
   ],
 ];

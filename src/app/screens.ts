@@ -5,7 +5,9 @@ import { ChargeDetail } from '../pages/charge/ChargeDetail/ChargeDetail';
 import { Charges } from '../pages/charge/Charges/Charges';
 import { NewBusPriceConfig } from '../pages/charge/NewBusPriceConfig/NewBusPriceConfig';
 import { NewChargeDetail } from '../pages/charge/NewChargeDetail/NewChargeDetail';
+import { GoodsInfo } from '../pages/home/GoodsInfo/GoodsInfo';
 import { HomePage } from '../pages/home/HomePage';
+import { ProductGuidelines } from '../pages/home/ProductGuidelines/ProductGuidelines';
 import { InsuredAgreement } from '../pages/home/InsuredAgreement/InsuredAgreement';
 import { InsuredPrice } from '../pages/home/InsuredPrice/InsuredPrice';
 import { ActiveWallet } from '../pages/login/ActiveWallet/ActiveWallet';
@@ -101,6 +103,8 @@ export const screens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = 
   NewChargeDetail,
   NewBusPriceConfig,
   BusPriceConfig,
+  GoodsInfo,
+  ProductGuidelines,
   MyCenter,
   Setting,
   SettingCode,

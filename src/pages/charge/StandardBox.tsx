@@ -7,10 +7,11 @@ type Props = { section: StandardSection };
 
 /** A standard's title over its rows in a pale box; a title without rows stands alone. */
 export function StandardBox({ section }: Props) {
+  const heading = section.rows.length === 0;
   return (
     <View testID={`standard.${section.key}`} style={styles.section}>
-      <Text style={styles.title}>{section.title}</Text>
-      {section.rows.length > 0 ? (
+      <Text style={[styles.title, heading ? styles.heading : null]}>{section.title}</Text>
+      {!heading ? (
         <View style={styles.box}>
           {section.rows.map((row) => (
             <View key={row.key} style={styles.row}>
@@ -27,6 +28,7 @@ export function StandardBox({ section }: Props) {
 const styles = StyleSheet.create({
   section: { paddingHorizontal: getRealSize(30), paddingTop: getRealSize(30) },
   title: { fontSize: getRealSize(30), color: '#222222' },
+  heading: { fontSize: getRealSize(32), fontWeight: 'bold' },
   box: {
     marginTop: getRealSize(30),
     paddingHorizontal: getRealSize(24),

@@ -30,7 +30,11 @@ export interface BusQuote {
   insuranceFee?: number;
 }
 
-export type CargoDefinitions = Record<string, { name?: string; scope?: string } | undefined>;
+/** By size class; `definition` holds its lines joined by "&&". */
+export type CargoDefinitions = Record<
+  string,
+  { name?: string; scope?: string; definition?: string } | undefined
+>;
 
 export const loadStoreConfig = (wareId: number | string | undefined): Answer<StoreOrderConfig> =>
   waybillConfig<StoreOrderConfig>({ ware_id: wareId });
