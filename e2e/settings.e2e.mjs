@@ -1,6 +1,6 @@
 // The personal centre and the settings in the development host against the sandbox.
 import { expectCount, expectValue } from './expect.mjs';
-import { signIn, top } from './signIn.mjs';
+import { logOut, signIn, top } from './signIn.mjs';
 
 const stackNames = (page) => page.evaluate(() => globalThis.__devhost.sim.stackNames().join());
 
@@ -45,13 +45,7 @@ export default [
       await top(page).getByText('钱包手机号').waitFor();
       await top(page).getByText(/v\d/).waitFor();
       await screenshot('settings', { phoneOnly: true });
-      await top(page).getByText('退出登录').click();
-      await expectValue(
-        () => stackNames(page),
-        (n) => n.endsWith('Login'),
-        'on Login',
-      );
-      await top(page).getByPlaceholder('请输入手机号').waitFor();
+      await logOut(page);
     },
   },
   {

@@ -18,3 +18,13 @@ export async function signIn(page, baseUrl, query = '') {
 export function emit(page, name, payload) {
   return page.evaluate(([n, p]) => globalThis.__devhost.sim.emit(n, p), [name, payload]);
 }
+
+/** On the settings screen: "退出登录", then the login screen's phone field. */
+export async function logOut(page) {
+  await top(page).getByText('退出登录').click();
+  await top(page).getByPlaceholder('请输入手机号').waitFor();
+  const names = await page.evaluate(() => globalThis.__devhost.sim.stackNames());
+  if (names.at(-1) !== 'Login') {
+    throw new Error(`expected Login on top, saw ${names.join()}`);
+  }
+}

@@ -64,7 +64,7 @@ export function EditAccount({ navigation, data, type }: Props) {
 
   return (
     <View style={styles.root}>
-      <QmNavigation navigationTitle="子账号" style={styles.bar} />
+      <QmNavigation navigationTitle="子账号" />
       {role === 'main' ? (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Form form={form}>
@@ -142,7 +142,6 @@ export function EditAccount({ navigation, data, type }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { borderBottomWidth: 0.5, borderBottomColor: '#EDEDED' },
   content: { paddingHorizontal: getRealSize(40), paddingTop: getRealSize(40) },
   prefix: { width: getRealSize(130) },
   submit: { marginTop: getRealSize(60) },
