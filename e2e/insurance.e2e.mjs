@@ -1,8 +1,12 @@
 // Insurance on an order in the development host against the sandbox: declare a value on
-// `InsuredPrice`, back on the form, and the payment stand-in's body carries it.
+// `InsuredPrice`, back on the form, and the payment stand-in's body carries it. The activity
+// pop-ups over the form: each shows until the merchant has seen it once.
 import assert from 'node:assert/strict';
 import { expectText, expectValue } from './expect.mjs';
 import { emit, signIn, top } from './signIn.mjs';
+
+/** M1004's main account, to which the sandbox still offers both activities. */
+const M1004 = { phone: '13800000006', store: 'M1004总店' };
 
 const stackNames = (page) => page.evaluate(() => globalThis.__devhost.sim.stackNames().join());
 
@@ -65,6 +69,43 @@ export default [
       await top(page)
         .getByText(/"insuranceAmount":\s*200000/)
         .waitFor();
+    },
+  },
+  {
+    name: 'each activity pops up once: the recharge, then the coupon package, then none',
+    async run({ page, baseUrl, sandboxUrl, screenshot }) {
+      // The build's picture store stands at the development port; here the sandbox serves it.
+      await page.route('http://127.0.0.1:8787/images/**', (route) =>
+        route.continue({ url: route.request().url().replace('http://127.0.0.1:8787', sandboxUrl) }),
+      );
+      await signIn(page, baseUrl, '', M1004);
+      const recharge = top(page).getByTestId('home.rechargeActivity.picture');
+      await recharge.waitFor();
+      await expectValue(
+        () => recharge.locator('img').evaluate((img) => img.naturalWidth),
+        (width) => width === 590,
+        'the activity picture loaded',
+      );
+      await screenshot('recharge-activity', { phoneOnly: true });
+      await top(page).getByTestId('home.rechargeActivity.close').click();
+      await recharge.waitFor({ state: 'detached' });
+
+      await emit(page, 'navigation_appear', { moduleName: 'HomePage' });
+      const coupon = top(page).getByTestId('home.couponActivity.picture');
+      await coupon.waitFor();
+      await page.waitForTimeout(700);
+      await coupon.click();
+      await coupon.waitFor({ state: 'detached' });
+      await expectValue(
+        () => page.evaluate(() => globalThis.__devhost.sim.toasts.map((t) => t.text)),
+        (texts) => texts.includes('领取成功'),
+        'the claim’s text',
+      );
+
+      await emit(page, 'navigation_appear', { moduleName: 'HomePage' });
+      await page.waitForTimeout(1000);
+      assert.equal(await top(page).getByTestId('home.rechargeActivity.picture').count(), 0);
+      assert.equal(await top(page).getByTestId('home.couponActivity.picture').count(), 0);
     },
   },
 ];

@@ -66,6 +66,7 @@ export default [
             ...CONFIG,
             'access/mc/merchant',
             'resource/sys/config/cargo-definition',
+            'marketing/activity/show',
             'common/config/info',
             'waybill/customer-service/egretto/customer-unread-message-info',
           ],

@@ -148,7 +148,8 @@ export const couponSeed: CouponSeed = {
       orderTypes: [1, 2],
       threshold: 0,
       pieces: 1,
-      offeredTo: ['M1001'],
+      // M1004 also gets it from the coupon-package activity (activitySeed.ts).
+      offeredTo: ['M1001', 'M1004'],
     },
     {
       id: 108,

@@ -30,11 +30,12 @@
  * Printers: "AA:BB:CC:00:00:01" (LX-P1) is bound to M1002, "AA:BB:CC:00:00:02" (LX-P2) to M1001.
  * Cloud printers of M1001: 前台云打印 (online), 仓库云打印 (out of paper), 旧云打印机 (offline).
  * Stores, customers and the order terms: see orderSeed.ts; coupons: couponSeed.ts; price
- * standards: feeSeed.ts; insurance: insuranceSeed.ts.
+ * standards: feeSeed.ts; insurance: insuranceSeed.ts; activities: activitySeed.ts.
  * Waybills: LX202601010001 (instant, delivering, with courier) and LX202601010002 (shuttle, without
  * receiver) of M1001; LX202601010003 of M1002; the waybill list's in `waybillSeed.ts`.
  */
 import { createHash } from 'node:crypto';
+import { activitySeed, type ActivitySeed } from './activitySeed';
 import { couponSeed, type CouponSeed } from './couponSeed';
 import { feeSeed, type FeeSeed } from './feeSeed';
 import { insuranceSeed, type InsuranceSeed } from './insuranceSeed';
@@ -207,7 +208,7 @@ export interface SupportBank {
   acronym: string;
 }
 
-export interface Seed extends OrderSeed, CouponSeed, FeeSeed, InsuranceSeed {
+export interface Seed extends OrderSeed, CouponSeed, FeeSeed, InsuranceSeed, ActivitySeed {
   merchants: Merchant[];
   chargeActivity: ChargeActivity;
   supportBanks: SupportBank[];
@@ -555,6 +556,7 @@ const shuttleWaybill: Waybill = {
 export const seed: Seed = {
   ...orderSeed,
   ...insuranceSeed,
+  ...activitySeed,
   ...couponSeed,
   ...feeSeed,
   merchants: [

@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { activityRoutes } from './activity';
 import { identify, loginRecord, refusal, type LoginRecord } from './auth';
 import { centreRoutes } from './centre';
 import { chatRoutes } from './chat';
@@ -16,6 +17,7 @@ import { merRoutes } from './mer';
 import { noticeRoutes } from './notices';
 import { orderRoutes } from './order';
 import { createRouter, type Context, type Route } from './router';
+import { pictureRoutes } from './pictures';
 import { printerRoutes } from './printer';
 import { parseScript, ScriptQueue, type Script } from './script';
 import { loadSettings, secretsOf } from './settings';
@@ -69,6 +71,8 @@ const serviceRoutes: Route[] = [
   ...printerRoutes,
   ...orderRoutes,
   ...insuranceRoutes,
+  ...activityRoutes,
+  ...pictureRoutes,
   ...feeRoutes,
   ...couponRoutes,
   ...listRoutes,
@@ -171,7 +175,7 @@ function send(res: ServerResponse, reply: Reply): void {
   if (reply.body === undefined) {
     res.writeHead(status);
     res.end();
-  } else if (typeof reply.body === 'string') {
+  } else if (typeof reply.body === 'string' || Buffer.isBuffer(reply.body)) {
     res.writeHead(status, { 'Content-Type': reply.contentType ?? 'text/plain; charset=utf-8' });
     res.end(reply.body);
   } else {

@@ -13,6 +13,7 @@ import { HomeOrderModel } from './HomeOrderModel';
 import { metreCovertKm } from '../../common/money';
 import { formatLocation, getStartLocation } from './orderRules';
 import { EMPTY_FORM_VALUES, type OrderFormValues } from './orderTypes';
+import { CouponActivityPopup, RechargeActivityPopup } from './parts/ActivityPopups';
 import { CarSelect, CarsTab } from './parts/CarChoice';
 import { ClickBack } from './parts/ClickBack';
 import { GoodsNum } from './parts/GoodsNum';
@@ -60,7 +61,7 @@ export const HomeOrderForm = observer(function HomeOrderForm({ form }: Props) {
     activatedKey: vehicleMode,
     onChange: order.handleCarChange,
   };
-  const [popUpdate, , , notices] = order.modalShow;
+  const [, recharge, couponPackage, notices] = order.modalShow;
 
   return (
     <HomeContext.Provider value={context}>
@@ -108,7 +109,9 @@ export const HomeOrderForm = observer(function HomeOrderForm({ form }: Props) {
           </PopBoxFoot>
         </PopBox>
         {order.showMsgConfirm ? <MsgConfirm /> : null}
-        {notices && !popUpdate ? <MessageNotification /> : null}
+        {recharge ? <RechargeActivityPopup rechargeAct={order.rechargeAct} /> : null}
+        {couponPackage ? <CouponActivityPopup couponList={order.couponList} /> : null}
+        {notices ? <MessageNotification /> : null}
       </View>
     </HomeContext.Provider>
   );

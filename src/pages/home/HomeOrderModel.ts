@@ -19,6 +19,7 @@ import {
   loadArrival,
   loadBusArrival,
   loadCargoDefinitions,
+  loadActivities,
   loadCustomer,
   loadNotices,
   loadOperatingTime,
@@ -54,6 +55,7 @@ import {
   type GoodsInfoItem,
   type InsuredPrice,
   type LatLng,
+  type MarketingActivity,
   type Notice,
   type OperatingTime,
   type OrderAddress,
@@ -168,6 +170,10 @@ function readLoginRecord(text: string | null | undefined): LoginResult | undefin
 /** The state of the order being composed on the order form, with every step that changes it. */
 export class HomeOrderModel {
   defaultConfig: StoreOrderConfig = {};
+  /** The coupon-package activity due to pop up. */
+  couponList: MarketingActivity = {};
+  /** The recharge activity due to pop up. */
+  rechargeAct: MarketingActivity = {};
   orderType: OrderType = 'instant';
   tabIndex = 0;
   vehicleMode: VehicleMode = 'electric';
@@ -201,6 +207,7 @@ export class HomeOrderModel {
   private readonly quoteLatest = new LatestOnly();
   private readonly probeLatest = new LatestOnly();
   private readonly arrivalLatest = new LatestOnly();
+  private readonly activityLatest = new LatestOnly();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private subscriptions: EventSubscription[] = [];
   private disposed = false;
@@ -217,6 +224,7 @@ export class HomeOrderModel {
       | 'quoteLatest'
       | 'probeLatest'
       | 'arrivalLatest'
+      | 'activityLatest'
       | 'timers'
       | 'subscriptions'
       | 'disposed'
@@ -230,6 +238,7 @@ export class HomeOrderModel {
         quoteLatest: false,
         probeLatest: false,
         arrivalLatest: false,
+        activityLatest: false,
         timers: false,
         subscriptions: false,
         disposed: false,
@@ -261,6 +270,7 @@ export class HomeOrderModel {
     this.getPreSendLocation().catch(() => undefined);
     this.fetchDefaultConfig(undefined).catch(() => undefined);
     this.fetchGoodsInfo().catch(() => undefined);
+    this.fetchMarketingAct().catch(() => undefined);
   }
 
   dispose(): void {
@@ -268,9 +278,13 @@ export class HomeOrderModel {
     this.removeAllListener();
     this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();
-    [this.configLatest, this.quoteLatest, this.probeLatest, this.arrivalLatest].forEach((l) =>
-      l.close(),
-    );
+    [
+      this.configLatest,
+      this.quoteLatest,
+      this.probeLatest,
+      this.arrivalLatest,
+      this.activityLatest,
+    ].forEach((l) => l.close());
   }
 
   async judgeIsLogin(): Promise<boolean> {
@@ -331,6 +345,7 @@ export class HomeOrderModel {
 
   refreshOnAppear(): void {
     this.fetchMessageNotification().catch(() => undefined);
+    this.fetchMarketingAct().catch(() => undefined);
     if (this.isReOrdering) {
       return;
     }
@@ -384,9 +399,12 @@ export class HomeOrderModel {
     this.hasGoods = flag;
   }
 
-  /** The one pop-up due: [update alert, recharge, coupon package, notices]. */
+  /** The one pop-up due: [update alert, recharge, coupon package, notices]; none over the alert. */
   get modalShow(): [boolean, boolean, boolean, boolean] {
-    return [this.hasNewVersion, false, false, !this.hasNewVersion];
+    const up = this.hasNewVersion;
+    const recharge = !up && this.rechargeAct.showImg === 1;
+    const coupon = !up && !recharge && this.couponList.showImg === 1;
+    return [up, recharge, coupon, !up && !recharge && !coupon];
   }
 
   removeFirstNotice(): void {
@@ -462,6 +480,8 @@ export class HomeOrderModel {
     this.dropPendingQuotes();
     Object.assign(this, {
       defaultConfig: {},
+      couponList: {},
+      rechargeAct: {},
       orderType: 'instant',
       tabIndex: 0,
       vehicleMode: 'electric',
@@ -1080,6 +1100,28 @@ export class HomeOrderModel {
         this.messageManager = { msg_list: [...this.messageManager.msg_list, ...list] };
       });
     }
+  }
+
+  /** The activities due: the last of each type in the answer; none after a load without any. */
+  async fetchMarketingAct(): Promise<void> {
+    const result = await this.activityLatest.run(loadActivities);
+    const answer = result.value;
+    if (!result.latest || answer?.code !== 200) {
+      return;
+    }
+    let couponList: MarketingActivity = {};
+    let rechargeAct: MarketingActivity = {};
+    for (const entry of Array.isArray(answer.data) ? answer.data : []) {
+      if (entry?.type === 1) {
+        couponList = { ...entry };
+      } else if (entry?.type === 2) {
+        rechargeAct = { ...entry };
+      }
+    }
+    runInAction(() => {
+      this.couponList = couponList;
+      this.rechargeAct = rechargeAct;
+    });
   }
 
   // ---- repeat order

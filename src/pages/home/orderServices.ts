@@ -5,7 +5,7 @@ import {
   recvAddress,
   waybillConfig,
 } from '../../services/ServiceApi';
-import type { Notice, RepairShop, StoreOrderConfig } from './orderTypes';
+import type { MarketingActivity, Notice, RepairShop, StoreOrderConfig } from './orderTypes';
 
 type Answer<T> = Promise<ServiceResponse<T> | undefined>;
 
@@ -79,3 +79,6 @@ export const loadBusArrival = (
 
 export const loadNotices = (): Answer<{ msg_list?: Notice[] }> =>
   httpClient.get('mer/message/tips');
+
+export const loadActivities = (): Answer<MarketingActivity[]> =>
+  httpClient.get('marketing/activity/show');

@@ -88,6 +88,18 @@ export interface GoodsInfoItem {
   range: string;
 }
 
+/** An activity of "marketing/activity/show": 1 a coupon package, 2 a recharge. */
+export interface MarketingActivity {
+  id?: number | string;
+  type?: number;
+  /** 1: the pop-up is due. */
+  showImg?: number;
+  /** Picture name under the picture store. */
+  imgUrl?: string;
+  /** Coupon packages; the first is claimed. */
+  relationIds?: (number | string)[];
+}
+
 export interface Notice {
   title?: string;
   publish_time?: string;

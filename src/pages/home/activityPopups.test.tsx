@@ -1,0 +1,201 @@
+import {
+  act,
+  fireEventAsync as fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import { Image } from 'react-native';
+import type { SimulatedHost } from '../../../devhost/host/createSimulatedHost';
+import type { Sandbox } from '../../../devhost/sandbox/server';
+import { startSandbox } from '../../../devhost/sandbox/server';
+import { openHome, pastPressGuard, sent } from '../../../test/orderHarness';
+
+let sandbox: Sandbox;
+let sim: SimulatedHost;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+});
+afterAll(() => sandbox.close());
+
+const SHOW = 'marketing/activity/show';
+const RECHARGE = 'home.rechargeActivity';
+const COUPON = 'home.couponActivity';
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+const appear = async () => {
+  const loads = sent(sandbox, SHOW).length;
+  await act(async () => sim.emit('navigation_appear', { moduleName: 'HomePage' }));
+  await waitFor(() => expect(sent(sandbox, SHOW).length).toBe(loads + 1));
+  await settle();
+};
+const shown = (testID: string) => screen.queryByTestId(`${testID}.picture`) !== null;
+const marked = () => sent(sandbox, 'marketing/activity/markShown/53').length;
+const markedRecharge = () => sent(sandbox, 'marketing/activity/markShown/60').length;
+const infoToasts = () => sim.toasts.filter((t) => t.kind === 'info').map((t) => t.text);
+const notice = {
+  owner: 'M1001',
+  title: '春节停运通知',
+  publish_time: '2026-12-30 09:00',
+  note: '停运安排',
+  signature: '鹭行速递',
+};
+
+/** The order form of M1001 with both activities offered again, as after new ones were set up. */
+async function withActivities(prepare: (box: Sandbox) => void = () => undefined) {
+  sim = await openHome(sandbox, {
+    prepare: (box) => {
+      box.state.activities.forEach((activity) => {
+        activity.shownBy = [];
+      });
+      prepare(box);
+    },
+  });
+  await screen.findByText('鹭行汽配城东店');
+  await waitFor(() => expect(sent(sandbox, SHOW)).toHaveLength(1));
+  await settle();
+}
+
+async function press(testID: string) {
+  await pastPressGuard();
+  await fireEvent.press(screen.getByTestId(testID));
+  await settle();
+}
+
+describe('which pop-up', () => {
+  test('recharge before the coupon package, and the notices after both', async () => {
+    await withActivities((box) => box.state.notices.push(notice));
+    expect(shown(RECHARGE)).toBe(true);
+    expect(shown(COUPON)).toBe(false);
+    await press(`${RECHARGE}.close`);
+    expect(shown(RECHARGE)).toBe(false);
+    expect(markedRecharge()).toBe(1);
+    // The notice came with this appear, but the coupon package is due first.
+    await appear();
+    expect(shown(COUPON)).toBe(true);
+    expect(screen.queryByText('春节停运通知')).toBeNull();
+    await press(`${COUPON}.close`);
+    expect(marked()).toBe(1);
+    await appear();
+    expect(shown(COUPON)).toBe(false);
+    expect(screen.getByText('春节停运通知')).toBeTruthy();
+  });
+
+  test('the picture from the picture store', async () => {
+    await withActivities();
+    const picture = within(screen.getByTestId(`${RECHARGE}.picture`)).UNSAFE_getByType(Image);
+    expect(picture.props.source).toEqual({
+      uri: 'http://127.0.0.1:8787/images/dozevar/activity/recharge_gift.png',
+    });
+  });
+
+  test('activities no longer to pop up: the one shown goes, the notices show', async () => {
+    await withActivities((box) => box.state.notices.push(notice));
+    expect(shown(RECHARGE)).toBe(true);
+    sandbox.script({
+      path: SHOW,
+      body: {
+        code: 200,
+        data: [
+          { id: 60, type: 2, showImg: 0, imgUrl: 'activity/recharge_gift.png' },
+          { id: 53, type: 1, showImg: 0, imgUrl: 'activity/coupon_package.png' },
+        ],
+      },
+    });
+    await appear();
+    expect(shown(RECHARGE) || shown(COUPON)).toBe(false);
+    expect(screen.getByText('春节停运通知')).toBeTruthy();
+  });
+
+  test('a failed load keeps the activities it had', async () => {
+    await withActivities();
+    await press(`${RECHARGE}.close`);
+    sandbox.script({ path: SHOW, code: 500, message: '活动服务繁忙' });
+    await appear();
+    // The recharge record stays due in the form, so the coupon package still waits.
+    expect(shown(COUPON)).toBe(false);
+    expect(shown(RECHARGE)).toBe(false);
+  });
+});
+
+describe('the host’s update alert', () => {
+  test('up at mount: no pop-up until it goes away', async () => {
+    sim = await openHome(sandbox, {
+      prepare: (box) => {
+        box.state.activities.forEach((activity) => {
+          activity.shownBy = [];
+        });
+        // The alert comes before the activities answer.
+        box.script({ path: SHOW, delayMs: 300 });
+      },
+    });
+    await act(async () => sim.emit('updateAlertStatus', { display: '1' }));
+    await waitFor(() => expect(sent(sandbox, SHOW)).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(shown(RECHARGE)).toBe(false);
+    await act(async () => sim.emit('hideUpdateAlert'));
+    expect(shown(RECHARGE)).toBe(true);
+  });
+
+  test('raised over a pop-up: it goes, and comes back when the alert is gone', async () => {
+    await withActivities();
+    expect(shown(RECHARGE)).toBe(true);
+    await act(async () => sim.emit('updateAlertStatus', { display: '1' }));
+    expect(shown(RECHARGE)).toBe(false);
+    await act(async () => sim.emit('updateAlertStatus', { display: '0' }));
+    expect(shown(RECHARGE)).toBe(true);
+    expect(markedRecharge()).toBe(0);
+  });
+});
+
+describe('pressing the picture', () => {
+  test('recharge: to the wallet, marked shown', async () => {
+    await withActivities();
+    await press(`${RECHARGE}.picture`);
+    expect(sim.routeLog.at(-1)).toMatchObject({ op: 'perform', kind: 'rn', name: 'MyWallet' });
+    expect(shown(RECHARGE)).toBe(false);
+    expect(markedRecharge()).toBe(1);
+  });
+
+  test('coupon package: claims its first package, marked at the tap, the server’s text shown', async () => {
+    await withActivities((box) => {
+      box.state.activities = box.state.activities.filter((activity) => activity.type === 1);
+    });
+    sandbox.script({ path: 'marketing/coupon/receive', delayMs: 200 });
+    await press(`${COUPON}.picture`);
+    expect(marked()).toBe(1);
+    expect(shown(COUPON)).toBe(true);
+    await waitFor(() => expect(shown(COUPON)).toBe(false));
+    expect(sent(sandbox, 'marketing/coupon/receive').map((entry) => entry.body)).toEqual([
+      [{ couponPkgId: 107, actId: 53 }],
+    ]);
+    expect(infoToasts()).toContain('领取成功');
+    expect(sandbox.state.heldCoupons.filter((c) => c.kindId === 107)).toHaveLength(1);
+  });
+
+  test('a refused claim hides the pop-up and shows the server’s msg', async () => {
+    await withActivities((box) => {
+      box.state.activities = box.state.activities.filter((activity) => activity.type === 1);
+      box.script({
+        path: 'marketing/coupon/receive',
+        body: { code: 100, message: '您已领取过该优惠券', msg: '已领取过了' },
+      });
+    });
+    await press(`${COUPON}.picture`);
+    await waitFor(() => expect(shown(COUPON)).toBe(false));
+    expect(infoToasts().at(-1)).toBe('已领取过了');
+    expect(marked()).toBe(1);
+  });
+
+  test('a refused mark shows only the server’s text', async () => {
+    await withActivities((box) =>
+      box.script({
+        path: 'marketing/activity/markShown/60',
+        body: { code: 500, message: '标记失败', msg: '活动标记失败' },
+      }),
+    );
+    await press(`${RECHARGE}.close`);
+    expect(shown(RECHARGE)).toBe(false);
+    expect(infoToasts().at(-1)).toBe('活动标记失败');
+  });
+});
