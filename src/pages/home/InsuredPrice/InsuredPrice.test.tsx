@@ -62,7 +62,10 @@ describe('opening', () => {
       { merchantCode: 'M1001', warehouseCode: 'W301', insuranceAmount: 150000 },
     ]);
     expect(fee()).toHaveTextContent('保价费：4.50元（费率:0.3%）');
-    expect(screen.getByTestId('insuredPrice.name').props.value).toBe('陈店长');
+    expect(screen.getByTestId('insuredPrice.name').props).toMatchObject({
+      value: '陈店长',
+      maxLength: 10,
+    });
     expect(requestsTo(sandbox.log, 'access/insurance/order/getInsuranceRate')[0].query).toEqual({
       merchantCode: 'M1001',
       warehouseCode: 'W301',
