@@ -77,4 +77,34 @@ export default [
       );
     },
   },
+  {
+    name: 'the password is changed and the merchant signs in again with the new one',
+    async run({ page, baseUrl, screenshot }) {
+      await openCentre(page, baseUrl);
+      await page.waitForTimeout(700);
+      await top(page).getByTestId('myCenter.setting').click();
+      await top(page).getByText('密码重置').waitFor();
+      await page.waitForTimeout(700);
+      await top(page).getByTestId('setting.password').click();
+      await top(page).getByPlaceholder('请输入原密码').fill('Luxing2026');
+      await top(page).getByPlaceholder('请输入新密码').fill('Newpass2027');
+      await top(page).getByPlaceholder('请再次输入新密码').fill('Newpass2027');
+      await screenshot('password', { phoneOnly: true });
+      await top(page).getByText('确认', { exact: true }).click();
+      await expectValue(
+        () => stackNames(page),
+        (n) => n.endsWith('Setting,Login'),
+        'Login in its place',
+      );
+      await top(page).getByPlaceholder('请输入手机号').fill('13800000001');
+      await top(page).getByPlaceholder('请输入密码').fill('Newpass2027');
+      await top(page).getByTestId('login.agreement').click();
+      await top(page).getByTestId('login.submit').click();
+      await expectValue(
+        () => stackNames(page),
+        (n) => !n.endsWith('Login'),
+        'signed in again',
+      );
+    },
+  },
 ];

@@ -1,4 +1,5 @@
 import { fail, ok, type Reply } from './envelope';
+import { textField } from './fields';
 import type { Context, Route } from './router';
 import { signedIn } from './mer';
 import { merchantOf } from './state';
@@ -51,6 +52,26 @@ function balanceAuth(ctx: Context): Reply {
   return ok(200, true);
 }
 
+const MD5_HEX = /^[0-9a-f]{32}$/;
+
+/** Both passwords come as lowercase hex MD5; the current one must match. */
+function passwordUpdate(ctx: Context): Reply {
+  const account = signedIn(ctx);
+  const oldPassword = textField(ctx.body, 'oldPassword');
+  const newPassword = textField(ctx.body, 'newPassword');
+  if (textField(ctx.body, 'unionid') !== account.unionid) {
+    return fail(403, '无权修改该账号的密码');
+  }
+  if (!MD5_HEX.test(oldPassword) || !MD5_HEX.test(newPassword)) {
+    return fail(400, '密码格式不正确');
+  }
+  if (oldPassword !== account.passwordMd5) {
+    return fail(100, '原密码错误');
+  }
+  account.passwordMd5 = newPassword;
+  return ok(200, true);
+}
+
 export const centreRoutes: Route[] = [
   {
     method: 'GET',
@@ -61,4 +82,5 @@ export const centreRoutes: Route[] = [
   { method: 'POST', path: 'user/auth/qr-code/login', access: 'user', handle: qrCodeLogin },
   { method: 'POST', path: 'mer/confirm_set_modify', access: 'user', handle: confirmSetModify },
   { method: 'POST', path: 'mer/payment/balance/auth', access: 'main', handle: balanceAuth },
+  { method: 'POST', path: 'user/password/update', access: 'user', handle: passwordUpdate },
 ];
