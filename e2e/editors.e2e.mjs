@@ -134,4 +134,29 @@ export default [
       assert.equal(saved.body.self_ware_code, 'S901');
     },
   },
+  {
+    name: 'a customer edited on an iPhone with a notch: the loaded fields and the raised bar',
+    async run({ page, baseUrl, screenshot }) {
+      await signIn(page, baseUrl, '&os=ios&statusBarHeight=47');
+      await pastPressGuard(page);
+      await top(page).getByTestId('home.end').click();
+      await top(page).getByTestId('addressBook.card.801').waitFor();
+      await pastPressGuard(page);
+      await top(page).getByTestId('addressBook.card.801.edit').click();
+      await top(page).getByText('编辑客户').waitFor();
+      await expectValue(
+        () => top(page).getByTestId('editAddress.phone').inputValue(),
+        (value) => value === '13600000021',
+        'the loaded mobile number',
+      );
+      await top(page).getByText('福建省厦门市思明区厦门市思明区湖滨南路100号1号门').waitFor();
+      await screenshot('edit-address-book-ios', { phoneOnly: true });
+      const bar = await top(page).getByTestId('editAddress.submit').boundingBox();
+      const phone = await page.getByTestId('phone.top').boundingBox();
+      assert.ok(
+        bar && phone && phone.y + phone.height - (bar.y + bar.height) > 20,
+        'bar above the edge',
+      );
+    },
+  },
 ];

@@ -1,9 +1,12 @@
 import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { SimulatedHost } from '../../../../devhost/host/createSimulatedHost';
 import { mapPoints } from '../../../../devhost/host/mapPoints';
 import type { Sandbox } from '../../../../devhost/sandbox/server';
 import { listSandbox, signedInHost } from '../../../../test/listHarness';
-import { openScreen, requestsTo } from '../../../../test/signInHarness';
+import { hostFor, openScreen, requestsTo } from '../../../../test/signInHarness';
+import { getRealSize } from '../../../components/size';
+import { userInfoStore } from '../../../stores/userInfoStore';
 import { deviceEvents } from '../../../host/deviceEvents';
 import '../listEvents';
 import { EditAddressBook } from './EditAddressBook';
@@ -339,4 +342,34 @@ describe('saving', () => {
     await act(async () => sim.pressBack());
     expect(sim.stackNames()).toEqual(['HomePage', 'AddressBook']);
   });
+});
+
+describe('the bottom bar', () => {
+  test.each([
+    ['an iPhone with a 47-point status bar', 'ios', 47, getRealSize(40)],
+    ['an iPhone with a 20-point status bar', 'ios', 20, 0],
+    ['Android with a 47-point status bar', 'android', 47, 0],
+  ] as const)(
+    'on %s it stands %p above the bottom edge',
+    async (_n, os, statusBarHeight, bottom) => {
+      sim = hostFor(sandbox.url, {
+        os,
+        env: { statusBarHeight },
+        initialStack: [{ name: 'HomePage' }, { name: 'AddressBook' }],
+      });
+      userInfoStore.setUserInfo({ ...sandbox.issueLogin('13800000001') });
+      await openScreen(sim, 'EditAddressBook', EditAddressBook, {
+        query: JSON.stringify({ id: 801 }),
+      });
+      const bar = screen.getByTestId('editAddress.submit').parent?.parent;
+      let node = bar;
+      while (node && StyleSheet.flatten(node.props.style)?.position !== 'absolute') {
+        node = node.parent;
+      }
+      expect(StyleSheet.flatten(node?.props.style)).toMatchObject({
+        bottom,
+        height: getRealSize(110),
+      });
+    },
+  );
 });
