@@ -144,6 +144,19 @@ const allPictures = [
         transform='rotate(45 68 32)'>默认</text>`,
     ),
   ],
+  // The editors' address row: the pin that opens the host's map page.
+  [
+    '../icon/location.png',
+    64,
+    64,
+    svg(
+      64,
+      64,
+      `<path d='M32 6 C20 6 12 15 12 26 C12 41 32 58 32 58 C32 58 52 41 52 26 C52 15 44 6 32 6 Z'
+        fill='${ORANGE}'/>
+      <circle cx='32' cy='26' r='8' fill='#fff'/>`,
+    ),
+  ],
   ['appLogo.png', 160, 160, svg(160, 160, logoMark(), '0 0 100 100')],
   [
     'banner.png',
@@ -479,7 +492,7 @@ const allPictures = [
   ],
   // Coupon cards: a ticket with a badge column of 220 units, notched at the cut.
   ['coupons/bg_yhj_red.png', 694, 230, svg(694, 230, ticket('#FFF1E6', '#FFFFFF', '#FFC9A3'))],
-  ['coupons/bg_yhj_gry.png', 694, 230, svg(694, 230, ticket('#F2F2F2', '#FAFAFA', '#DDDDDD'))],
+  ['coupons/bg_yhj_gry.png', 694, 230, svg(694, 230, ticket('#EBEBEB', '#FFFFFF', '#D0D0D0'))],
   ['coupons/img_ysy.png', 136, 136, svg(136, 136, stamp('已使用', '#B5B5B5'))],
   ['coupons/img_ygq.png', 136, 136, svg(136, 136, stamp('已过期', '#C9A48C'))],
   [
