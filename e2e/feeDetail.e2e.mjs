@@ -33,10 +33,11 @@ export default [
       await onTop(page, 'ChargeDetail');
       await top(page).getByText('起步价(专送微面)').waitFor();
       await top(page).getByText('超里程(19.1公里)').waitFor();
+      // 65 yuan of freight less the suggested coupon 满50减10.
       await expectValue(
         () => top(page).getByTestId('feeDetail.amount').textContent(),
-        (text) => text === '65.00',
-        'the amount 65.00',
+        (text) => text === '55.00',
+        'the amount 55.00',
       );
       await screenshot('fee-detail-instant', { phoneOnly: true });
       await pastPressGuard(page);
