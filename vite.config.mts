@@ -24,6 +24,8 @@ export default defineConfig(({ mode }) => ({
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    // React Native's animation code, which react-native-web carries, stops a frame through `global`.
+    global: 'globalThis',
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions } },

@@ -106,4 +106,31 @@ export default [
       await screenshot('product-guide', { phoneOnly: true });
     },
   },
+  {
+    name: 'the older shuttle breakdown and its standard, as the host opens them',
+    async run({ page, baseUrl, screenshot }) {
+      await signIn(page, baseUrl);
+      await page.evaluate(() =>
+        globalThis.__devhost.navigation.navigate('ChargeDetail', {
+          order_type: 'bus',
+          vehicle_mode: 'minivan',
+          self_ware_id: 901,
+          recv_location: { lat: 24.62, lng: 118.05 },
+          sendLocation: { lat: 24.5126, lng: 118.1786 },
+          bigGoodsNum: 1,
+          smallGoodsNum: 2,
+          collectType: 2,
+        }),
+      );
+      await top(page).getByText('上门揽件费用（总里程5.2公里）').waitFor();
+      await top(page).getByText('¥  30.00 ×1票').waitFor();
+      await screenshot('fee-detail-older-shuttle', { phoneOnly: true });
+      await pastPressGuard(page);
+      await top(page).getByTestId('feeDetail.standard').click();
+      await onTop(page, 'BusPriceConfig');
+      await top(page).getByText('单票分段价（3公里以上的部分）').waitFor();
+      await top(page).getByText('1.50元/公里').waitFor();
+      await screenshot('older-shuttle-standard', { phoneOnly: true });
+    },
+  },
 ];

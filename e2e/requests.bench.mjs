@@ -7,6 +7,8 @@ import { emit, top } from './signIn.mjs';
 const CONFIG = ['mer/waybill/config/default', 'resource/cor-warehouse-self/station/901'];
 const QUOTE = ['waybill/fee/instant/calculate', 'mer/payment/pre_time'];
 const BUS_QUOTE = ['waybill/fee/v2/calculate', 'waybill/expect-arrive-calculate/get-bus'];
+// The coupons of each new pre-coupon freight; a better coupon than the one quoted is quoted again.
+const COUPONS = 'marketing/coupon/selection';
 
 async function log(sandboxUrl) {
   const answer = await fetch(`${sandboxUrl}/__sandbox/log`);
@@ -82,14 +84,34 @@ export default [
             await emit(page, 'selectAddress', { id: 801 });
             await top(page).getByText('顺达汽修厂').waitFor();
           },
-          ['mer/waybill/recv_address', ...QUOTE],
+          // the suggested 专送 coupon is quoted
+          ['mer/waybill/recv_address', ...QUOTE, COUPONS, ...QUOTE],
         ],
-        ['tab 拼单送', () => top(page).getByTestId('home.tab.downwind').click(), QUOTE],
-        ['vehicle 微面', () => top(page).getByTestId('home.carTab.minivan').click(), QUOTE],
-        ['tab 专送', () => top(page).getByTestId('home.tab.instant').click(), QUOTE],
+        // the same coupon stays the best: no second quote
+        [
+          'tab 拼单送',
+          () => top(page).getByTestId('home.tab.downwind').click(),
+          [...QUOTE, COUPONS],
+        ],
+        [
+          'vehicle 微面',
+          () => top(page).getByTestId('home.carTab.minivan').click(),
+          // once for the vehicle, once for its freight
+          [...QUOTE, COUPONS, COUPONS],
+        ],
+        ['tab 专送', () => top(page).getByTestId('home.tab.instant').click(), [...QUOTE, COUPONS]],
         ['tab 班车送', () => top(page).getByTestId('home.tab.bus').click(), BUS_QUOTE],
-        ['small pieces 2', () => typeCount(page, 'smallGoodsNum', '2'), BUS_QUOTE],
-        ['big pieces 1', () => typeCount(page, 'bigGoodsNum', '1'), BUS_QUOTE],
+        // the shuttle's own coupon, then the rate coupon for the larger freight
+        [
+          'small pieces 2',
+          () => typeCount(page, 'smallGoodsNum', '2'),
+          [...BUS_QUOTE, COUPONS, ...BUS_QUOTE],
+        ],
+        [
+          'big pieces 1',
+          () => typeCount(page, 'bigGoodsNum', '1'),
+          [...BUS_QUOTE, COUPONS, ...BUS_QUOTE],
+        ],
         [
           'place',
           async () => {

@@ -16,6 +16,8 @@ export interface HomeOptions extends SimulatedHostOptions {
   prepare?: (sandbox: Sandbox) => void;
   /** Key-value entries the phone holds when the form opens. */
   stored?: Record<string, string>;
+  /** true: the merchant holds its seeded coupons; otherwise none, so no coupon changes a quote. */
+  coupons?: boolean;
 }
 
 /** Signed in as the main account of M1001 (record in secure storage only), HomePage open as the root. */
@@ -23,8 +25,11 @@ export async function openHome(
   sandbox: Sandbox,
   options: HomeOptions = {},
 ): Promise<SimulatedHost> {
-  const { signedIn = true, prepare, stored = {}, ...hostOptions } = options;
+  const { signedIn = true, prepare, stored = {}, coupons = false, ...hostOptions } = options;
   sandbox.reset();
+  if (!coupons) {
+    sandbox.state.heldCoupons = [];
+  }
   prepare?.(sandbox);
   const sim = hostFor(sandbox.url, { initialStack: [], ...hostOptions });
   Object.entries(stored).forEach(([key, value]) => sim.keyValue.set(key, value));

@@ -14,6 +14,7 @@ import { metreCovertKm } from '../../common/money';
 import { formatLocation, getStartLocation } from './orderRules';
 import { EMPTY_FORM_VALUES, type OrderFormValues } from './orderTypes';
 import { CouponActivityPopup, RechargeActivityPopup } from './parts/ActivityPopups';
+import { AgencyFund } from './parts/AgencyFund';
 import { CarSelect, CarsTab } from './parts/CarChoice';
 import { ClickBack } from './parts/ClickBack';
 import { GoodsNum } from './parts/GoodsNum';
@@ -103,6 +104,7 @@ export const HomeOrderForm = observer(function HomeOrderForm({ form }: Props) {
             {!isBus && !hasCustomer ? <CarSelect {...carProps} /> : null}
             <StartEndPosition />
             <GoodsNum />
+            <AgencyFund />
           </PopBoxBody>
           <PopBoxFoot>
             <PlaceOrder freightChargeParam={{ ...order.freightChargeParams(values) }} />

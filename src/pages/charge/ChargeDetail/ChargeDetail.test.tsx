@@ -127,15 +127,18 @@ describe('instant and shared quotes', () => {
     expect(rows()).toEqual(['配送费用（总里程22.1公里）', '¥  65.00', '起步价(专送微面)', '']);
   });
 
-  test('a refused quote shows its message once, hides the loading toast and leaves the rows empty', async () => {
-    sandbox.script({ path: QUOTE, code: 600, message: '超出配送范围' });
-    await open(quoteParams());
-    await waitFor(() => expect(sim.toasts.map((t) => t.text)).toContain('超出配送范围'));
-    expect(sim.toasts.filter((t) => t.text === '超出配送范围')).toHaveLength(1);
-    expect(sim.loadingVisible).toBe(false);
-    expect(screen.getByTestId('feeDetail.amount')).toHaveTextContent('');
-    expect(rows().slice(0, 2)).toEqual(['配送费用（总里程-公里）', '']);
-  });
+  test.each([600, 500])(
+    'a quote refused with %d shows its message once, hides the loading toast and leaves the rows empty',
+    async (code) => {
+      sandbox.script({ path: QUOTE, code, message: '超出配送范围' });
+      await open(quoteParams());
+      await waitFor(() => expect(sim.toasts.map((t) => t.text)).toContain('超出配送范围'));
+      expect(sim.toasts.filter((t) => t.text === '超出配送范围')).toHaveLength(1);
+      expect(sim.loadingVisible).toBe(false);
+      expect(screen.getByTestId('feeDetail.amount')).toHaveTextContent('');
+      expect(rows().slice(0, 2)).toEqual(['配送费用（总里程-公里）', '']);
+    },
+  );
 
   test('收费标准 opens the price standard with the configuration and the order', async () => {
     await open(quoteParams({ vehicle_mode: 'electric' }));

@@ -18,10 +18,16 @@ import { Theme } from '../../../components/Theme';
 type Children = { children?: React.ReactNode };
 
 /** The white band, the picture and the grey behind the panel's slots. */
-export function PopBoxBackground() {
+export function PopBoxBackground({
+  imgViewStyle,
+  whiteViewStyle,
+}: {
+  imgViewStyle?: StyleProp<ViewStyle>;
+  whiteViewStyle?: StyleProp<ViewStyle>;
+}) {
   return (
-    <View style={styles.background} pointerEvents="none">
-      <View style={styles.band} />
+    <View style={[styles.background, imgViewStyle]} pointerEvents="none">
+      <View style={[styles.band, whiteViewStyle]} />
       <Image source={CommonImage.homeBcgImg} style={styles.picture} resizeMode="cover" />
       <View style={styles.grey} />
     </View>
