@@ -8,6 +8,7 @@ import {
   composePrintJob,
   installBleStateListener,
   Print,
+  reportPrintError,
   sendPrintJob,
   setCommandByDevice,
 } from './printPipeline';
@@ -269,5 +270,20 @@ describe('adapter-state listener', () => {
     expect(infoTexts()).toEqual([['请先开启蓝牙', 1000]]);
     expect(sim.ble.adapterState).toBe('off');
     subscription.remove();
+  });
+});
+
+describe('a job that breaks before it is sent', () => {
+  test.each([
+    ['its message', new Error('标签数据有误'), '标签数据有误'],
+    ['its msg', { msg: '打印机类型不支持' }, '打印机类型不支持'],
+    ['the fallback', {}, '系统繁忙，请稍后重试'],
+  ])('shows %s, hides the loading and ends the printing flag', (_label, error, text) => {
+    freshHost();
+    printStore.setIsPrinting(true);
+    reportPrintError(error, '系统繁忙，请稍后重试');
+    expect(infoTexts()).toEqual([[text, 2000]]);
+    expect(sim.toasts.map((t) => t.kind)).toContain('hideLoading');
+    expect(printStore.isPrinting).toBe(false);
   });
 });

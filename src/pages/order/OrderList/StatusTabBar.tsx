@@ -79,6 +79,7 @@ export function StatusTabList({
       {data.map((tab, index) => (
         <View
           key={tab.value}
+          testID={`statusTab.slot.${tab.value || 'all'}`}
           onLayout={(event) => {
             offsets.current[index] = event.nativeEvent.layout.x;
           }}

@@ -60,14 +60,17 @@ test('opened from the list first state, everything is "全部" and 确定 sends 
 });
 
 test.each([
-  ['代收改签单', 'coll_change', { isColl: '', isCollChange: '1' }],
-  ['无代收', 'normal', { isColl: '0', isCollChange: '' }],
-  ['有代收', 'coll', { isColl: '1', isCollChange: '' }],
-])('choosing %s sends its fields', async (label, value, fields) => {
+  ['代收改签单', 'type.coll_change', { isColl: '', isCollChange: '1' }],
+  ['无代收', 'type.normal', { isColl: '0', isCollChange: '' }],
+  ['有代收', 'type.coll', { isColl: '1', isCollChange: '' }],
+  ['专送', 'mode.instant', { orderType: 'instant' }],
+  ['拼单送', 'mode.downwind', { orderType: 'downwind' }],
+  ['班车送', 'mode.bus', { orderType: 'bus' }],
+])('choosing %s sends its fields', async (label, chip, fields) => {
   await open();
-  await fireEvent.press(screen.getByTestId(`searchFilter.type.${value}`));
-  expect(isChosen(`searchFilter.type.${value}`, label)).toBe(true);
-  expect(isChosen('searchFilter.type.all', '全部')).toBe(false);
+  await fireEvent.press(screen.getByTestId(`searchFilter.${chip}`));
+  expect(isChosen(`searchFilter.${chip}`, label)).toBe(true);
+  expect(isChosen(`searchFilter.${chip.split('.')[0]}.all`, '全部')).toBe(false);
   await confirm();
   expect(results).toEqual([{ ...FIRST_REQUEST, ...fields }]);
 });
