@@ -5,9 +5,6 @@ import assert from 'node:assert/strict';
 import { expectText, expectValue } from './expect.mjs';
 import { emit, signIn, top } from './signIn.mjs';
 
-/** M1004's main account, to which the sandbox still offers both activities. */
-const M1004 = { phone: '13800000006', store: 'M1004总店' };
-
 const stackNames = (page) => page.evaluate(() => globalThis.__devhost.sim.stackNames().join());
 
 /** The insurance screen as the form's insurance row opens it, with the form's store and value. */
@@ -78,7 +75,9 @@ export default [
       await page.route('http://127.0.0.1:8787/images/**', (route) =>
         route.continue({ url: route.request().url().replace('http://127.0.0.1:8787', sandboxUrl) }),
       );
-      await signIn(page, baseUrl, '', M1004);
+      // New activities: the sandbox offers its two again.
+      await fetch(`${sandboxUrl}/__sandbox/activities/offer`, { method: 'POST' });
+      await signIn(page, baseUrl);
       const recharge = top(page).getByTestId('home.rechargeActivity.picture');
       await recharge.waitFor();
       await expectValue(

@@ -3,21 +3,15 @@
 /** The phone window's top page. */
 export const top = (page) => page.getByTestId('phone.top');
 
-/** The main account of M1001 and its default store. */
-const MAIN = { phone: '13800000001', store: '鹭行汽配城东店' };
-
-/**
- * Opens the order form, which gives way to Login, signs a main account in (M1001's unless said) and
- * waits for the form with its default store.
- */
-export async function signIn(page, baseUrl, query = '', account = MAIN) {
+/** Opens the order form, which gives way to Login, signs the main account in and waits for the form. */
+export async function signIn(page, baseUrl, query = '') {
   await page.goto(`${baseUrl}?page=HomePage${query}`);
   await top(page).getByPlaceholder('请输入手机号').waitFor();
-  await top(page).getByPlaceholder('请输入手机号').fill(account.phone);
+  await top(page).getByPlaceholder('请输入手机号').fill('13800000001');
   await top(page).getByPlaceholder('请输入密码').fill('Luxing2026');
   await top(page).getByTestId('login.agreement').click();
   await top(page).getByTestId('login.submit').click();
-  await top(page).getByText(account.store).waitFor();
+  await top(page).getByText('鹭行汽配城东店').waitFor();
 }
 
 /** A device event as another screen or the host sends it. */

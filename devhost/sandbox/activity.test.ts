@@ -15,8 +15,12 @@ const show = (username: string) =>
 const mark = (id: number, username: string) =>
   call(sandbox, `marketing/activity/markShown/${id}`, { body: {}, headers: as(username) });
 
-test('offered until the account marks it shown; M1001’s accounts saw both before', async () => {
-  expect((await show('13800000006')).json).toEqual({
+test('M1001’s accounts saw both; offered again, each shows until the account marks it', async () => {
+  expect((await show('13800000001')).json?.data).toEqual([]);
+  expect((await call(sandbox, '__sandbox/activities/offer', { body: {} })).json).toEqual({
+    ok: true,
+  });
+  expect((await show('13800000001')).json).toEqual({
     code: 200,
     message: 'success',
     data: [
@@ -30,24 +34,17 @@ test('offered until the account marks it shown; M1001’s accounts saw both befo
       { id: 60, type: 2, showImg: 1, imgUrl: 'activity/recharge_gift.png', relationIds: [] },
     ],
   });
-  expect((await show('13800000001')).json?.data).toEqual([]);
-  expect((await mark(60, '13800000006')).json).toMatchObject({ code: 200 });
-  expect((await show('13800000006')).json?.data).toEqual([
+  expect((await mark(60, '13800000001')).json).toMatchObject({ code: 200 });
+  expect((await show('13800000001')).json?.data).toEqual([
     expect.objectContaining({ id: 53, type: 1 }),
   ]);
+  // The sub-account has its own eyes.
+  expect((await show('13800000002')).json?.data).toHaveLength(2);
 });
 
 test('an activity not offered to the merchant cannot be marked', async () => {
   expect((await mark(60, '13800000003')).json).toMatchObject({ code: 404 });
-  expect((await mark(99, '13800000006')).json).toMatchObject({ code: 404 });
-});
-
-test('M1004 can claim the coupon package the activity names', async () => {
-  const answer = await call(sandbox, 'marketing/coupon/receive', {
-    body: [{ couponPkgId: 107, actId: 53 }],
-    headers: as('13800000006'),
-  });
-  expect(answer.json).toMatchObject({ code: 200, data: [{ displayMsg: '领取成功' }] });
+  expect((await mark(99, '13800000001')).json).toMatchObject({ code: 404 });
 });
 
 describe('the pictures the activities name', () => {

@@ -1,8 +1,8 @@
 /**
  * Activities of `marketing/activity/show`: a recharge activity (type 2) and a coupon-package activity
- * (type 1, which hands out the coupon kind 107). Both are offered to M1001 and M1004; the accounts of
- * M1001 saw them before the reset, so its order form opens without them and a test offers them anew
- * (`shownBy`); 13800000006 of M1004 sees the recharge first and the coupon package after marking it.
+ * (type 1, which hands out the coupon kind 107), offered to M1001. Its accounts saw them before the
+ * reset, so the order form opens without them; `POST /__sandbox/activities/offer` (or emptying
+ * `shownBy` in a test) offers them again: the recharge first, the coupon package once it is marked.
  */
 export interface ActivityRecord {
   id: number;
@@ -30,7 +30,7 @@ export const activitySeed: ActivitySeed = {
       type: 1,
       imgUrl: 'activity/coupon_package.png',
       relationIds: [107],
-      offeredTo: ['M1001', 'M1004'],
+      offeredTo: ['M1001'],
       shownBy: [...SEEN_BY_M1001],
     },
     {
@@ -38,7 +38,7 @@ export const activitySeed: ActivitySeed = {
       type: 2,
       imgUrl: 'activity/recharge_gift.png',
       relationIds: [],
-      offeredTo: ['M1001', 'M1004'],
+      offeredTo: ['M1001'],
       shownBy: [...SEEN_BY_M1001],
     },
   ],

@@ -15,6 +15,8 @@ export interface Controller {
   weChatPaid(prepayid: string): boolean;
   /** A store's hours from now on; without times, open the whole day again. */
   setHours(wareId: string, hours: OperatingHours | undefined): void;
+  /** Every activity is offered again to every account, as when new ones are set up. */
+  offerActivities(): void;
   /** The host's payment page pays an order: the code and order type, or why not. */
   pay(body: unknown): { code: string; orderType: string } | string;
 }
@@ -67,6 +69,15 @@ export function controlRoutes(controller: Controller): Route[] {
   return [
     { method: 'POST', path: '__sandbox/wechat/paid', access: 'open', handle: weChatPaid },
     { method: 'POST', path: '__sandbox/hours', access: 'open', handle: hours },
+    {
+      method: 'POST',
+      path: '__sandbox/activities/offer',
+      access: 'open',
+      handle: () => {
+        controller.offerActivities();
+        return { body: { ok: true } };
+      },
+    },
     { method: 'POST', path: '__sandbox/reset', access: 'open', handle: reset },
     { method: 'POST', path: '__sandbox/script', access: 'open', handle: script },
     {

@@ -148,8 +148,7 @@ export const couponSeed: CouponSeed = {
       orderTypes: [1, 2],
       threshold: 0,
       pieces: 1,
-      // M1004 also gets it from the coupon-package activity (activitySeed.ts).
-      offeredTo: ['M1001', 'M1004'],
+      offeredTo: ['M1001'],
     },
     {
       id: 108,

@@ -264,6 +264,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         delete state.operatingHours[wareId];
       }
     },
+    offerActivities: () => {
+      state.activities.forEach((activity) => {
+        activity.shownBy = [];
+      });
+    },
     pay: (body) => payWaybill(state, body),
   };
   const findService = createRouter(serviceRoutes);

@@ -5,7 +5,7 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import type { SimulatedHost } from '../../../../devhost/host/createSimulatedHost';
 import { startSandbox, type Sandbox } from '../../../../devhost/sandbox/server';
 import { openScreen, requestsTo, signedInHost } from '../../../../test/signInHarness';
@@ -62,7 +62,10 @@ describe('opening', () => {
       { merchantCode: 'M1001', warehouseCode: 'W301', insuranceAmount: 150000 },
     ]);
     expect(fee()).toHaveTextContent('保价费：4.50元（费率:0.3%）');
-    expect(screen.getByTestId('insuredPrice.name').props.value).toBe('陈店长');
+    expect(screen.getByTestId('insuredPrice.name').props).toMatchObject({
+      value: '陈店长',
+      maxLength: 10,
+    });
     expect(requestsTo(sandbox.log, 'access/insurance/order/getInsuranceRate')[0].query).toEqual({
       merchantCode: 'M1001',
       warehouseCode: 'W301',
@@ -127,6 +130,17 @@ describe('the declared value', () => {
     }
     await type(typed);
     expect(valueField().props.value).toBe(shown);
+  });
+
+  test('typed, it is drawn 44 units high; emptied, the placeholder 36 units', async () => {
+    await open();
+    const size = () => StyleSheet.flatten(valueField().props.style).fontSize;
+    // Jest's window is 750 points wide: a design unit is a point.
+    expect(size()).toBe(36);
+    await type('8');
+    expect(size()).toBe(44);
+    await type('');
+    expect(size()).toBe(36);
   });
 
   test('its fee 500 ms after typing settles: 1 then 12 asks once, for 1200 fen', async () => {
