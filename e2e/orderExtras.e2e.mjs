@@ -15,7 +15,7 @@ function lastRoute(page) {
   });
 }
 
-export default [
+const formTests = [
   {
     name: 'a collection amount and the suggested coupon go with the order to the payment page',
     async run({ page, baseUrl, screenshot }) {
@@ -96,3 +96,35 @@ export default [
     },
   },
 ];
+
+const walletTests = [
+  {
+    name: 'the coupon wallet: its tabs, and a coupon received leaves the first tab',
+    async run({ page, baseUrl, screenshot }) {
+      await signIn(page, baseUrl);
+      await page.evaluate(() =>
+        globalThis.__devhost.sim.open('UserCoupons', { couponCount: { count: 2, type: 0 } }),
+      );
+      await top(page).getByText('新客立减8元').waitFor();
+      await screenshot('user-coupons-receive', { phoneOnly: true });
+      await top(page).getByTestId('coupon.receive.107').click();
+      await page.getByText('领取成功').first().waitFor();
+      await expectValue(
+        () => top(page).getByText('新客立减8元').count(),
+        (n) => n === 0,
+        'the received coupon gone from the tab',
+      );
+      await top(page).getByTestId('userCoupons.tab.1').click();
+      await top(page).getByText('新客立减8元').waitFor();
+      await pastPressGuard(page);
+      await top(page).getByTestId('coupon.rules.8002').click();
+      await top(page).getByText('全部产品可用').waitFor();
+      await screenshot('user-coupons-unused', { phoneOnly: true });
+      await top(page).getByTestId('userCoupons.tab.3').click();
+      await top(page).getByText('拼单送9折').waitFor();
+      await screenshot('user-coupons-expired', { phoneOnly: true });
+    },
+  },
+];
+
+export default [...formTests, ...walletTests];

@@ -479,7 +479,7 @@ const allPictures = [
   ],
   // Coupon cards: a ticket with a badge column of 220 units, notched at the cut.
   ['coupons/bg_yhj_red.png', 694, 230, svg(694, 230, ticket('#FFF1E6', '#FFFFFF', '#FFC9A3'))],
-  ['coupons/bg_yhj_gry.png', 694, 230, svg(694, 230, ticket('#F2F2F2', '#FAFAFA', '#DDDDDD'))],
+  ['coupons/bg_yhj_gry.png', 694, 230, svg(694, 230, ticket('#EBEBEB', '#FFFFFF', '#D0D0D0'))],
   ['coupons/img_ysy.png', 136, 136, svg(136, 136, stamp('已使用', '#B5B5B5'))],
   ['coupons/img_ygq.png', 136, 136, svg(136, 136, stamp('已过期', '#C9A48C'))],
   [

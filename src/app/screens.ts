@@ -5,6 +5,7 @@ import { ChargeDetail } from '../pages/charge/ChargeDetail/ChargeDetail';
 import { Charges } from '../pages/charge/Charges/Charges';
 import { NewBusPriceConfig } from '../pages/charge/NewBusPriceConfig/NewBusPriceConfig';
 import { NewChargeDetail } from '../pages/charge/NewChargeDetail/NewChargeDetail';
+import { UserCoupons } from '../pages/coupon/UserCoupons/UserCoupons';
 import { GoodsInfo } from '../pages/home/GoodsInfo/GoodsInfo';
 import { HomePage } from '../pages/home/HomePage';
 import { ProductGuidelines } from '../pages/home/ProductGuidelines/ProductGuidelines';
@@ -108,6 +109,7 @@ export const screens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = 
   GoodsInfo,
   ProductGuidelines,
   MyCenter,
+  UserCoupons,
   Setting,
   SettingCode,
   SettingPlaceOrder,

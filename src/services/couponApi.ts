@@ -31,10 +31,14 @@ export interface CouponSelection {
 /** Wallet tabs: 0 to receive, 1 unused, 2 used, 3 expired. */
 export type CouponStatus = 0 | 1 | 2 | 3;
 
+// The screens show a refusal themselves, so the client stays silent.
+const SILENT = { withMsgToast: false } as const;
+
 export const couponList = (status: CouponStatus): Answer<Coupon[]> =>
-  httpClient.get('marketing/coupon/list', { params: { status } });
+  httpClient.get('marketing/coupon/list', { params: { status }, ...SILENT });
 
 export const fetchCouponActivityDetail = (item: {
   couponPkgId?: number;
   actId?: number;
-}): Answer<{ displayMsg?: string }[]> => httpClient.post('marketing/coupon/receive', [item]);
+}): Answer<{ displayMsg?: string }[]> =>
+  httpClient.post('marketing/coupon/receive', [item], SILENT);
