@@ -28,15 +28,19 @@ export default [
       await top(page)
         .getByText(/预计.*前到达/)
         .waitFor();
+      // The suggested coupon comes with the quote; the detail asks the same quote again.
+      await top(page).getByText('已选最优').waitFor();
+      const price = await top(page).getByTestId('home.price').textContent();
       await pastPressGuard(page);
       await top(page).getByTestId('home.feeDetail').click();
       await onTop(page, 'ChargeDetail');
       await top(page).getByText('起步价(专送微面)').waitFor();
       await top(page).getByText('超里程(19.1公里)').waitFor();
+      await top(page).getByText('优惠券').waitFor();
       await expectValue(
         () => top(page).getByTestId('feeDetail.amount').textContent(),
-        (text) => text === '65.00',
-        'the amount 65.00',
+        (text) => text === price,
+        `the form's price ${price}`,
       );
       await screenshot('fee-detail-instant', { phoneOnly: true });
       await pastPressGuard(page);

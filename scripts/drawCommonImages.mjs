@@ -144,6 +144,19 @@ const allPictures = [
         transform='rotate(45 68 32)'>默认</text>`,
     ),
   ],
+  // The editors' address row: the pin that opens the host's map page.
+  [
+    '../icon/location.png',
+    64,
+    64,
+    svg(
+      64,
+      64,
+      `<path d='M32 6 C20 6 12 15 12 26 C12 41 32 58 32 58 C32 58 52 41 52 26 C52 15 44 6 32 6 Z'
+        fill='${ORANGE}'/>
+      <circle cx='32' cy='26' r='8' fill='#fff'/>`,
+    ),
+  ],
   ['appLogo.png', 160, 160, svg(160, 160, logoMark(), '0 0 100 100')],
   [
     'banner.png',

@@ -99,6 +99,7 @@ interface Box {
 const MARKER_SIGNS: Record<string, { sign: string; color: string }> = {
   ic_start: { sign: '起', color: '#3DB86B' },
   ic_end: { sign: '终', color: '#FF9000' },
+  ic_map_center_locate: { sign: '位', color: '#F39E63' },
 };
 const ARC_SAMPLES = 24;
 

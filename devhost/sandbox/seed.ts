@@ -30,13 +30,15 @@
  * Printers: "AA:BB:CC:00:00:01" (LX-P1) is bound to M1002, "AA:BB:CC:00:00:02" (LX-P2) to M1001.
  * Cloud printers of M1001: 前台云打印 (online), 仓库云打印 (out of paper), 旧云打印机 (offline).
  * Stores, customers and the order terms: see orderSeed.ts; coupons: couponSeed.ts; price
- * standards: feeSeed.ts; insurance: insuranceSeed.ts; activities: activitySeed.ts.
+ * standards: feeSeed.ts; insurance: insuranceSeed.ts; activities: activitySeed.ts;
+ * serving branches and cities: editorSeed.ts.
  * Waybills: LX202601010001 (instant, delivering, with courier) and LX202601010002 (shuttle, without
  * receiver) of M1001; LX202601010003 of M1002; the waybill list's in `waybillSeed.ts`.
  */
 import { createHash } from 'node:crypto';
 import { activitySeed, type ActivitySeed } from './activitySeed';
 import { couponSeed, type CouponSeed } from './couponSeed';
+import { editorSeed, type EditorSeed } from './editorSeed';
 import { feeSeed, type FeeSeed } from './feeSeed';
 import { insuranceSeed, type InsuranceSeed } from './insuranceSeed';
 import { orderSeed, type OrderSeed } from './orderSeed';
@@ -208,7 +210,13 @@ export interface SupportBank {
   acronym: string;
 }
 
-export interface Seed extends OrderSeed, CouponSeed, FeeSeed, InsuranceSeed, ActivitySeed {
+export interface Seed
+  extends OrderSeed,
+    CouponSeed,
+    FeeSeed,
+    InsuranceSeed,
+    ActivitySeed,
+    EditorSeed {
   merchants: Merchant[];
   chargeActivity: ChargeActivity;
   supportBanks: SupportBank[];
@@ -555,6 +563,7 @@ const shuttleWaybill: Waybill = {
 
 export const seed: Seed = {
   ...orderSeed,
+  ...editorSeed,
   ...insuranceSeed,
   ...activitySeed,
   ...couponSeed,

@@ -8,6 +8,7 @@ import { commonRoutes } from './common';
 import { controlRoutes, type Controller } from './control';
 import { couponRoutes } from './coupon';
 import { crashRoutes, kindOfPath } from './crash';
+import { editorRoutes } from './editors';
 import { httpError, type Reply } from './envelope';
 import { feeRoutes } from './fees';
 import { insuranceRoutes } from './insurance';
@@ -76,6 +77,7 @@ const serviceRoutes: Route[] = [
   ...feeRoutes,
   ...couponRoutes,
   ...listRoutes,
+  ...editorRoutes,
   ...subAccountRoutes,
   ...noticeRoutes,
   ...chatRoutes,

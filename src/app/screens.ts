@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import { AddressBook } from '../pages/addressBook/AddressBook/AddressBook';
+import { EditAddressBook } from '../pages/addressBook/EditAddressBook/EditAddressBook';
+import { SelectAddress } from '../pages/addressBook/SelectAddress/SelectAddress';
 import { BusPriceConfig } from '../pages/charge/BusPriceConfig/BusPriceConfig';
 import { ChargeDetail } from '../pages/charge/ChargeDetail/ChargeDetail';
 import { Charges } from '../pages/charge/Charges/Charges';
@@ -45,6 +47,7 @@ import { DeviceSetting } from '../pages/printer/DeviceSetting/DeviceSetting';
 import { ManageDevice } from '../pages/printer/ManageDevice/ManageDevice';
 import { PrintWaybill } from '../pages/printer/PrintWaybill/PrintWaybill';
 import { RePrintWaybill } from '../pages/printer/RePrintWaybill/RePrintWaybill';
+import { EditStore } from '../pages/store/EditStore/EditStore';
 import { MyStores } from '../pages/store/MyStores/MyStores';
 import { MyCenter } from '../pages/mine/MyCenter/MyCenter';
 import { Setting } from '../pages/setting/Setting/Setting';
@@ -101,6 +104,9 @@ export const screens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = 
   DeviceSetting,
   AddressBook,
   MyStores,
+  EditAddressBook,
+  EditStore,
+  SelectAddress,
   ChargeDetail,
   Charges,
   NewChargeDetail,

@@ -131,8 +131,8 @@ export const activateWallet = (body: WalletBindRequest, token?: string): Answer 
 export const waybillConfig = <T = unknown>(query: { ware_id?: number | string }): Answer<T> =>
   httpClient.get<T>('mer/waybill/config/default', { params: query });
 
-export const sendAddress = (query: { ware_id?: number | string }): Answer =>
-  httpClient.get('mer/waybill/send_address', { params: query });
+export const sendAddress = <T = unknown>(query: { ware_id?: number | string }): Answer<T> =>
+  httpClient.get<T>('mer/waybill/send_address', { params: query });
 
 export const recvAddress = <T = unknown>(query: { id: number | string }): Answer<T> =>
   httpClient.get<T>('mer/waybill/recv_address', { params: query });
@@ -215,9 +215,19 @@ export const getPlaceOrderCoupon = (params: {
   vehicleMode: number;
 }): Answer<CouponSelection> => httpClient.get('marketing/coupon/selection', { params });
 
-export const fetchCityList = (): Answer => httpClient.post('librepairshop/city/list-map');
+/** One city of the host's city picker; degrees. */
+export interface CityRecord {
+  areaCode?: string;
+  cityName?: string;
+  longitude?: number | string;
+  latitude?: number | string;
+}
 
-export const fetchHotCity = (cityCode: string): Answer =>
+/** Initial letter → its cities. */
+export const fetchCityList = (): Answer<Record<string, CityRecord[]>> =>
+  httpClient.post('librepairshop/city/list-map');
+
+export const fetchHotCity = (cityCode: string): Answer<CityRecord[]> =>
   httpClient.post(`librepairshop/city/${encodeURIComponent(cityCode)}/hot-list-map`);
 
 export const fetchInsuredPriceInfo = (

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { RouteKind, SimulatedHost, SimulatedPage } from '../../host/createSimulatedHost';
+import { MapPickerPage } from './MapPickerPage';
 import { PaymentPage } from './PaymentPage';
 import { ScannerPage } from './ScannerPage';
 
@@ -16,5 +17,6 @@ export interface HostPageProps {
 /** Stand-ins for particular host pages by page name; every other host page gets the generic one. */
 export const hostPages: Record<string, ComponentType<HostPageProps>> = {
   'pay/payment': PaymentPage,
+  'order/selectAddress': MapPickerPage,
   'common/scannerPage': ScannerPage,
 };

@@ -250,7 +250,11 @@ describe('picking and the editor', () => {
     const picked = jest.fn();
     const sub = deviceEvents.addListener('selectAddress', picked);
     await act(async () =>
-      sim.emit('reload', { type: 'add', item: { id: 820, title: '新修理厂' } }),
+      sim.emit('reload', {
+        type: 'add',
+        item: { id: 820, title: '新修理厂' },
+        editor: 'EditAddressBook',
+      }),
     );
     sub.remove();
     expect(picked).toHaveBeenCalledWith({ id: 820, title: '新修理厂' });
@@ -264,12 +268,28 @@ describe('picking and the editor', () => {
     await pass(500);
     jest.useRealTimers();
     await waitFor(() => expect(cardIds()).toEqual([813]));
-    await act(async () => sim.emit('reload', { type: 'edit', item: { id: 813 } }));
+    await act(async () =>
+      sim.emit('reload', { type: 'edit', item: { id: 813 }, editor: 'EditAddressBook' }),
+    );
     await waitFor(() => expect(cardIds()).toHaveLength(11));
     expect(listQueries()[2]).toEqual({ page: '1', page_size: '10', key: '' });
     expect(screen.getByPlaceholderText('输入姓名，电话，修理厂名快速查找').props.value ?? '').toBe(
       '',
     );
+  });
+
+  test.each([
+    ['a store editor', { type: 'add', item: { id: 323, title: '新门店' }, editor: 'EditStore' }],
+    ['an unnamed editor', { type: 'add', item: { id: 323, title: '新门店' } }],
+  ])('a save by %s is no customer: nothing picked, nothing reloaded', async (_n, event) => {
+    await open({ type: 'home' }, ['HomePage', 'AddressBook']);
+    const picked = jest.fn();
+    const sub = deviceEvents.addListener('selectAddress', picked);
+    await act(async () => sim.emit('reload', event));
+    sub.remove();
+    expect(picked).not.toHaveBeenCalled();
+    expect(sim.routeLog).toEqual([]);
+    expect(listQueries()).toHaveLength(1);
   });
 
   test('the hardware back key closes the list', async () => {

@@ -9,7 +9,6 @@ import { Confirm, QmNavigation, SearchInput } from '../../../components';
 import { AddButtonStyle } from '../../../components/CommonStyles/CommonStyles';
 import { PagedList } from '../../../components/PagedList/PagedList';
 import { Touchable } from '../../../components/Touchable/Touchable';
-import { deviceEvents } from '../../../host/deviceEvents';
 import {
   ApiAddressList,
   ApiDeleteAddress,
@@ -18,7 +17,7 @@ import {
   type RepairShopQuery,
 } from '../../../services/ServiceApi';
 import { AddressCard, type AddressCardAction } from '../AddressCard';
-import { savedItem } from '../listEvents';
+import { addReloadListener, savedItem } from '../listEvents';
 import {
   closedDialog,
   deleteListRecord,
@@ -97,9 +96,9 @@ export function AddressBook({ navigation, query }: Props) {
   const pick = useCallback((shop: RepairShop) => pickForOrder('selectAddress', shop), []);
 
   useEffect(() => {
-    const subscription = deviceEvents.addListener('reload', (event) => {
+    const subscription = addReloadListener('EditAddressBook', (event) => {
       const item = savedItem(event);
-      if (route.type === 'home' && event?.type === 'add' && item) {
+      if (route.type === 'home' && event.type === 'add' && item) {
         pick(item as RepairShop);
         return;
       }

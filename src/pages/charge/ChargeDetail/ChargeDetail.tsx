@@ -18,6 +18,7 @@ import {
 } from '../../../services/fees';
 import { fetchNormalFreightCharge } from '../../../services/ServiceApi';
 import { dataOf, showFeeFailure } from '../feeAnswers';
+import { useLoadingToast } from '../useLoadingToast';
 import { FeePage } from '../FeePage';
 import { FeeRows } from '../FeeRows';
 import { instantFeeRows, kmText, ladderKey, ladderOf } from '../feeRules';
@@ -39,6 +40,7 @@ export function ChargeDetail(props: Props) {
   const [overtime, setOvertime] = useState<OvertimeFreight>({});
   const [fee, setFee] = useState<FeeAnswer>({});
   const [busFee, setBusFee] = useState<OlderBusFee>();
+  const answered = useLoadingToast();
 
   const loadOvertime = useCallback(async () => {
     const answer = await fetchChargeDetail(params.self_ware_id ?? '');
@@ -87,8 +89,9 @@ export function ChargeDetail(props: Props) {
   );
 
   useEffect(() => {
-    RZToast.loading('加载中');
-    loadFee(true).catch(() => undefined);
+    loadFee(true)
+      .finally(answered)
+      .catch(() => undefined);
     fetchChargeDetail(params.self_ware_id ?? '')
       .then((answer) => {
         if (mounted.current && answer?.code === 0 && answer.data) {
@@ -98,7 +101,7 @@ export function ChargeDetail(props: Props) {
         }
       })
       .catch(() => undefined);
-  }, [loadFee, mounted, params]);
+  }, [answered, loadFee, mounted, params]);
 
   useAddListenerBack('ChargeDetail');
   useControllerAppear('ChargeDetail', () => {

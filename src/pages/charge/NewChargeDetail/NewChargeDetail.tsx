@@ -8,6 +8,7 @@ import { fetchBusPriceTemplates, type BusFee } from '../../../services/fees';
 import { busFreightCharge } from '../../../services/ServiceApi';
 import { location } from '../ChargeDetail/chargeRequests';
 import { dataOf, showFeeFailure } from '../feeAnswers';
+import { useLoadingToast } from '../useLoadingToast';
 import { FeePage } from '../FeePage';
 import { FeeRows } from '../FeeRows';
 import { busFeeSections } from '../feeRules';
@@ -56,12 +57,13 @@ export function NewChargeDetail(props: Props) {
   const [params] = useState<BusChargeParams>(() => props);
   const mounted = useMountedRef();
   const [fee, setFee] = useState<BusFee>();
+  const answered = useLoadingToast();
 
   useAddListenerBack('NewChargeDetail');
 
   useEffect(() => {
-    RZToast.loading('加载中');
     busFreightCharge<BusFee>(busQuoteBody(params))
+      .finally(answered)
       .then((answer) => {
         const data = dataOf(answer);
         if (!mounted.current) {
@@ -75,7 +77,7 @@ export function NewChargeDetail(props: Props) {
         }
       })
       .catch(() => undefined);
-  }, [mounted, params]);
+  }, [answered, mounted, params]);
 
   const openStandard = async () => {
     const data = dataOf(await fetchBusPriceTemplates(params.self_ware_id ?? ''));

@@ -155,7 +155,9 @@ describe('loading, paging and search', () => {
     expect(listQueries()).toHaveLength(1);
     expect(storeIds()).toHaveLength(10);
 
-    await act(async () => sim.emit('reload', { type: 'edit', item: { id: 302 } }));
+    await act(async () =>
+      sim.emit('reload', { type: 'edit', item: { id: 302 }, editor: 'EditStore' }),
+    );
     await waitFor(() => expect(listQueries()).toHaveLength(2));
     await waitFor(() => expect(screen.queryByPlaceholderText(SEARCH)).toBeNull(), {
       timeout: 8000,
@@ -241,10 +243,26 @@ describe('picking and the editor', () => {
     sim.open('EditStore');
     const picked = jest.fn();
     const sub = deviceEvents.addListener('selectStore', picked);
-    await act(async () => sim.emit('reload', { type: 'add', item: { id: 330, title: '新门店' } }));
+    await act(async () =>
+      sim.emit('reload', { type: 'add', item: { id: 330, title: '新门店' }, editor: 'EditStore' }),
+    );
     sub.remove();
     expect(picked).toHaveBeenCalledWith({ id: 330, title: '新门店' });
     await waitFor(() => expect(sim.stackNames()).toEqual(['HomePage']));
+    expect(listQueries()).toHaveLength(1);
+  });
+
+  test.each([
+    ['a customer editor', { type: 'add', item: { id: 816 }, editor: 'EditAddressBook' }],
+    ['an unnamed editor', { type: 'add', item: { id: 816 } }],
+  ])('a save by %s is no store: nothing picked, nothing closed', async (_n, event) => {
+    await open({ type: 'home' });
+    const picked = jest.fn();
+    const sub = deviceEvents.addListener('selectStore', picked);
+    await act(async () => sim.emit('reload', event));
+    sub.remove();
+    expect(picked).not.toHaveBeenCalled();
+    expect(sim.routeLog).toEqual([]);
     expect(listQueries()).toHaveLength(1);
   });
 
@@ -253,7 +271,9 @@ describe('picking and the editor', () => {
     sim.open('EditStore');
     const picked = jest.fn();
     const sub = deviceEvents.addListener('selectStore', picked);
-    await act(async () => sim.emit('reload', { type: 'edit', item: { id: 302 } }));
+    await act(async () =>
+      sim.emit('reload', { type: 'edit', item: { id: 302 }, editor: 'EditStore' }),
+    );
     sub.remove();
     expect(picked).not.toHaveBeenCalled();
     expect(sim.stackNames()).toEqual(['HomePage', 'MyStores']);

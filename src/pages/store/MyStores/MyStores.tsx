@@ -12,7 +12,6 @@ import { AddButtonStyle } from '../../../components/CommonStyles/CommonStyles';
 import { PagedList } from '../../../components/PagedList/PagedList';
 import { Touchable } from '../../../components/Touchable/Touchable';
 import { getRealSize } from '../../../components/size';
-import { deviceEvents } from '../../../host/deviceEvents';
 import {
   ApiDeleteStore,
   ApiStoreList,
@@ -20,7 +19,8 @@ import {
   type Warehouse,
 } from '../../../services/ServiceApi';
 import { AddressCard, type AddressCardAction } from '../../addressBook/AddressCard';
-import { savedItem } from '../../addressBook/listEvents';
+import { addReloadListener, savedItem } from '../../addressBook/listEvents';
+import { isFlagSet } from '../storeFlags';
 import {
   closedDialog,
   deleteListRecord,
@@ -38,18 +38,6 @@ const DELETE_QUESTION = '确认删除该门店么';
 /** With more stores than this the list offers a search. */
 const SEARCH_FROM = 5;
 const freshQuery = (): StoreQuery => ({ page: 1, page_size: 10, key: '', is_freeze: 0 });
-
-/** A service flag is set unless it is false, 0 (also as text), null or empty text. */
-function isFlagSet(value: unknown): boolean {
-  return !(
-    value === false ||
-    value === 0 ||
-    value === '0' ||
-    value === null ||
-    value === undefined ||
-    value === ''
-  );
-}
 
 /** A store none of whose services is open, or that has none set up, is stopped. */
 export function isStoreStopped(store: Warehouse): boolean {
@@ -98,9 +86,9 @@ export function MyStores({ navigation, query }: Props) {
   const pick = useCallback((store: Warehouse) => pickForOrder('selectStore', store), []);
 
   useEffect(() => {
-    const subscription = deviceEvents.addListener('reload', (event) => {
+    const subscription = addReloadListener('EditStore', (event) => {
       const item = savedItem(event);
-      if (route.type === 'home' && event?.type === 'add' && item) {
+      if (route.type === 'home' && event.type === 'add' && item) {
         pick(item as Warehouse);
         return;
       }

@@ -1,0 +1,137 @@
+// The customer and store editors on the development host, from the order form: a customer added
+// through the map picker stand-in is quoted; a store added there is picked and its configuration loaded.
+import assert from 'node:assert/strict';
+import { expectValue } from './expect.mjs';
+import { signIn, top } from './signIn.mjs';
+
+const stack = (page) => page.evaluate(() => globalThis.__devhost.sim.stackNames());
+
+async function sandboxLog(sandboxUrl, path) {
+  const log = await (await fetch(`${sandboxUrl}/__sandbox/log`)).json();
+  return log.filter((entry) => entry.path === path);
+}
+
+/** The double-press guard of the kit lets a press through 600 ms after the last. */
+const pastPressGuard = (page) => page.waitForTimeout(650);
+
+const onTop = (page, names, what) =>
+  expectValue(
+    () => stack(page),
+    (now) => now.join() === names.join(),
+    what,
+  );
+
+/** On the map picker stand-in: search and pick a point. */
+async function pickOnMap(page, search, pointId) {
+  await top(page).getByTestId('mapPicker.search').fill(search);
+  await top(page).getByTestId(`mapPicker.point.${pointId}`).click();
+}
+
+export default [
+  {
+    name: 'a customer added from the order form through the map picker is quoted there',
+    async run({ page, baseUrl, sandboxUrl, screenshot }) {
+      await signIn(page, baseUrl);
+      await pastPressGuard(page);
+      await top(page).getByTestId('home.end').click();
+      await top(page).getByTestId('addressBook.card.801').waitFor();
+      await pastPressGuard(page);
+      await top(page).getByTestId('addressBook.add').click();
+      // The editor of a new customer opens the map page by itself.
+      await onTop(
+        page,
+        ['HomePage', 'AddressBook', 'EditAddressBook', 'order/selectAddress'],
+        'the map picker over the editor',
+      );
+      await screenshot('map-picker', { phoneOnly: true });
+      await pickOnMap(page, '软件园', 'B0FFG1');
+      await onTop(page, ['HomePage', 'AddressBook', 'EditAddressBook'], 'back on the editor');
+      await top(page).getByText('福建省厦门市思明区观日路观日路24号').waitFor();
+      await top(page).getByTestId('editAddress.doorCard').fill('A栋');
+      await top(page).getByTestId('editAddress.phone').fill('13912345678');
+      await top(page).getByTestId('editAddress.landline').fill('0592');
+      await top(page).getByTestId('editAddress.extension').fill('88');
+      await top(page).getByText('福建省厦门市思明区观日路观日路24号A栋').waitFor();
+      await screenshot('edit-address-book', { phoneOnly: true });
+      await top(page).getByTestId('editAddress.submit').click();
+      await top(page).getByText('确认要新增该地址么').waitFor();
+      await screenshot('edit-address-book-confirm', { phoneOnly: true });
+      await top(page).getByText('确定', { exact: true }).last().click();
+      await onTop(page, ['HomePage'], 'back on the order form');
+      await top(page).getByText('软件园二期').first().waitFor();
+      await top(page)
+        .getByText(/预计.*前到达/)
+        .waitFor();
+      const [saved] = await sandboxLog(sandboxUrl, 'mer/repair_shop/add_edit');
+      assert.equal(saved.body.tel, '0592-88');
+      assert.deepEqual(saved.body.location, { lng: 118.1841, lat: 24.4893 });
+      const loads = await sandboxLog(sandboxUrl, 'mer/waybill/recv_address');
+      assert.equal(loads.at(-1).query.id, '816');
+      const quotes = await sandboxLog(sandboxUrl, 'waybill/fee/instant/calculate');
+      assert.ok(quotes.length > 0, 'the form asked for a quote');
+      await screenshot('home-new-customer', { phoneOnly: true });
+    },
+  },
+  {
+    name: 'the map picker takes its city from the city picker',
+    async run({ page, baseUrl, sandboxUrl, screenshot }) {
+      await signIn(page, baseUrl);
+      await pastPressGuard(page);
+      await top(page).getByTestId('home.end').click();
+      await top(page).getByTestId('addressBook.card.801').waitFor();
+      await pastPressGuard(page);
+      await top(page).getByTestId('addressBook.add').click();
+      await top(page).getByTestId('mapPicker.switchCity').click();
+      await top(page).getByText('热门城市').waitFor();
+      await top(page).getByText('北京市').waitFor();
+      await screenshot('select-address', { phoneOnly: true });
+      const hot = await sandboxLog(sandboxUrl, 'librepairshop/city/0592/hot-list-map');
+      assert.equal(hot.length, 1);
+      await pastPressGuard(page);
+      await top(page).getByTestId('selectAddress.hot.0595').click();
+      await top(page).getByTestId('mapPicker.city').getByText('泉州市').waitFor();
+      await pickOnMap(page, '', 'B0FFQ1');
+      await top(page).getByText('福建省泉州市丰泽区北峰街道站前大道1号').waitFor();
+      const events = await page.evaluate(() =>
+        globalThis.__devhost.sim.nativeEvents.filter((e) => e.name === 'selectedCity'),
+      );
+      assert.deepEqual(events, [
+        { name: 'selectedCity', payload: { cityCode: '0595', cityName: '泉州市' } },
+      ]);
+    },
+  },
+  {
+    name: 'a store added from the order form is picked and the form loads its configuration',
+    async run({ page, baseUrl, sandboxUrl, screenshot }) {
+      await signIn(page, baseUrl);
+      await pastPressGuard(page);
+      await top(page).getByTestId('home.start').click();
+      await top(page).getByTestId('myStores.card.301').waitFor();
+      await pastPressGuard(page);
+      await top(page).getByTestId('myStores.add').click();
+      await top(page).getByTestId('editStore.title').waitFor();
+      await screenshot('edit-store-empty', { phoneOnly: true });
+      await top(page).getByTestId('editStore.address').click();
+      await pickOnMap(page, '软件园', 'B0FFG1');
+      await top(page).getByText('福建省厦门市思明区观日路24号').waitFor();
+      await top(page).getByTestId('editStore.title').fill('鹭行汽配软件园店');
+      await top(page).getByTestId('editStore.branch').getByRole('button').click();
+      await top(page).getByText('鹭行湖里营业部').click();
+      await top(page).getByTestId('editStore.branch').getByText('鹭行湖里营业部').waitFor();
+      await screenshot('edit-store', { phoneOnly: true });
+      await top(page).getByTestId('editStore.submit').click();
+      await top(page).getByText('确认要新增该门店么').waitFor();
+      await top(page).getByText('确定', { exact: true }).last().click();
+      await onTop(page, ['HomePage'], 'back on the order form');
+      await top(page).getByText('鹭行汽配软件园店').waitFor();
+      await expectValue(
+        async () =>
+          (await sandboxLog(sandboxUrl, 'mer/waybill/config/default')).map((e) => e.query.ware_id),
+        (asked) => asked.includes('323'),
+        'the configuration of the new store asked for',
+      );
+      const [saved] = await sandboxLog(sandboxUrl, 'mer/warehouse/add_edit');
+      assert.equal(saved.body.self_ware_code, 'S901');
+    },
+  },
+];

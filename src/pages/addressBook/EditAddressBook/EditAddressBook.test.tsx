@@ -1,0 +1,342 @@
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
+import type { SimulatedHost } from '../../../../devhost/host/createSimulatedHost';
+import { mapPoints } from '../../../../devhost/host/mapPoints';
+import type { Sandbox } from '../../../../devhost/sandbox/server';
+import { listSandbox, signedInHost } from '../../../../test/listHarness';
+import { openScreen, requestsTo } from '../../../../test/signInHarness';
+import { deviceEvents } from '../../../host/deviceEvents';
+import '../listEvents';
+import { EditAddressBook } from './EditAddressBook';
+
+const lists = listSandbox();
+let sandbox: Sandbox;
+let sim: SimulatedHost;
+beforeEach(() => {
+  sandbox = lists.sandbox();
+});
+
+const SAVE = 'mer/repair_shop/add_edit';
+/** 软件园二期, Xiamen. */
+const SOFTWARE_PARK = mapPoints[0];
+
+async function open(route: Record<string, unknown> = {}, stack = ['HomePage', 'AddressBook']) {
+  sim = signedInHost(sandbox, stack);
+  await openScreen(sim, 'EditAddressBook', EditAddressBook, { query: JSON.stringify(route) });
+}
+
+/** Opens the editor of a customer and waits until it is loaded. */
+async function openCustomer(id: number, route: Record<string, unknown> = {}) {
+  await open({ id, ...route });
+  await waitFor(() => expect(requestsTo(sandbox.log, 'mer/waybill/recv_address')).toHaveLength(1));
+  await waitFor(() => expect(field('editAddress.phone').props.value).not.toBe(''));
+}
+
+const field = (testID: string) => screen.getByTestId(testID);
+const type = (testID: string, text: string) => fireEventAsync.changeText(field(testID), text);
+/** The host's map page answers and closes itself. */
+const pick = (point: object) =>
+  act(async () => {
+    if (sim.top?.name === 'order/selectAddress') {
+      sim.closePage();
+    }
+    sim.emit('selectedAddress', point);
+  });
+const submit = () => fireEventAsync.press(screen.getByTestId('editAddress.submit'));
+const confirm = () => fireEventAsync.press(screen.getByTestId('confirm.ok'));
+const saves = () => requestsTo(sandbox.log, SAVE).map((entry) => entry.body);
+const mapPages = () => sim.routeLog.filter((r) => 'name' in r && r.name === 'order/selectAddress');
+
+/** The device events of one name while `run` runs. */
+async function heard(name: 'reload' | 'selectAddress', run: () => Promise<unknown>) {
+  const payloads: unknown[] = [];
+  const sub = deviceEvents.addListener(name, (payload) => payloads.push(payload));
+  try {
+    await run();
+  } finally {
+    sub.remove();
+  }
+  return payloads;
+}
+
+describe('field rules', () => {
+  test.each([
+    ['editAddress.doorCard', '1'.repeat(21), '门牌号不能大于20字'],
+    ['editAddress.phone', '', '收货手机号不能为空'],
+    ['editAddress.phone', '1360000002', '请输入正确的手机号'],
+    ['editAddress.phone', '11600000021', '请输入正确的手机号'],
+    ['editAddress.phone', '12600000021', '请输入正确的手机号'],
+    ['editAddress.title', '', '维修厂名称不能为空'],
+    ['editAddress.title', '汽'.repeat(21), '维修厂名称不能大于20字'],
+  ])(
+    '%s set to %p is refused with %p, and nothing is asked or sent',
+    async (testID, text, message) => {
+      await openCustomer(801);
+      await type(testID, text);
+      await submit();
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(screen.queryByText('确认要修改该地址么')).toBeNull();
+      expect(saves()).toEqual([]);
+    },
+  );
+
+  test('a new customer without a picked address is refused with "地址不能为空"', async () => {
+    await open();
+    await type('editAddress.phone', '13912345678');
+    await type('editAddress.title', '新修理厂');
+    await submit();
+    expect(await screen.findByText('地址不能为空')).toBeTruthy();
+    await pick(SOFTWARE_PARK);
+    await waitFor(() => expect(screen.queryByText('地址不能为空')).toBeNull());
+  });
+
+  test('the largest allowed values pass', async () => {
+    await openCustomer(801);
+    await type('editAddress.doorCard', '1'.repeat(20));
+    await type('editAddress.title', '汽'.repeat(20));
+    await submit();
+    expect(await screen.findByText('确认要修改该地址么')).toBeTruthy();
+  });
+});
+
+describe('landline and extension', () => {
+  test.each([
+    ['', '', ''],
+    ['05925551234', '', '05925551234'],
+    ['0592', '88', '0592-88'],
+  ])('landline %p with extension %p is saved as tel %p', async (landline, extension, tel) => {
+    await openCustomer(801);
+    await type('editAddress.landline', landline);
+    await type('editAddress.extension', extension);
+    await submit();
+    await confirm();
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0]).toMatchObject({ tel });
+  });
+
+  test.each([
+    ['an extension without a landline', '', '88'],
+    ['a landline with a point', '0592.5', ''],
+    ['an extension with a point', '0592', '8.8'],
+  ])('%s is refused with the toast', async (_n, landline, extension) => {
+    await openCustomer(801);
+    await type('editAddress.landline', landline);
+    await type('editAddress.extension', extension);
+    await submit();
+    expect(sim.toasts).toContainEqual({
+      kind: 'info',
+      text: '座机号和分机号只限数字，座机号不能为空',
+      duration: 2000,
+    });
+    expect(screen.queryByText('确认要修改该地址么')).toBeNull();
+  });
+
+  test('a saved number with an extension is shown split into the two fields', async () => {
+    sandbox.script({
+      path: 'mer/waybill/recv_address',
+      body: {
+        code: 0,
+        data: { id: 801, title: '顺达汽修厂', phone_nu: '13600000021', tel: '0592-5551234' },
+      },
+    });
+    await openCustomer(801);
+    expect(field('editAddress.landline').props.value).toBe('0592');
+    expect(field('editAddress.extension').props.value).toBe('5551234');
+  });
+});
+
+describe('a new customer', () => {
+  test('the map page opens at once with the search text, and only the first of two editors opens it', async () => {
+    await open({ searchKey: '软件园' });
+    expect(mapPages()).toEqual([
+      expect.objectContaining({
+        kind: 'native',
+        params: { cityCode: '', cityName: '', keyword: '软件园' },
+      }),
+    ]);
+    await openScreen(sim, 'EditAddressBook', EditAddressBook, { query: '{}' });
+    expect(mapPages()).toHaveLength(1);
+  });
+
+  test('a picked point fills address, name and map; the row follows the house number', async () => {
+    await open();
+    await pick(SOFTWARE_PARK);
+    expect(screen.getByText('软件园二期')).toBeTruthy();
+    expect(screen.getByText('福建省厦门市思明区观日路观日路24号')).toBeTruthy();
+    expect(field('editAddress.title').props.value).toBe('软件园二期');
+    expect(screen.getByTestId('hostMap.marker.ic_map_center_locate')).toBeTruthy();
+    await type('editAddress.doorCard', 'A栋');
+    expect(screen.getByText('福建省厦门市思明区观日路观日路24号A栋')).toBeTruthy();
+  });
+
+  test('saved from the list: the body is the picked point and the fields; the list hears an "add"', async () => {
+    await open();
+    await pick(SOFTWARE_PARK);
+    await type('editAddress.doorCard', 'A栋');
+    await type('editAddress.phone', '13912345678');
+    await type('editAddress.landline', '0592');
+    await type('editAddress.extension', '88');
+    await submit();
+    expect(screen.getByText('确认要新增该地址么')).toBeTruthy();
+    const reloads = await heard('reload', async () => {
+      await confirm();
+      await waitFor(() => expect(sim.stackNames()).toEqual(['HomePage', 'AddressBook']));
+    });
+    expect(saves()).toEqual([
+      {
+        name: '软件园二期',
+        pname: '福建省',
+        cityname: '厦门市',
+        citycode: '0592',
+        adname: '思明区',
+        streetname: '观日路',
+        address: '观日路24号',
+        location: { lng: 118.1841, lat: 24.4893 },
+        door_card: 'A栋',
+        phone_nu: '13912345678',
+        title: '软件园二期',
+        tel: '0592-88',
+      },
+    ]);
+    expect(reloads).toEqual([
+      {
+        type: 'add',
+        editor: 'EditAddressBook',
+        item: expect.objectContaining({ id: 816, title: '软件园二期', tel: '0592-88' }),
+      },
+    ]);
+  });
+
+  test('saved for the order form: the saved customer is picked, no list reload, back on the form', async () => {
+    await open({ searchKey: '', type: 'home' });
+    await pick(SOFTWARE_PARK);
+    await type('editAddress.phone', '13912345678');
+    await submit();
+    let picked: unknown[] = [];
+    const reloads = await heard('reload', async () => {
+      picked = await heard('selectAddress', async () => {
+        await confirm();
+        await waitFor(() => expect(sim.stackNames()).toEqual(['HomePage']));
+      });
+    });
+    expect(picked).toEqual([expect.objectContaining({ id: 816, title: '软件园二期' })]);
+    expect(reloads).toEqual([]);
+  });
+});
+
+describe('an edited customer', () => {
+  test('the body is the whole loaded customer with the changed fields; the list hears an "edit"', async () => {
+    await openCustomer(801);
+    expect(mapPages()).toEqual([]);
+    expect(screen.getByText('福建省厦门市思明区厦门市思明区湖滨南路100号1号门')).toBeTruthy();
+    await type('editAddress.title', '顺达汽修总厂');
+    await submit();
+    expect(screen.getByText('确认要修改该地址么')).toBeTruthy();
+    const reloads = await heard('reload', async () => {
+      await confirm();
+      await waitFor(() => expect(sim.stackNames()).toEqual(['HomePage', 'AddressBook']));
+    });
+    expect(saves()).toEqual([
+      {
+        id: 801,
+        title: '顺达汽修总厂',
+        realname: '赵师傅',
+        phone: '13600000021',
+        phone_nu: '13600000021',
+        tel: '',
+        pname: '福建省',
+        cityname: '厦门市',
+        citycode: '0592',
+        streetname: '',
+        address: '厦门市思明区湖滨南路100号',
+        source: 'merchant',
+        adname: '思明区',
+        name: '湖滨南路100号',
+        door_card: '1号门',
+        location: { lat: 24.495, lng: 118.165 },
+      },
+    ]);
+    expect(reloads).toEqual([
+      { type: 'edit', editor: 'EditAddressBook', item: expect.objectContaining({ id: 801 }) },
+    ]);
+  });
+
+  test('confirming a platform-made customer: the map opens empty; the new point keeps the loaded name and house number', async () => {
+    sandbox.script({
+      path: 'mer/waybill/recv_address',
+      body: {
+        code: 0,
+        data: {
+          id: 804,
+          title: '平台汽修厂',
+          door_card: '3号',
+          phone_nu: '13600000024',
+          source: 'platform',
+        },
+      },
+    });
+    await openCustomer(804, { type: 'editConfirm' });
+    expect(mapPages()).toEqual([
+      expect.objectContaining({ params: { cityCode: '', cityName: '', keyword: '' } }),
+    ]);
+    await pick({ ...SOFTWARE_PARK, door_card: '' });
+    expect(field('editAddress.title').props.value).toBe('平台汽修厂');
+    expect(field('editAddress.doorCard').props.value).toBe('3号');
+    await submit();
+    const picked = await heard('selectAddress', async () => {
+      await confirm();
+      await waitFor(() => expect(sim.stackNames()).toEqual(['HomePage']));
+    });
+    expect(saves()[0]).toMatchObject({
+      id: 804,
+      title: '平台汽修厂',
+      door_card: '3号',
+      name: '软件园二期',
+      location: { lng: 118.1841, lat: 24.4893 },
+    });
+    expect(picked).toEqual([expect.objectContaining({ id: 804, source: 'merchant' })]);
+  });
+
+  test('a load without an answer leaves the fields empty', async () => {
+    sandbox.script({ path: 'mer/waybill/recv_address', broken: 'drop' });
+    await open({ id: 801 });
+    await waitFor(() =>
+      expect(sim.toasts).toContainEqual(expect.objectContaining({ text: '网络异常，请稍后重试' })),
+    );
+    expect(field('editAddress.title').props.value).toBe('');
+    expect(screen.getByText('请选择详细地址')).toBeTruthy();
+  });
+});
+
+describe('saving', () => {
+  test('a refused save shows the server message; the editor stays with its values', async () => {
+    await openCustomer(801);
+    sandbox.script({ path: SAVE, code: 1, message: '该手机号已被其他客户使用' });
+    await submit();
+    await confirm();
+    expect(await screen.findByText('该手机号已被其他客户使用')).toBeTruthy();
+    await confirm();
+    expect(screen.queryByText('该手机号已被其他客户使用')).toBeNull();
+    expect(sim.stackNames()).toEqual(['HomePage', 'AddressBook', 'EditAddressBook']);
+    expect(field('editAddress.title').props.value).toBe('顺达汽修厂');
+  });
+
+  test('a second press while the save runs sends nothing more', async () => {
+    await openCustomer(801);
+    sandbox.script({ path: SAVE, delayMs: 300 });
+    await submit();
+    await confirm();
+    await confirm();
+    await waitFor(() => expect(sim.stackNames()).toEqual(['HomePage', 'AddressBook']));
+    expect(saves()).toHaveLength(1);
+  });
+
+  test('the back key closes the question first, then the editor', async () => {
+    await openCustomer(801);
+    await submit();
+    await act(async () => sim.pressBack());
+    expect(screen.queryByText('确认要修改该地址么')).toBeNull();
+    expect(sim.stackNames()).toHaveLength(3);
+    await act(async () => sim.pressBack());
+    expect(sim.stackNames()).toEqual(['HomePage', 'AddressBook']);
+  });
+});

@@ -1,0 +1,334 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { Navigation } from '../../../app/navigation';
+import { getEnvConfig } from '../../../app/envConfig';
+import { useAddListenerBack } from '../../../common/hooks/useAddListenerBack';
+import { useBusyAction } from '../../../common/hooks/useBusyAction';
+import { useMountedRef } from '../../../common/hooks/useMountedRef';
+import { Button, Confirm, Form, Input } from '../../../components';
+import { getRealSize } from '../../../components/size';
+import { HostMapView } from '../../../host/HostMapView';
+import { hostOS } from '../../../host/installHost';
+import { RZToast } from '../../../host/RZToast';
+import type { RepairShop } from '../../../services/ServiceApi';
+import { ApiAddressDetail, ApiEditAddress } from '../addressBookApi';
+import { AddressRow } from '../AddressRow';
+import { StarRoom } from '../StarRoom';
+import { closedEditorDialog, saveQuestion, type EditorDialog } from '../editorDialog';
+import { announceSaved, savedItem } from '../listEvents';
+import { pickForOrder, textOf } from '../listScreen';
+import { mergeMapPoint, openMapPage, useSelectedAddress, type MapPoint } from '../mapPoint';
+import {
+  customerAddressText,
+  customerRules,
+  customerSaveBody,
+  emptyCustomerFields,
+  joinTel,
+  LANDLINE_TEXT,
+  landlineRefused,
+  splitTel,
+  type CustomerFields,
+} from './customerForm';
+
+type Props = {
+  navigation: Navigation;
+  id?: number | string;
+  /** "home" for the order form, "editConfirm" to confirm a platform-made customer. */
+  type?: string;
+  searchKey: string;
+};
+
+// A second customer editor mounted meanwhile must not open the map page on its own as well.
+let mapPageFree = true;
+
+const MAP_ZOOM = 15;
+const LANDLINE_MAX = 15;
+
+const showsMap = (record: RepairShop) => {
+  const lat = Number(record.location?.lat);
+  return Number.isFinite(lat) && lat !== 0;
+};
+
+/** The customer form: address from the host's map page, house number, phones and shop name. */
+export function EditAddressView({ navigation, id, type, searchKey }: Props) {
+  const form = Form.useForm<CustomerFields>({ defaultValues: emptyCustomerFields });
+  const [record, setRecord] = useState<RepairShop>({});
+  const [landline, setLandline] = useState('');
+  const [extension, setExtension] = useState('');
+  const [dialog, setDialog] = useState<EditorDialog>(closedEditorDialog);
+  const { busy, run } = useBusyAction();
+  const mounted = useMountedRef();
+  const recordRef = useRef(record);
+  recordRef.current = record;
+  const { setValue, getValues } = form;
+  const doorCard = form.watch('door_card');
+
+  useAddListenerBack('EditAddressBook', () => {
+    if (dialog.visible) {
+      setDialog(closedEditorDialog);
+      return false;
+    }
+    return true;
+  });
+
+  useSelectedAddress((point: MapPoint) => {
+    setValue('address', customerAddressText(point), { shouldValidate: true });
+    if (getValues('title') === '') {
+      setValue('title', textOf(point.name), { shouldValidate: true });
+    }
+    if (getValues('door_card') === '') {
+      setValue('door_card', textOf(point.door_card), { shouldValidate: true });
+    }
+    setRecord((current) => mergeMapPoint(current, point));
+  });
+
+  useEffect(() => {
+    if (type === 'editConfirm') {
+      openMapPage(navigation, recordRef.current, searchKey);
+    } else if (id === undefined && mapPageFree) {
+      mapPageFree = false;
+      openMapPage(navigation, recordRef.current, searchKey);
+    }
+    return () => {
+      mapPageFree = true;
+    };
+    // The map page opens by itself once, as the editor opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const load = useCallback(
+    async (customerId: number | string) => {
+      const answer = await ApiAddressDetail({ id: customerId });
+      if (!mounted.current) {
+        return;
+      }
+      const loaded: RepairShop = savedItem({ item: answer?.data }) ?? {};
+      setRecord(loaded);
+      setValue('title', textOf(loaded.title));
+      setValue('door_card', textOf(loaded.door_card));
+      setValue('phone_nu', textOf(loaded.phone_nu));
+      setValue('address', customerAddressText(loaded));
+      const tel = splitTel(loaded.tel);
+      setLandline(tel.landline);
+      setExtension(tel.extension);
+    },
+    [setValue, mounted],
+  );
+
+  useEffect(() => {
+    if (id !== undefined) {
+      load(id).catch(() => undefined);
+    }
+  }, [id, load]);
+
+  const submit = (_fields: CustomerFields) => {
+    if (landlineRefused(landline, extension)) {
+      RZToast.info(LANDLINE_TEXT, 2000);
+      return;
+    }
+    setDialog(saveQuestion(id !== undefined, '该地址么'));
+  };
+
+  const save = () =>
+    run(async () => {
+      const body = customerSaveBody(record, getValues(), joinTel(landline, extension), id);
+      RZToast.loading('');
+      const answer = await ApiEditAddress(body);
+      RZToast.hideLoading();
+      if (!mounted.current) {
+        return;
+      }
+      setDialog(closedEditorDialog);
+      if (!answer) {
+        return;
+      }
+      if (answer.code !== 0) {
+        setDialog({ visible: true, type: '', message: answer.message ?? '' });
+        return;
+      }
+      const saved = savedItem({ item: answer.data });
+      if (type === 'home' || type === 'editConfirm') {
+        pickForOrder('selectAddress', saved);
+      } else {
+        announceSaved('EditAddressBook', id !== undefined ? 'edit' : 'add', saved);
+        navigation.pop();
+      }
+    });
+
+  const confirm = () => {
+    if (dialog.type === '') {
+      setDialog(closedEditorDialog);
+    } else {
+      save().catch(() => undefined);
+    }
+  };
+
+  const rowText = customerAddressText({ ...record, door_card: doorCard });
+  const location = record.location;
+  const raised = hostOS() === 'ios' && getEnvConfig().statusBarHeight === 47;
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <Form form={form} style={styles.panel}>
+          <Form.Item
+            name="address"
+            required
+            rules={customerRules.address}
+            style={styles.item}
+            render={() => (
+              <AddressRow
+                testID="editAddress.address"
+                name={textOf(record.name)}
+                text={rowText}
+                onPress={() => openMapPage(navigation, record, searchKey)}
+              />
+            )}
+          />
+          <Form.Item
+            name="door_card"
+            label={<StarRoom />}
+            rules={customerRules.door_card}
+            style={styles.item}
+            render={({ value, onChange }) => (
+              <Input
+                testID="editAddress.doorCard"
+                size="lg"
+                placeholder="门牌号"
+                value={String(value ?? '')}
+                onChangeText={onChange}
+              />
+            )}
+          />
+          <Form.Item
+            name="phone_nu"
+            required
+            rules={customerRules.phone_nu}
+            style={styles.item}
+            render={({ value, onChange }) => (
+              <Input
+                testID="editAddress.phone"
+                size="lg"
+                inputType="number"
+                placeholder="收货手机号"
+                value={String(value ?? '')}
+                onChangeText={onChange}
+              />
+            )}
+          />
+          <View style={[styles.item, styles.telRow]}>
+            <StarRoom />
+            <Input
+              testID="editAddress.landline"
+              size="lg"
+              inputType="number"
+              maxLength={LANDLINE_MAX}
+              placeholder="收货座机号码"
+              style={styles.telField}
+              inputStyle={styles.telInput}
+              value={landline}
+              onChangeText={setLandline}
+            />
+            <Text style={styles.dash}>—</Text>
+            <Input
+              testID="editAddress.extension"
+              size="lg"
+              inputType="number"
+              maxLength={LANDLINE_MAX}
+              placeholder="分机号（选填）"
+              style={styles.telField}
+              inputStyle={styles.telInput}
+              value={extension}
+              onChangeText={setExtension}
+            />
+          </View>
+          <Form.Item
+            name="title"
+            required
+            rules={customerRules.title}
+            style={[styles.item, styles.last]}
+            render={({ value, onChange }) => (
+              <Input
+                testID="editAddress.title"
+                size="lg"
+                clear
+                placeholder="维修厂名称"
+                value={String(value ?? '')}
+                onChangeText={onChange}
+              />
+            )}
+          />
+        </Form>
+        {location && showsMap(record) ? (
+          <HostMapView
+            testID="editAddress.map"
+            style={styles.map}
+            zoomLevel={MAP_ZOOM}
+            center={{ latitude: Number(location.lat), longitude: Number(location.lng) }}
+            showsCompass={false}
+            markers={[
+              {
+                image: 'ic_map_center_locate',
+                title: '',
+                titleColor: '#333333',
+                backgroundColor: '#FFFFFF',
+                coordinate: { latitude: Number(location.lat), longitude: Number(location.lng) },
+              },
+            ]}
+          />
+        ) : null}
+      </ScrollView>
+      <View style={[styles.bar, raised ? styles.barRaised : null]}>
+        <Button
+          testID="editAddress.submit"
+          size="lg"
+          type="primary"
+          gradient
+          radius={25}
+          loading={busy}
+          onPress={() => form.handleSubmit(submit)()}
+        >
+          确定
+        </Button>
+      </View>
+      <Confirm
+        visible={dialog.visible}
+        message={dialog.message}
+        onOk={confirm}
+        onCancel={() => setDialog(closedEditorDialog)}
+      />
+    </View>
+  );
+}
+
+const BAR_HEIGHT = getRealSize(110);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F1F2F3' },
+  scroll: { paddingBottom: BAR_HEIGHT + getRealSize(60) },
+  panel: { marginTop: getRealSize(20), backgroundColor: '#FFFFFF', paddingLeft: getRealSize(30) },
+  item: {
+    marginBottom: 0,
+    minHeight: getRealSize(100),
+    paddingRight: getRealSize(30),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EDEDED',
+  },
+  last: { borderBottomWidth: 0 },
+  telRow: { flexDirection: 'row', alignItems: 'center' },
+  telField: { fontSize: getRealSize(30) },
+  telInput: { flex: 1 },
+  dash: { marginHorizontal: getRealSize(16), color: '#999999', fontSize: getRealSize(28) },
+  map: { width: '100%', height: getRealSize(300), marginTop: getRealSize(20) },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: BAR_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: getRealSize(30),
+    backgroundColor: '#FFFFFF',
+  },
+  barRaised: { bottom: getRealSize(40) },
+});

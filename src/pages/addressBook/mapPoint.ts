@@ -1,0 +1,97 @@
+import { useEffect, useRef } from 'react';
+import type { Navigation } from '../../app/navigation';
+import { deviceEvents } from '../../host/deviceEvents';
+import type { LatLng } from '../../services/ServiceApi';
+import { textOf } from './listScreen';
+
+/** The point the merchant picked on the host's map page; the host may send more members. */
+export interface MapPoint {
+  name?: string;
+  door_card?: string;
+  pname?: string;
+  cityname?: string;
+  citycode?: string;
+  adname?: string;
+  streetname?: string;
+  address?: string;
+  /** "longitude,latitude"; from outside, so anything else is read as no location. */
+  location?: unknown;
+  /** The point's own id, never the record's. */
+  id?: unknown;
+  [key: string]: unknown;
+}
+
+declare module '../../host/deviceEvents' {
+  interface DeviceEventMap {
+    selectedAddress: MapPoint | undefined;
+  }
+}
+
+const MAP_PAGE = 'order/selectAddress';
+
+/** The numbers before and after the ","; 0 and 0 where the point has none. */
+export function pointLocation(text: unknown): { lng: number; lat: number } {
+  const [lng, lat] = (typeof text === 'string' ? text : '').split(',').map(Number);
+  const degrees = (value: number | undefined) =>
+    value !== undefined && Number.isFinite(value) ? value : 0;
+  return { lng: degrees(lng), lat: degrees(lat) };
+}
+
+/**
+ * The record with the picked point laid over it. The point's `id` is dropped, so the record keeps
+ * its own; the province, city and district are never left absent.
+ */
+export function mergeMapPoint<T extends Record<string, unknown>>(record: T, point: MapPoint): T {
+  const members: MapPoint = { ...point };
+  delete members.id;
+  return {
+    ...record,
+    pname: record.pname ?? '',
+    cityname: record.cityname ?? '',
+    adname: record.adname ?? '',
+    ...members,
+    location: pointLocation(point.location),
+  };
+}
+
+/** The named members of a record joined without separators, absent ones as empty text. */
+export function joinedText(record: Record<string, unknown>, keys: readonly string[]): string {
+  return keys.map((key) => textOf(record[key])).join('');
+}
+
+/** What the host's map page is opened with: where the record lies, else what to search for. */
+export function mapPageParams(
+  record: { citycode?: unknown; cityname?: unknown; name?: unknown; location?: LatLng },
+  keyword: string,
+): Record<string, unknown> {
+  const { lat, lng } = record.location ?? {};
+  return {
+    cityCode: textOf(record.citycode),
+    cityName: textOf(record.cityname),
+    keyword: textOf(record.name) || keyword,
+    ...(lat !== undefined ? { lat } : {}),
+    ...(lng !== undefined ? { lng } : {}),
+  };
+}
+
+export function openMapPage(
+  navigation: Navigation,
+  record: Parameters<typeof mapPageParams>[0],
+  keyword: string,
+): void {
+  navigation.navigateToApp(MAP_PAGE, mapPageParams(record, keyword));
+}
+
+/** Each point the host's map page answers with, while the screen is mounted. */
+export function useSelectedAddress(onPoint: (point: MapPoint) => void): void {
+  const handler = useRef(onPoint);
+  handler.current = onPoint;
+  useEffect(() => {
+    const subscription = deviceEvents.addListener('selectedAddress', (point) => {
+      if (point !== null && typeof point === 'object' && !Array.isArray(point)) {
+        handler.current(point);
+      }
+    });
+    return () => subscription.remove();
+  }, []);
+}

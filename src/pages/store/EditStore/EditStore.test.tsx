@@ -1,0 +1,286 @@
+import { act, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
+import type { SimulatedHost } from '../../../../devhost/host/createSimulatedHost';
+import { mapPoints } from '../../../../devhost/host/mapPoints';
+import type { Sandbox } from '../../../../devhost/sandbox/server';
+import { listSandbox, signedInHost } from '../../../../test/listHarness';
+import { openScreen, requestsTo } from '../../../../test/signInHarness';
+import { deviceEvents } from '../../../host/deviceEvents';
+import '../../addressBook/listEvents';
+import { EditStore } from './EditStore';
+
+const lists = listSandbox();
+let sandbox: Sandbox;
+let sim: SimulatedHost;
+beforeEach(() => {
+  sandbox = lists.sandbox();
+});
+
+const SAVE = 'mer/warehouse/add_edit';
+const BRANCHES = 'mer/common/self_warehouse/list';
+/** 软件园二期, Xiamen. */
+const SOFTWARE_PARK = mapPoints[0];
+const STACK = ['HomePage', 'MyStores'];
+
+async function open(route: Record<string, unknown> = {}) {
+  sim = signedInHost(sandbox, STACK);
+  await openScreen(sim, 'EditStore', EditStore, { query: JSON.stringify(route) });
+  await waitFor(() => expect(requestsTo(sandbox.log, BRANCHES)).toHaveLength(1));
+}
+
+/** Opens the editor of a store and waits until it and the branches are loaded. */
+async function openStore(id: number) {
+  await open({ id });
+  await waitFor(() => expect(field('editStore.title').props.value).not.toBe(''));
+}
+
+const field = (testID: string) => screen.getByTestId(testID);
+const type = (testID: string, text: string) => fireEventAsync.changeText(field(testID), text);
+const pick = (point: object) =>
+  act(async () => {
+    if (sim.top?.name === 'order/selectAddress') {
+      sim.closePage();
+    }
+    sim.emit('selectedAddress', point);
+  });
+const submit = () => fireEventAsync.press(screen.getByTestId('editStore.submit'));
+const confirm = () => fireEventAsync.press(screen.getByTestId('confirm.ok'));
+const saves = () => requestsTo(sandbox.log, SAVE).map((entry) => entry.body);
+/** Until the save's answer has come and the screen has drawn what it did with it. */
+async function saveAnswered() {
+  await waitFor(() => expect(sim.toasts).toContainEqual({ kind: 'hideLoading' }));
+  await act(async () => undefined);
+}
+const branchShown = () => within(field('editStore.branch')).getAllByText(/./)[0].props.children;
+const isDefaultMarked = () => field('editStore.default').props.accessibilityState.checked;
+
+async function chooseBranch(title: string) {
+  await fireEventAsync.press(within(field('editStore.branch')).getByRole('button'));
+  await fireEventAsync.press(within(screen.getByTestId('select.options')).getByText(title));
+}
+
+/** The `reload` events while `run` runs. */
+async function reloads(run: () => Promise<unknown>) {
+  const payloads: unknown[] = [];
+  const sub = deviceEvents.addListener('reload', (payload) => payloads.push(payload));
+  try {
+    await run();
+  } finally {
+    sub.remove();
+  }
+  return payloads;
+}
+
+describe('field rules', () => {
+  test.each([
+    ['', '门店名称不能为空'],
+    ['店'.repeat(21), '门店名称不能大于20字'],
+  ])('a store name %p is refused with %p', async (title, message) => {
+    await openStore(302);
+    await type('editStore.title', title);
+    await submit();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByText('确认要修改该门店么')).toBeNull();
+  });
+
+  test('a new store without address and branch is refused with both messages', async () => {
+    await open();
+    await type('editStore.title', '新店');
+    await submit();
+    expect(await screen.findByText('地址不能为空')).toBeTruthy();
+    expect(screen.getByText('所属营业部不能为空')).toBeTruthy();
+    expect(screen.queryByText('确认要新增该门店么')).toBeNull();
+  });
+});
+
+describe('a new store', () => {
+  test('the branches asked for; the map page opens on a press with the search text, not by itself', async () => {
+    await open({ keyword: '软件园' });
+    expect(requestsTo(sandbox.log, BRANCHES)[0].query).toEqual({
+      is_freeze: '0',
+      account_type: 'official',
+    });
+    expect(sim.routeLog).toEqual([]);
+    await fireEventAsync.press(field('editStore.address'));
+    expect(sim.routeLog).toEqual([
+      expect.objectContaining({
+        kind: 'native',
+        name: 'order/selectAddress',
+        params: { cityCode: '', cityName: '', keyword: '软件园' },
+      }),
+    ]);
+  });
+
+  test('only branches that serve more than the van shuttle are offered', async () => {
+    await open();
+    await fireEventAsync.press(within(field('editStore.branch')).getByRole('button'));
+    const offered = within(screen.getByTestId('select.options'));
+    expect(offered.getByText('鹭行湖里营业部')).toBeTruthy();
+    expect(offered.getByText('鹭行海沧营业部')).toBeTruthy();
+    expect(offered.getByText('鹭行福州营业部')).toBeTruthy();
+    expect(offered.queryByText('鹭行集美营业部')).toBeNull();
+  });
+
+  test('saved: the body is the point, the name and the branch with its code; the list hears an "add", the editor stays', async () => {
+    await open();
+    await pick(SOFTWARE_PARK);
+    expect(field('editStore.title').props.value).toBe('软件园二期');
+    expect(screen.getByText('福建省厦门市思明区观日路24号')).toBeTruthy();
+    await type('editStore.title', '鹭行汽配软件园店');
+    await chooseBranch('鹭行海沧营业部');
+    expect(branchShown()).toBe('鹭行海沧营业部');
+    await submit();
+    expect(screen.getByText('确认要新增该门店么')).toBeTruthy();
+    const heard = await reloads(async () => {
+      await confirm();
+      await saveAnswered();
+      expect(screen.queryByText('确认要新增该门店么')).toBeNull();
+    });
+    expect(saves()).toEqual([
+      {
+        name: '软件园二期',
+        pname: '福建省',
+        cityname: '厦门市',
+        citycode: '0592',
+        adname: '思明区',
+        streetname: '观日路',
+        address: '观日路24号',
+        location: { lng: 118.1841, lat: 24.4893 },
+        title: '鹭行汽配软件园店',
+        self_ware_id: 903,
+        self_ware_code: 'S903',
+      },
+    ]);
+    expect(heard).toEqual([
+      {
+        type: 'add',
+        editor: 'EditStore',
+        item: expect.objectContaining({ id: 323, title: '鹭行汽配软件园店', code: 'W323' }),
+      },
+    ]);
+    expect(sim.stackNames()).toEqual(['HomePage', 'MyStores', 'EditStore']);
+  });
+
+  test('the default radio marks the new store default', async () => {
+    await open();
+    await pick(SOFTWARE_PARK);
+    await chooseBranch('鹭行湖里营业部');
+    expect(isDefaultMarked()).toBe(false);
+    await fireEventAsync.press(field('editStore.default'));
+    expect(isDefaultMarked()).toBe(true);
+    await submit();
+    await confirm();
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0]).toMatchObject({ is_default: true, self_ware_id: 901 });
+  });
+});
+
+describe('an edited store', () => {
+  test('a store of a branch no longer offered shows it, and saved unchanged sends no branch code', async () => {
+    await openStore(303);
+    await waitFor(() => expect(branchShown()).toBe('鹭行集美营业部'));
+    expect(screen.getByText('杏林湾路1号')).toBeTruthy();
+    expect(screen.getByText('福建省厦门市集美区厦门市集美区杏林湾路1号')).toBeTruthy();
+    await submit();
+    expect(screen.getByText('确认要修改该门店么')).toBeTruthy();
+    const heard = await reloads(async () => {
+      await confirm();
+      await waitFor(() => expect(saves()).toHaveLength(1));
+    });
+    expect(saves()).toEqual([
+      {
+        id: 303,
+        title: '鹭行汽配班车店',
+        pname: '福建省',
+        cityname: '厦门市',
+        citycode: '0592',
+        adname: '集美区',
+        name: '杏林湾路1号',
+        address: '厦门市集美区杏林湾路1号',
+        location: { lat: 24.5756, lng: 118.0965 },
+        is_default: 0,
+        open_service: { bus_van: '1' },
+        self_ware_id: 902,
+        collect_type: 3,
+        merchant_code: 'M1001',
+        code: 'W303',
+        samecity_template_type: 'ladder_pricing',
+      },
+    ]);
+    expect(heard).toEqual([
+      { type: 'edit', editor: 'EditStore', item: expect.objectContaining({ id: 303 }) },
+    ]);
+  });
+
+  test('the default store keeps its mark: a press on the radio does not take it off', async () => {
+    await openStore(301);
+    expect(isDefaultMarked()).toBe(true);
+    await fireEventAsync.press(field('editStore.default'));
+    expect(isDefaultMarked()).toBe(true);
+    await submit();
+    await confirm();
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0]).toMatchObject({ id: 301, is_default: 1, self_ware_code: 'S901' });
+  });
+
+  test('a picked point replaces the address and keeps the name', async () => {
+    await openStore(302);
+    await fireEventAsync.press(field('editStore.address'));
+    expect(sim.routeLog[0]).toMatchObject({
+      params: {
+        cityCode: '0592',
+        cityName: '厦门市',
+        keyword: '厦禾路66号',
+        lat: 24.4712,
+        lng: 118.0978,
+      },
+    });
+    await pick(SOFTWARE_PARK);
+    expect(field('editStore.title').props.value).toBe('鹭行汽配城西店');
+    expect(screen.getByText('福建省厦门市思明区观日路24号')).toBeTruthy();
+  });
+
+  test('a load without an answer leaves the fields empty and still offers the branches', async () => {
+    sandbox.script({ path: 'mer/waybill/send_address', broken: 'drop' });
+    await open({ id: 302 });
+    expect(field('editStore.title').props.value).toBe('');
+    expect(screen.getByText('请选择详细地址')).toBeTruthy();
+    expect(branchShown()).toBe('所属营业部');
+  });
+});
+
+describe('saving', () => {
+  test('a refused save closes the question and leaves the editor as it was', async () => {
+    await openStore(302);
+    sandbox.script({ path: SAVE, code: 1, message: '门店名称已存在' });
+    const heard = await reloads(async () => {
+      await submit();
+      await confirm();
+      await saveAnswered();
+      expect(screen.queryByText('确认要修改该门店么')).toBeNull();
+    });
+    expect(heard).toEqual([]);
+    expect(field('editStore.title').props.value).toBe('鹭行汽配城西店');
+    expect(sim.stackNames()).toEqual(['HomePage', 'MyStores', 'EditStore']);
+  });
+
+  test('a second press while the save runs sends nothing more', async () => {
+    await openStore(302);
+    sandbox.script({ path: SAVE, delayMs: 300 });
+    await submit();
+    await confirm();
+    await confirm();
+    await saveAnswered();
+    expect(screen.queryByText('确认要修改该门店么')).toBeNull();
+    expect(saves()).toHaveLength(1);
+  });
+
+  test('the back key closes the question first, then the editor', async () => {
+    await openStore(302);
+    await submit();
+    await act(async () => sim.pressBack());
+    expect(screen.queryByText('确认要修改该门店么')).toBeNull();
+    expect(sim.stackNames()).toHaveLength(3);
+    await act(async () => sim.pressBack());
+    expect(sim.stackNames()).toEqual(STACK);
+  });
+});

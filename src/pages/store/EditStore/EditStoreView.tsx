@@ -1,0 +1,260 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { Navigation } from '../../../app/navigation';
+import { useAddListenerBack } from '../../../common/hooks/useAddListenerBack';
+import { useBusyAction } from '../../../common/hooks/useBusyAction';
+import { useMountedRef } from '../../../common/hooks/useMountedRef';
+import { Button, Confirm, Form, Input, Radio, Select } from '../../../components';
+import { getRealSize } from '../../../components/size';
+import { RZToast } from '../../../host/RZToast';
+import type { Warehouse } from '../../../services/ServiceApi';
+import { AddressRow } from '../../addressBook/AddressRow';
+import { StarRoom } from '../../addressBook/StarRoom';
+import {
+  closedEditorDialog,
+  saveQuestion,
+  type EditorDialog,
+} from '../../addressBook/editorDialog';
+import { announceSaved, savedItem } from '../../addressBook/listEvents';
+import { textOf } from '../../addressBook/listScreen';
+import { mergeMapPoint, openMapPage, useSelectedAddress } from '../../addressBook/mapPoint';
+import { ApiAddressDetail, ApiEditStore, ApiWarehouseList } from '../storeApi';
+import {
+  branchOptions,
+  emptyStoreFields,
+  pickedAddressText,
+  storeAddressText,
+  storeRules,
+  storeSaveBody,
+  type BranchOption,
+  type StoreFields,
+} from './storeForm';
+
+type Props = {
+  navigation: Navigation;
+  id?: number | string;
+  /** What the map page searches for while the store has no point yet. */
+  keyword: string;
+};
+
+const PROMPT = { color: '#C7C7C7' };
+
+/** The store form: name, address from the host's map page, serving branch, default mark. */
+export function EditStoreView({ navigation, id, keyword }: Props) {
+  const form = Form.useForm<StoreFields>({ defaultValues: emptyStoreFields });
+  const { setValue, getValues } = form;
+  const [record, setRecord] = useState<Warehouse>({});
+  const [options, setOptions] = useState<BranchOption[]>([]);
+  const [branchLabel, setBranchLabel] = useState('');
+  const [dialog, setDialog] = useState<EditorDialog>(closedEditorDialog);
+  const { busy, run } = useBusyAction();
+  const mounted = useMountedRef();
+
+  useAddListenerBack('EditStore', () => {
+    if (dialog.visible) {
+      setDialog(closedEditorDialog);
+      return false;
+    }
+    return true;
+  });
+
+  const getWarehouses = useCallback(
+    async (branchId?: unknown, onLabel?: (title: string) => void) => {
+      const answer = await ApiWarehouseList({ is_freeze: 0, account_type: 'official' });
+      if (mounted.current && answer && Array.isArray(answer.data)) {
+        setOptions(branchOptions(answer.data, branchId, onLabel));
+      }
+    },
+    [mounted],
+  );
+
+  useSelectedAddress((point) => {
+    setValue('address', pickedAddressText(point), { shouldValidate: true });
+    if (getValues('title') === '') {
+      setValue('title', textOf(point.name), { shouldValidate: true });
+    }
+    setRecord((current) => mergeMapPoint(current, point));
+  });
+
+  const load = useCallback(
+    async (storeId: number | string) => {
+      const answer = await ApiAddressDetail({ ware_id: storeId });
+      if (!mounted.current) {
+        return;
+      }
+      const loaded: Warehouse = savedItem({ item: answer?.data }) ?? {};
+      setRecord(loaded);
+      setValue('title', textOf(loaded.title));
+      setValue('self_ware_id', loaded.self_ware_id ?? '');
+      setValue('address', storeAddressText(loaded));
+      await getWarehouses(loaded.self_ware_id, (title) => {
+        if (mounted.current) {
+          setBranchLabel(title);
+        }
+      });
+    },
+    [getWarehouses, mounted, setValue],
+  );
+
+  useEffect(() => {
+    if (id === undefined) {
+      getWarehouses().catch(() => undefined);
+    } else {
+      load(id).catch(() => undefined);
+    }
+  }, [id, getWarehouses, load]);
+
+  const save = () =>
+    run(async () => {
+      const body = storeSaveBody(record, getValues(), options, id);
+      RZToast.loading('');
+      const answer = await ApiEditStore(body);
+      RZToast.hideLoading();
+      if (!mounted.current) {
+        return;
+      }
+      setDialog(closedEditorDialog);
+      if (answer?.code === 0) {
+        // The list closes the editor, or picks the new store for the order form.
+        announceSaved(
+          'EditStore',
+          id !== undefined ? 'edit' : 'add',
+          savedItem({ item: answer.data }),
+        );
+      }
+    });
+
+  const confirm = () => {
+    if (dialog.type === '') {
+      setDialog(closedEditorDialog);
+    } else {
+      save().catch(() => undefined);
+    }
+  };
+
+  const isDefault = Boolean(record.is_default);
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <Form form={form} style={styles.panel}>
+          <Form.Item
+            name="title"
+            required
+            rules={storeRules.title}
+            style={styles.item}
+            render={({ value, onChange }) => (
+              <Input
+                testID="editStore.title"
+                size="lg"
+                placeholder="门店名称"
+                value={String(value ?? '')}
+                onChangeText={onChange}
+              />
+            )}
+          />
+          <Form.Item
+            name="address"
+            required
+            rules={storeRules.address}
+            style={styles.item}
+            render={() => (
+              <AddressRow
+                testID="editStore.address"
+                name={textOf(record.name)}
+                text={storeAddressText(record)}
+                promptStyle={PROMPT}
+                onPress={() => openMapPage(navigation, record, keyword)}
+              />
+            )}
+          />
+          <Form.Item
+            name="self_ware_id"
+            required
+            rules={storeRules.self_ware_id}
+            style={styles.item}
+            render={({ value, onChange }) => (
+              <Select
+                testID="editStore.branch"
+                mode="modal"
+                needHead={false}
+                selectIcon="none"
+                border={false}
+                size="lg"
+                placeholder="所属营业部"
+                source={options}
+                value={typeof value === 'string' || typeof value === 'number' ? value : undefined}
+                defaultLabel={branchLabel === '' ? undefined : branchLabel}
+                selectStyle={styles.select}
+                optionsStyle={styles.option}
+                optionsActiveStyle={styles.optionActive}
+                modalStyle={styles.sheet}
+                onChange={(picked) => onChange(picked)}
+              />
+            )}
+          />
+          <Form.Item
+            name="check"
+            label={<StarRoom />}
+            style={[styles.item, styles.last]}
+            render={() => (
+              <Radio
+                testID="editStore.default"
+                text="设为默认地址"
+                textPosition="right"
+                viewStyle={styles.radio}
+                checked={isDefault}
+                onPress={() => {
+                  if (!isDefault) {
+                    setRecord((current) => ({ ...current, is_default: true }));
+                  }
+                }}
+              />
+            )}
+          />
+        </Form>
+        <View style={styles.footer}>
+          <Button
+            testID="editStore.submit"
+            size="lg"
+            type="primary"
+            gradient
+            radius={25}
+            loading={busy}
+            onPress={() =>
+              form.handleSubmit(() => setDialog(saveQuestion(id !== undefined, '该门店么')))()
+            }
+          >
+            确定
+          </Button>
+        </View>
+      </ScrollView>
+      <Confirm
+        visible={dialog.visible}
+        message={dialog.message}
+        onOk={confirm}
+        onCancel={() => setDialog(closedEditorDialog)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F1F2F3' },
+  scroll: { paddingBottom: getRealSize(60) },
+  panel: { marginTop: getRealSize(20), backgroundColor: '#FFFFFF', paddingLeft: getRealSize(30) },
+  item: {
+    marginBottom: 0,
+    minHeight: getRealSize(100),
+    paddingRight: getRealSize(30),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EDEDED',
+  },
+  last: { borderBottomWidth: 0 },
+  radio: { justifyContent: 'flex-start' },
+  select: { fontSize: getRealSize(30), color: '#333333', paddingHorizontal: getRealSize(16) },
+  option: { height: getRealSize(80) },
+  optionActive: { backgroundColor: '#FFC06E' },
+  sheet: { height: 250 },
+  footer: { marginTop: getRealSize(60), paddingHorizontal: getRealSize(30) },
+});
