@@ -52,26 +52,32 @@ test.each([0, ''])(
   },
 );
 
+test.each(['0.29', '100000.01'])(
+  'typing %s shows the range message, keeps the charge at 0.00 and asks nothing',
+  async (text) => {
+    fakeClocks();
+    await open({ ...WAYBILL, coll_fee: '' });
+    await fireEvent.changeText(field(), text);
+    await advance(300);
+    expect(screen.getByText('代收金额需大于等于0.3小于等于十万')).toBeTruthy();
+    expect(chargeText()).toBe('¥0.00');
+    expect(screen.getByTestId('agencyFund.submit')).toBeDisabled();
+    expect(charges()).toEqual([]);
+  },
+);
+
 test.each([
-  ['0.29', '代收金额需大于等于0.3小于等于十万', undefined],
-  ['100000.01', '代收金额需大于等于0.3小于等于十万', undefined],
-  ['0.3', undefined, 30],
-  ['100000', undefined, 10_000_000],
-  ['0', undefined, 0],
-])('typing %s shows %p and asks the charge of %p fen', async (text, message, fen) => {
+  ['0.3', 30],
+  ['100000', 10_000_000],
+  ['0', 0],
+])('typing %s is accepted and asks the charge of %p fen', async (text, fen) => {
   fakeClocks();
   await open({ ...WAYBILL, coll_fee: '' });
   await fireEvent.changeText(field(), text);
   await advance(300);
-  await waitFor(() => expect(charges()).toHaveLength(fen === undefined ? 0 : 1));
-  if (message) {
-    expect(screen.getByText(message)).toBeTruthy();
-    expect(chargeText()).toBe('¥0.00');
-    expect(screen.getByTestId('agencyFund.submit')).toBeDisabled();
-  } else {
-    expect(charges()[0].body).toEqual({ ware_id: 301, coll_fee: fen });
-    expect(screen.getByTestId('agencyFund.submit')).toBeEnabled();
-  }
+  await waitFor(() => expect(charges()).toHaveLength(1));
+  expect(charges()[0].body).toEqual({ ware_id: 301, coll_fee: fen });
+  expect(screen.getByTestId('agencyFund.submit')).toBeEnabled();
 });
 
 test('the money field takes no third decimal and no second point', async () => {
