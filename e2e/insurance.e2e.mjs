@@ -1,24 +1,12 @@
 // Insurance on an order in the development host against the sandbox: declare a value on
-// `InsuredPrice`, back on the form, and the payment stand-in's body carries it. The activity
+// `InsuredPrice` from the form's insurance row, back on the form, and the payment stand-in's body
+// carries it. The activity
 // pop-ups over the form: each shows until the merchant has seen it once.
 import assert from 'node:assert/strict';
 import { expectText, expectValue } from './expect.mjs';
 import { emit, signIn, top } from './signIn.mjs';
 
 const stackNames = (page) => page.evaluate(() => globalThis.__devhost.sim.stackNames().join());
-
-/** The insurance screen as the form's insurance row opens it, with the form's store and value. */
-function openInsurance(page, insuredAmount = '0') {
-  return page.evaluate(
-    (amount) =>
-      globalThis.__devhost.navigation.navigate('InsuredPrice', {
-        merchantCode: 'M1001',
-        warehouseCode: 'W301',
-        insuredAmount: amount,
-      }),
-    insuredAmount,
-  );
-}
 
 export default [
   {
@@ -29,7 +17,8 @@ export default [
       await top(page)
         .getByText(/预计.*前到达/)
         .waitFor();
-      await openInsurance(page);
+      await expectText(top(page).getByTestId('home.insurance'), /贵重物品建议保价/);
+      await top(page).getByTestId('home.insurance').click();
       const fee = top(page).getByTestId('insuredPrice.fee');
       await expectText(fee, '保价费：0.00元（费率:0.3%）');
       await screenshot('insured-price-empty', { phoneOnly: true });
@@ -47,9 +36,9 @@ export default [
         (names) => names === 'HomePage',
         'back on the order form',
       );
-      await top(page)
-        .getByText(/预计.*前到达/)
-        .waitFor();
+      // The form quotes again with the value and shows it with the quote's fee.
+      await expectText(top(page).getByTestId('home.insurance'), /2000元，保价费6元/);
+      await screenshot('home-insured', { phoneOnly: true });
       await top(page).getByTestId('home.placeOrder').click();
       const body = await expectValue(
         () =>

@@ -1,19 +1,13 @@
 // Sign-in in the development host against the sandbox: phone login, a refused login, wallet activation.
 import assert from 'node:assert/strict';
 import { expectCount, expectText, expectValue } from './expect.mjs';
-
-const top = (page) => page.getByTestId('phone.top');
+import { fillLogin } from './loginForm.mjs';
+import { top } from './signIn.mjs';
 
 async function openLogin(page, baseUrl) {
   await page.goto(`${baseUrl}?page=Login`);
   await page.getByTestId('devhost').waitFor();
   await top(page).getByPlaceholder('请输入手机号').waitFor();
-}
-
-async function fillLogin(page, phone, password) {
-  await top(page).getByPlaceholder('请输入手机号').fill(phone);
-  await top(page).getByPlaceholder('请输入密码').fill(password);
-  await top(page).getByTestId('login.agreement').click();
 }
 
 function pressLogin(page) {

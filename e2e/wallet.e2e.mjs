@@ -1,14 +1,12 @@
 // The wallet in the development host against the sandbox: recharge by WeChat pay, withdrawals, cards, authentication.
 import { expectCount, expectText, expectValue } from './expect.mjs';
-
-const top = (page) => page.getByTestId('phone.top');
+import { fillLogin } from './loginForm.mjs';
+import { top } from './signIn.mjs';
 
 /** Signs in by phone, then opens the wallet home by route as the personal centre will. */
 async function openWallet(page, baseUrl, phone, query = '') {
   await page.goto(`${baseUrl}?page=Login${query}`);
-  await top(page).getByPlaceholder('请输入手机号').fill(phone);
-  await top(page).getByPlaceholder('请输入密码').fill('Luxing2026');
-  await top(page).getByTestId('login.agreement').click();
+  await fillLogin(page, phone);
   await top(page).getByTestId('login.submit').click();
   await expectValue(
     () => page.evaluate(() => globalThis.__devhost.sim.stackNames().join()),

@@ -1,10 +1,10 @@
-import { randomInt } from 'node:crypto';
 import { mainOnly } from './auth';
 import { fail, ok, type Reply } from './envelope';
 import { intField, lookup, textField } from './fields';
 import type { Context, Route } from './router';
 import type { Account } from './seed';
-import { merchantOf, type SmsRecord } from './state';
+import { consumeSms, sendSms } from './sms';
+import { merchantOf } from './state';
 
 export const OPT_UNBIND_PHONE = 6;
 export const OPT_BIND_NEW_PHONE = 8;
@@ -128,18 +128,9 @@ function sendVerifyCode(ctx: Context): Reply {
   if (problem || optType === undefined) {
     return problem ?? fail(400, '操作类型不正确');
   }
-  const sms: SmsRecord = {
-    telephone,
-    opt_type: optType,
-    code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
-    merchantCode: signedIn(ctx).merchantCode,
-    time: new Date().toISOString(),
-    used: false,
-  };
-  ctx.state.sms.push(sms);
   return {
     ...ok(0, undefined, TEXT_CODE_SENT),
-    note: { sms: { telephone, opt_type: optType, code: sms.code } },
+    note: sendSms(ctx.state, signedIn(ctx), telephone, optType),
   };
 }
 
@@ -148,22 +139,12 @@ function bindPhone(ctx: Context): Reply {
   const optType = intField(ctx.body, 'opt_type');
   const telephone = textField(ctx.body, 'telephone');
   const problem = walletPhoneProblem(ctx, optType, telephone);
-  if (problem) {
-    return problem;
+  if (problem || optType === undefined) {
+    return problem ?? fail(400, '操作类型不正确');
   }
-  const sent = ctx.state.sms
-    .filter(
-      (s) =>
-        !s.used &&
-        s.telephone === telephone &&
-        s.opt_type === optType &&
-        s.merchantCode === account.merchantCode,
-    )
-    .pop();
-  if (!sent || sent.code !== textField(ctx.body, 'verify_code')) {
+  if (!consumeSms(ctx.state, account, telephone, optType, textField(ctx.body, 'verify_code'))) {
     return fail(100, TEXT_WRONG_CODE);
   }
-  sent.used = true;
   const wallet = merchantOf(ctx.state, account).wallet;
   if (optType === OPT_UNBIND_PHONE) {
     wallet.wallet_phone = '';

@@ -1,8 +1,10 @@
-import { randomBytes, randomInt } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import { fail, ok, type Reply } from './envelope';
 import { intField, isRow, textField } from './fields';
 import type { Context, Route } from './router';
 import type { Account, BankCardRecord, BillRecord, Merchant } from './seed';
+import { signedIn } from './mer';
+import { consumeSms, sendSms } from './sms';
 import { merchantOf, type SandboxState } from './state';
 
 /** SMS operation types of the payment provider's paths (the wallet-phone ones are 6, 8 and 9). */
@@ -30,13 +32,6 @@ const CARD_BINS: Record<string, { bankName: string; bankCode: string; cardName: 
   '621700': { bankName: '中国建设银行', bankCode: 'CCB', cardName: '龙卡储蓄卡' },
   '622848': { bankName: '中国农业银行', bankCode: 'ABC', cardName: '金穗借记卡' },
 };
-
-function signedIn(ctx: Context): Account {
-  if (!ctx.account) {
-    throw new Error(`${ctx.path} was reached without an account`);
-  }
-  return ctx.account;
-}
 
 function merchantFor(ctx: Context): Merchant {
   return merchantOf(ctx.state, signedIn(ctx));
@@ -73,38 +68,6 @@ function addBill(merchant: Merchant, bill: Omit<BillRecord, 'id' | 'update_time'
 
 function operator(account: Account): { is_main: number; name: string } {
   return { is_main: account.isMain ? 1 : 0, name: account.realname };
-}
-
-function sendSms(ctx: Context, telephone: string, optType: number) {
-  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  ctx.state.sms.push({
-    telephone,
-    opt_type: optType,
-    code,
-    merchantCode: signedIn(ctx).merchantCode,
-    time: new Date().toISOString(),
-    used: false,
-  });
-  return { sms: { telephone, opt_type: optType, code } };
-}
-
-/** Uses the latest unused code sent to that phone for that operation; false when it does not match. */
-function consumeSms(ctx: Context, telephone: string, optType: number, code: string): boolean {
-  const merchantCode = signedIn(ctx).merchantCode;
-  const sent = ctx.state.sms
-    .filter(
-      (s) =>
-        !s.used &&
-        s.telephone === telephone &&
-        s.opt_type === optType &&
-        s.merchantCode === merchantCode,
-    )
-    .pop();
-  if (!sent || sent.code !== code) {
-    return false;
-  }
-  sent.used = true;
-  return true;
 }
 
 function authenticated(merchant: Merchant): boolean {
@@ -296,7 +259,7 @@ function withdrawApply(ctx: Context): Reply {
   });
   return {
     ...ok(0, { requestNo, withdrawFee: fee / 100, bankId: card.id, cardNo: card.cardBin }),
-    note: sendSms(ctx, merchant.wallet.wallet_phone, OPT_BANK_WITHDRAW),
+    note: sendSms(ctx.state, signedIn(ctx), merchant.wallet.wallet_phone, OPT_BANK_WITHDRAW),
   };
 }
 
@@ -308,7 +271,15 @@ function withdraw(ctx: Context): Reply {
   if (!step || step.used) {
     return fail(100, '请先获取验证码');
   }
-  if (!consumeSms(ctx, step.telephone, OPT_BANK_WITHDRAW, textField(ctx.body, 'vericationCode'))) {
+  if (
+    !consumeSms(
+      ctx.state,
+      signedIn(ctx),
+      step.telephone,
+      OPT_BANK_WITHDRAW,
+      textField(ctx.body, 'vericationCode'),
+    )
+  ) {
     return ok(0, { errorMessage: TEXT_WRONG_SMS });
   }
   const fee = Number(step.record.fee);
@@ -428,7 +399,10 @@ function bindCard(ctx: Context): Reply {
     },
     used: false,
   });
-  return { ...ok(0, { trance_num }), note: sendSms(ctx, telephone, OPT_BIND_CARD) };
+  return {
+    ...ok(0, { trance_num }),
+    note: sendSms(ctx.state, signedIn(ctx), telephone, OPT_BIND_CARD),
+  };
 }
 
 function confirmBind(ctx: Context): Reply {
@@ -448,7 +422,15 @@ function confirmBind(ctx: Context): Reply {
   ) {
     return fail(100, '请先获取验证码');
   }
-  if (!consumeSms(ctx, step.telephone, OPT_BIND_CARD, textField(body, 'verify_code'))) {
+  if (
+    !consumeSms(
+      ctx.state,
+      signedIn(ctx),
+      step.telephone,
+      OPT_BIND_CARD,
+      textField(body, 'verify_code'),
+    )
+  ) {
     return fail(100, TEXT_WRONG_SMS);
   }
   step.used = true;
