@@ -95,6 +95,28 @@ const formTests = [
       assert.equal(route.params.remark, '放前台');
     },
   },
+  {
+    name: 'the shuttle: pickup at the door quotes its service fee',
+    async run({ page, baseUrl, screenshot }) {
+      await signIn(page, baseUrl);
+      await emit(page, 'selectAddress', { id: 801 });
+      await top(page).getByText('已选最优').waitFor();
+      await top(page).getByTestId('home.tab.bus').click();
+      const small = top(page).getByTestId('home.goods.smallGoodsNum');
+      await small.fill('2');
+      await small.blur();
+      await top(page)
+        .getByText(/班次：16:30/)
+        .waitFor();
+      await pastPressGuard(page);
+      await top(page).getByTestId('home.pickup').click();
+      await top(page)
+        .getByText(/^已产生[1-9]\d*\.\d{2}元服务费，鹭行哥将上门揽件$/)
+        .waitFor();
+      await top(page).getByTestId('home.extras').scrollIntoViewIfNeeded();
+      await screenshot('home-shuttle-pickup', { phoneOnly: true });
+    },
+  },
 ];
 
 const walletTests = [
