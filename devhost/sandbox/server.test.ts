@@ -1,4 +1,5 @@
 import { startSandbox, type Sandbox } from './server';
+import { sandboxPerFile } from '../../test/sandboxPerFile';
 import { loadSettings } from './settings';
 import { bearer, call, clientHeaders, passwordLogin, tokenOf } from './testClient';
 
@@ -8,11 +9,7 @@ const SUB_PASSWORD = 'Staff2026';
 
 let sandbox: Sandbox;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+sandboxPerFile((started) => (sandbox = started));
 
 const settings = loadSettings();
 

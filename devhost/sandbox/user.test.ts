@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { md5 } from './seed';
-import { startSandbox, type Sandbox } from './server';
+import type { Sandbox } from './server';
+import { sandboxPerFile } from '../../test/sandboxPerFile';
 import { loadSettings } from './settings';
 import { call, clientHeaders, passwordLogin, tokenPath, wechatLogin } from './testClient';
 
@@ -11,11 +12,7 @@ const SUB_PASSWORD = 'Staff2026';
 
 let sandbox: Sandbox;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+sandboxPerFile((started) => (sandbox = started));
 
 const settings = loadSettings();
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import type { SimulatedHost } from '../../../devhost/host/createSimulatedHost';
-import { startSandbox, type Sandbox } from '../../../devhost/sandbox/server';
+import type { Sandbox } from '../../../devhost/sandbox/server';
+import { sandboxPerFile } from '../../../test/sandboxPerFile';
 import { everythingSent, openScreen, requestsTo } from '../../../test/signInHarness';
 import { bodiesTo, renderTop, signedInHost } from '../../../test/walletHarness';
 import { getRealSize } from '../../components/size';
@@ -18,11 +19,7 @@ const NEW_CARD = '6228480012345678901';
 let sandbox: Sandbox;
 let sim: SimulatedHost;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+sandboxPerFile((started) => (sandbox = started));
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const lookUps = () => bodiesTo(sandbox, 'mer/payment/card_bin');

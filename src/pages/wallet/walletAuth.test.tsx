@@ -1,7 +1,8 @@
 import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 import type { SimulatedHost } from '../../../devhost/host/createSimulatedHost';
-import { startSandbox, type Sandbox } from '../../../devhost/sandbox/server';
+import type { Sandbox } from '../../../devhost/sandbox/server';
+import { sandboxPerFile } from '../../../test/sandboxPerFile';
 import { everythingSent, openScreen, requestsTo } from '../../../test/signInHarness';
 import { bodiesTo, renderTop, signedInHost } from '../../../test/walletHarness';
 import { deviceEvents } from '../../host/deviceEvents';
@@ -15,11 +16,7 @@ const NEW = '13800000008';
 let sandbox: Sandbox;
 let sim: SimulatedHost;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+sandboxPerFile((started) => (sandbox = started));
 afterEach(() => jest.useRealTimers());
 
 function wallet() {

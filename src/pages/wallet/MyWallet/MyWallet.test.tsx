@@ -3,7 +3,8 @@ import type {
   SimulatedHost,
   SimulatedHostOptions,
 } from '../../../../devhost/host/createSimulatedHost';
-import { startSandbox, type Sandbox } from '../../../../devhost/sandbox/server';
+import type { Sandbox } from '../../../../devhost/sandbox/server';
+import { sandboxPerFile } from '../../../../test/sandboxPerFile';
 import { settleWeChatCharge } from '../../../../devhost/sandbox/wallet';
 import { openScreen, requestsTo } from '../../../../test/signInHarness';
 import { bodiesTo, signedInHost } from '../../../../test/walletHarness';
@@ -20,11 +21,7 @@ const UNAUTHENTICATED = '13800000008';
 let sandbox: Sandbox;
 let sim: SimulatedHost;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+sandboxPerFile((started) => (sandbox = started));
 
 async function open(
   username: string,

@@ -9,7 +9,8 @@ import {
 import { FlatList } from 'react-native';
 import type { SimulatedHost } from '../../../../devhost/host/createSimulatedHost';
 import type { BillRecord as SeedBill } from '../../../../devhost/sandbox/seed';
-import { startSandbox, type Sandbox } from '../../../../devhost/sandbox/server';
+import type { Sandbox } from '../../../../devhost/sandbox/server';
+import { sandboxPerFile } from '../../../../test/sandboxPerFile';
 import { openScreen } from '../../../../test/signInHarness';
 import { queriesTo, signedInHost } from '../../../../test/walletHarness';
 import { WalletBalanceWaybill } from './WalletBalanceWaybill';
@@ -20,11 +21,7 @@ const FREIGHT_KINDS = 'waybill_order,charge_order,charge,refund,withdraw,refund_
 let sandbox: Sandbox;
 let sim: SimulatedHost;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+sandboxPerFile((started) => (sandbox = started));
 afterEach(() => jest.useRealTimers());
 
 const merchant = () => sandbox.state.merchants[0];

@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import type { SimulatedHost } from '../../../../devhost/host/createSimulatedHost';
-import { startSandbox, type Sandbox } from '../../../../devhost/sandbox/server';
+import type { Sandbox } from '../../../../devhost/sandbox/server';
+import { sandboxPerFile } from '../../../../test/sandboxPerFile';
 import { openScreen } from '../../../../test/signInHarness';
 import { queriesTo, signedInHost } from '../../../../test/walletHarness';
 import { WithdrawalBankDetail } from './WithdrawalBankDetail';
@@ -8,11 +9,7 @@ import { WithdrawalBankDetail } from './WithdrawalBankDetail';
 let sandbox: Sandbox;
 let sim: SimulatedHost;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+sandboxPerFile((started) => (sandbox = started));
 
 const withdrawal = () => sandbox.state.merchants[0].bankWithdrawals[0];
 
