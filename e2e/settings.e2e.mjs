@@ -107,4 +107,41 @@ export default [
       );
     },
   },
+  {
+    name: 'the wallet phone is unbound by SMS code and the binding screen follows',
+    async run({ page, baseUrl, sandboxUrl, screenshot }) {
+      await openCentre(page, baseUrl);
+      await page.waitForTimeout(700);
+      await top(page).getByTestId('myCenter.setting').click();
+      await top(page).getByText('钱包手机号').waitFor();
+      await page.waitForTimeout(700);
+      await top(page).getByTestId('setting.phone').click();
+      await top(page).getByText('解绑代收货款钱包的当前手机号').waitFor();
+      await expectValue(
+        () => top(page).getByTestId('phoneVerifyForm.telephone').inputValue(),
+        (v) => v === '13800000001',
+        'the wallet phone filled in',
+      );
+      await top(page).getByText('获取验证码').click();
+      const code = await expectValue(
+        async () => {
+          const sms = await (await fetch(`${sandboxUrl}/__sandbox/sms`)).json();
+          return sms.find?.((s) => s.telephone === '13800000001')?.code;
+        },
+        (c) => typeof c === 'string',
+        'the code sent',
+      );
+      await top(page).getByPlaceholder('请输入验证码').fill(code);
+      await screenshot('unbind-phone', { phoneOnly: true });
+      await top(page).getByText('确认', { exact: true }).click();
+      await top(page).getByText('解绑成功').waitFor();
+      await top(page).getByText('我知道了').click();
+      await expectValue(
+        () => stackNames(page),
+        (n) => n === 'HomePage,MyCenter,Setting,ActiveWallet',
+        'the binding screen in its place',
+      );
+      await top(page).getByText('绑定代收货款钱包的新手机号').waitFor();
+    },
+  },
 ];

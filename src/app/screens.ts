@@ -52,6 +52,7 @@ import { MyStores } from '../pages/store/MyStores/MyStores';
 import { MyCenter } from '../pages/mine/MyCenter/MyCenter';
 import { Setting } from '../pages/setting/Setting/Setting';
 import { SettingCode } from '../pages/setting/SettingCode/SettingCode';
+import { SettingUnbindPhone } from '../pages/setting/SettingUnbindPhone/SettingUnbindPhone';
 import { SettingEditPassword } from '../pages/setting/SettingEditPassword/SettingEditPassword';
 import { SettingPlaceOrder } from '../pages/setting/SettingPlaceOrder/SettingPlaceOrder';
 import { CustomService } from '../pages/mine/CustomService/CustomService';
@@ -119,6 +120,7 @@ export const screens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = 
   SettingCode,
   SettingPlaceOrder,
   SettingEditPassword,
+  SettingUnbindPhone,
   MyAccount,
   EditAccount,
   Notify,
