@@ -111,9 +111,13 @@ export const HomeOrderForm = observer(function HomeOrderForm({ form }: Props) {
           </PopBoxFoot>
         </PopBox>
         {order.showMsgConfirm ? <MsgConfirm /> : null}
-        {recharge ? <RechargeActivityPopup rechargeAct={order.rechargeAct} /> : null}
-        {couponPackage ? <CouponActivityPopup couponList={order.couponList} /> : null}
-        {notices ? <MessageNotification /> : null}
+        {recharge ? (
+          <RechargeActivityPopup rechargeAct={order.rechargeAct} />
+        ) : couponPackage ? (
+          <CouponActivityPopup couponList={order.couponList} />
+        ) : notices ? (
+          <MessageNotification />
+        ) : null}
       </View>
     </HomeContext.Provider>
   );

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { navigation } from '../../../app/navigation';
-import { Icon } from '../../../components/Icon/Icon';
 import { Input } from '../../../components/Input/Input';
 import { getRealSize } from '../../../components/size';
 import { Theme } from '../../../components/Theme';
@@ -14,6 +13,7 @@ import { EMPTY_FORM_VALUES } from '../orderTypes';
 import type { GoodsCountField } from '../orderTypes';
 import { acceptCount, cappedCount } from './goodsCounts';
 import { GoodsCountSheet } from './GoodsCountSheet';
+import { LabelCom } from './LabelCom';
 
 /** The shuttle's cargo counts: two inline counts, or four in a sheet for ladder prices. */
 export const GoodsNum = observer(function GoodsNum() {
@@ -60,21 +60,14 @@ export const GoodsNum = observer(function GoodsNum() {
 
   return (
     <View style={order.orderType === 'bus' ? styles.card : styles.hidden}>
-      <View style={styles.label}>
-        <Icon name="x-hwjs" size={getRealSize(32)} color={Theme.order_store_dot} />
-        <Text style={styles.labelText}>货物件数</Text>
-        {ladder ? (
-          <Touchable
-            testID="home.goods.info"
-            accessibilityRole="button"
-            accessibilityLabel="货物信息"
-            style={styles.info}
-            onPress={() => navigation.navigate('GoodsInfo')}
-          >
-            <Icon name="qy-xq" size={getRealSize(32)} color={Theme.order_secondary} />
-          </Touchable>
-        ) : null}
-      </View>
+      <LabelCom
+        leftIcon="x-hwjs"
+        label="货物件数"
+        rightIcon={ladder ? 'qy-xq' : undefined}
+        rightIconClick={() => navigation.navigate('GoodsInfo')}
+        testID="home.goods.info"
+        style={styles.label}
+      />
       {ladder ? (
         <View style={styles.rows}>
           {order.goodsInfo.map((item) => (
@@ -140,14 +133,7 @@ const styles = StyleSheet.create({
     padding: getRealSize(32),
   },
   hidden: { height: 0, margin: 0, overflow: 'hidden' },
-  label: { flexDirection: 'row', alignItems: 'center' },
-  labelText: {
-    flex: 1,
-    marginLeft: getRealSize(12),
-    fontSize: getRealSize(28),
-    color: Theme.order_text,
-  },
-  info: { minWidth: 44, minHeight: 44, alignItems: 'flex-end', justifyContent: 'center' },
+  label: { height: 44 },
   rows: { flexDirection: 'row', justifyContent: 'space-around', marginTop: getRealSize(16) },
   ladderRow: { alignItems: 'center', minHeight: 44 },
   ladderInner: { alignItems: 'center' },
