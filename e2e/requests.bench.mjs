@@ -100,18 +100,16 @@ export default [
           [...QUOTE, COUPONS, COUPONS],
         ],
         ['tab 专送', () => top(page).getByTestId('home.tab.instant').click(), [...QUOTE, COUPONS]],
-        ['tab 班车送', () => top(page).getByTestId('home.tab.bus').click(), BUS_QUOTE],
-        // the shuttle's own coupon, then the rate coupon for the larger freight
+        // the shuttle is priced by the ticket even before pieces are counted: its own coupon at once
         [
-          'small pieces 2',
-          () => typeCount(page, 'smallGoodsNum', '2'),
+          'tab 班车送',
+          () => top(page).getByTestId('home.tab.bus').click(),
           [...BUS_QUOTE, COUPONS, ...BUS_QUOTE],
         ],
-        [
-          'big pieces 1',
-          () => typeCount(page, 'bigGoodsNum', '1'),
-          [...BUS_QUOTE, COUPONS, ...BUS_QUOTE],
-        ],
+        // two small pieces fill the same ticket: the freight, and so the coupons, stay
+        ['small pieces 2', () => typeCount(page, 'smallGoodsNum', '2'), BUS_QUOTE],
+        // a larger freight, for which the coupon quoted stays the best
+        ['big pieces 1', () => typeCount(page, 'bigGoodsNum', '1'), [...BUS_QUOTE, COUPONS]],
         [
           'place',
           async () => {

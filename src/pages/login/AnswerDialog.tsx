@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useMountedRef } from '../../common/hooks/useMountedRef';
 import { Button, Modal } from '../../components';
 import { Theme } from '../../components/Theme';
 import { getRealSize } from '../../components/size';
@@ -9,6 +10,22 @@ type Props = {
   text: string | undefined;
   onClose: () => void;
 };
+
+/** The answer a screen shows in its dialog; one that comes after the screen has gone is dropped. */
+export function useAnswer() {
+  const [answer, setAnswer] = useState<string | undefined>(undefined);
+  const mounted = useMountedRef();
+  const showAnswer = useCallback(
+    (text: string) => {
+      if (mounted.current) {
+        setAnswer(text);
+      }
+    },
+    [mounted],
+  );
+  const closeAnswer = useCallback(() => setAnswer(undefined), []);
+  return { answer, showAnswer, closeAnswer };
+}
 
 /** "提示" with the server's answer and "我知道了"; the button and the modal's cancel close it. */
 export function AnswerDialog({ text, onClose }: Props) {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getEnvConfig } from '../../../app/envConfig';
 import type { ScreenProps } from '../../../app/withNavigation';
@@ -18,7 +18,7 @@ import { RZToast } from '../../../host/RZToast';
 import { secureStorage } from '../../../host/secureStorage';
 import { useHttp } from '../../../services/http';
 import { useGlobalStores } from '../../../stores/globalStores';
-import { AnswerDialog } from '../AnswerDialog';
+import { AnswerDialog, useAnswer } from '../AnswerDialog';
 import { accountFieldsReady, accountFormItems } from '../accountFormItems';
 import { CONSENT_TEXT } from '../loginForms';
 import { AgreementCheck } from './AgreementCheck';
@@ -46,7 +46,7 @@ export const Login = observer(function Login({ navigation }: Props) {
   const form = Form.useForm<LoginFields>({
     defaultValues: { phone: '', password: '', agreement: false },
   });
-  const [answer, setAnswer] = useState<string | undefined>(undefined);
+  const { answer, showAnswer, closeAnswer } = useAnswer();
   const weChatRowVisible = useWeChatRowVisible(http);
   const phoneLogin = useBusyAction();
   const weChatSending = useRef(false);
@@ -72,15 +72,6 @@ export const Login = observer(function Login({ navigation }: Props) {
   const asksConsent = fieldsValid && agreement !== true;
   const { env } = getEnvConfig();
   const bottomSpace = !isAndroid() && getEnvConfig().statusBarHeight === 47 ? 100 : 30;
-
-  const showAnswer = useCallback(
-    (text: string) => {
-      if (mounted.current) {
-        setAnswer(text);
-      }
-    },
-    [mounted],
-  );
 
   const submit = form.handleSubmit((values) =>
     phoneLogin.run(() => loginWithPhone(stores, values.phone, values.password, showAnswer)),
@@ -152,7 +143,7 @@ export const Login = observer(function Login({ navigation }: Props) {
           ) : null}
         </View>
       ) : null}
-      <AnswerDialog text={answer} onClose={() => setAnswer(undefined)} />
+      <AnswerDialog text={answer} onClose={closeAnswer} />
     </View>
   );
 });

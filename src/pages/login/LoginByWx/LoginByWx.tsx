@@ -1,16 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../../app/withNavigation';
 import { useAddListenerBack } from '../../../common/hooks/useAddListenerBack';
 import { useBusyAction } from '../../../common/hooks/useBusyAction';
 import { Button, Form } from '../../../components';
-import { useMountedRef } from '../../../common/hooks/useMountedRef';
 import { Theme } from '../../../components/Theme';
 import { getRealSize } from '../../../components/size';
 import { RZToast } from '../../../host/RZToast';
 import { useGlobalStore } from '../../../stores/globalStores';
-import { AnswerDialog } from '../AnswerDialog';
+import { AnswerDialog, useAnswer } from '../AnswerDialog';
 import { LOGIN_EXPIRED_TEXT } from '../loginExpired';
 import { takeWeChatIdentity } from '../loginHandoff';
 import { accountFieldsReady, accountFormItems, accountScreenStyles } from '../accountFormItems';
@@ -25,21 +24,11 @@ export const LoginByWx = observer(function LoginByWx({ route }: Props) {
   const userInfoStore = useGlobalStore('userInfoStore');
   const [identity] = useState(() => takeWeChatIdentity(route.params.authRef));
   const form = Form.useForm<Fields>({ defaultValues: { phone: '', password: '' } });
-  const [answer, setAnswer] = useState<string | undefined>(undefined);
-  const mounted = useMountedRef();
+  const { answer, showAnswer, closeAnswer } = useAnswer();
   const binding = useBusyAction();
   useAddListenerBack('LoginByWx');
   const [phone, password] = form.watch(['phone', 'password']);
   const canSubmit = accountFieldsReady({ phone, password }, form.errors);
-
-  const showAnswer = useCallback(
-    (text: string) => {
-      if (mounted.current) {
-        setAnswer(text);
-      }
-    },
-    [mounted],
-  );
 
   const submit = form.handleSubmit(async (values) => {
     if (!identity) {
@@ -74,7 +63,7 @@ export const LoginByWx = observer(function LoginByWx({ route }: Props) {
       >
         确定
       </Button>
-      <AnswerDialog text={answer} onClose={() => setAnswer(undefined)} />
+      <AnswerDialog text={answer} onClose={closeAnswer} />
     </View>
   );
 });

@@ -16,13 +16,20 @@ export function codeError(text: string): string | undefined {
   return /^\d{6}$/.test(text) ? undefined : '请输入验证码！';
 }
 
-/** The code request: the phone as a number, as the service expects it there. */
-export function bindRequestBody(card: CardToBind, telephone: string) {
+/** The card and its holder, as both binding requests name them. */
+function cardOf(card: CardToBind) {
   return {
     bank_name: card.bankName,
     card_holder: card.realname,
     card_no: cardDigits(card.bankNum),
     card_type: card.cardType,
+  };
+}
+
+/** The code request: the phone as a number, as the service expects it there. */
+export function bindRequestBody(card: CardToBind, telephone: string) {
+  return {
+    ...cardOf(card),
     telephone: Number(cardDigits(telephone)),
     bank_code: card.bankCode,
     card_bin: card.cardBin,
@@ -36,10 +43,7 @@ export function bindRequestBody(card: CardToBind, telephone: string) {
 /** The confirmation: the phone as a text, as the service expects it there. */
 export function confirmBody(card: CardToBind, telephone: string, code: string, tranceNum: string) {
   return {
-    bank_name: card.bankName,
-    card_holder: card.realname,
-    card_no: cardDigits(card.bankNum),
-    card_type: card.cardType,
+    ...cardOf(card),
     telephone: cardDigits(telephone),
     verify_code: code,
     trance_num: tranceNum,
