@@ -57,3 +57,19 @@ export async function startLocalServer(
       }),
   };
 }
+
+/** One server for the test file: handed over once started, its request list emptied before each test, closed after the last. */
+export function localServerPerFile(
+  reply: (request: ReceivedRequest) => Reply,
+  receive: (server: LocalServer) => void,
+): void {
+  let started: LocalServer | undefined;
+  beforeAll(async () => {
+    started = await startLocalServer(reply);
+    receive(started);
+  });
+  afterAll(() => started?.close());
+  beforeEach(() => {
+    started?.requests.splice(0);
+  });
+}

@@ -3,7 +3,7 @@ import { md5 } from 'js-md5';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createSimulatedHost, type SimulatedHost } from '../../devhost/host/createSimulatedHost';
-import { startLocalServer, type LocalServer, type Reply } from '../../test/localServer';
+import { localServerPerFile, type LocalServer, type Reply } from '../../test/localServer';
 import { buildSettings } from '../app/buildSettings';
 import { deviceEvents } from '../host/deviceEvents';
 import { installHost } from '../host/installHost';
@@ -20,15 +20,13 @@ let server: LocalServer;
 let sim: SimulatedHost;
 let reply: Reply = { body: { code: 0, data: {} } };
 
-beforeAll(async () => {
-  server = await startLocalServer(() => reply);
-});
-
-afterAll(() => server.close());
+localServerPerFile(
+  () => reply,
+  (started) => (server = started),
+);
 
 beforeEach(() => {
   reply = { body: { code: 0, data: {} } };
-  server.requests.length = 0;
   sim = createSimulatedHost({ env: { server: server.url } });
   installHost(sim.host);
 });

@@ -1,5 +1,5 @@
 import { createSimulatedHost, type SimulatedHost } from '../../devhost/host/createSimulatedHost';
-import { startLocalServer, type LocalServer, type Reply } from '../../test/localServer';
+import { localServerPerFile, type LocalServer, type Reply } from '../../test/localServer';
 import { installHost } from '../host/installHost';
 import { ApiMerchantInfo, getCouponUnReceivedOrUnUse } from './merchantInfo';
 
@@ -7,13 +7,12 @@ let server: LocalServer;
 let sim: SimulatedHost;
 let reply: Reply;
 
-beforeAll(async () => {
-  server = await startLocalServer(() => reply);
-});
-afterAll(() => server.close());
+localServerPerFile(
+  () => reply,
+  (started) => (server = started),
+);
 
 beforeEach(() => {
-  server.requests.length = 0;
   sim = createSimulatedHost({ env: { server: server.url } });
   installHost(sim.host);
 });

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { createSimulatedHost, type SimulatedHost } from '../../../devhost/host/createSimulatedHost';
 import {
-  startLocalServer,
+  localServerPerFile,
   type LocalServer,
   type ReceivedRequest,
   type Reply,
@@ -23,21 +23,17 @@ let answers: Record<string, Reply>;
 /** A test's own answer for a request; the table `answers` otherwise. */
 let replyFor: (request: ReceivedRequest) => Reply | undefined;
 
-beforeAll(async () => {
-  server = await startLocalServer((request) => {
+localServerPerFile(
+  (request) => {
     const path = request.url.split('?')[0];
     return replyFor(request) ?? answers[path] ?? { body: { code: 404, message: '没有这个接口' } };
-  });
-});
-
-afterAll(async () => {
-  await server.close();
-});
+  },
+  (started) => (server = started),
+);
 
 beforeEach(() => {
   answers = {};
   replyFor = () => undefined;
-  server.requests.length = 0;
   sim = createSimulatedHost({ env: { server: server.url } });
   installHost(sim.host);
   userInfoStore.setUserInfo({ access_token: 'tk-1', userInfo: { unionid: 'u 1&2' } });

@@ -1,7 +1,7 @@
 import { act, fireEventAsync, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { createSimulatedHost, type SimulatedHost } from '../../../devhost/host/createSimulatedHost';
-import { startLocalServer, type LocalServer, type Reply } from '../../../test/localServer';
+import { localServerPerFile, type LocalServer, type Reply } from '../../../test/localServer';
 import { installHost } from '../../host/installHost';
 import { PhoneVerifyForm } from './PhoneVerifyForm';
 
@@ -9,14 +9,13 @@ let server: LocalServer;
 let sim: SimulatedHost;
 let reply: Reply;
 
-beforeAll(async () => {
-  server = await startLocalServer(() => reply);
-});
-afterAll(() => server.close());
+localServerPerFile(
+  () => reply,
+  (started) => (server = started),
+);
 
 beforeEach(() => {
   reply = { body: { code: 0, data: {} } };
-  server.requests.length = 0;
   sim = createSimulatedHost({ env: { server: server.url } });
   installHost(sim.host);
   // The network stays real: only the clocks are the test's.

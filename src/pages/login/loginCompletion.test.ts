@@ -4,7 +4,7 @@ import {
   type PushIdMode,
   type SimulatedHost,
 } from '../../../devhost/host/createSimulatedHost';
-import { startLocalServer, type LocalServer, type Reply } from '../../../test/localServer';
+import { localServerPerFile, type LocalServer, type Reply } from '../../../test/localServer';
 import { deviceEvents } from '../../host/deviceEvents';
 import { installHost } from '../../host/installHost';
 import type { WalletInfo } from '../../services/ServiceApi';
@@ -33,10 +33,10 @@ let server: LocalServer;
 let pushReplies: Reply[];
 let sim: SimulatedHost;
 
-beforeAll(async () => {
-  server = await startLocalServer(() => pushReplies.shift() ?? { body: { code: 0 } });
-});
-afterAll(() => server.close());
+localServerPerFile(
+  () => pushReplies.shift() ?? { body: { code: 0 } },
+  (started) => (server = started),
+);
 
 function setUp(options: { stack?: string[]; pushId?: PushIdMode } = {}) {
   server.requests.length = 0;
