@@ -73,6 +73,20 @@ describe('header and menu by role', () => {
     ]);
   });
 
+  test('the full menu until the first answer; an answer without data counts as a sub-account', async () => {
+    sandbox.script({ path: 'mer/merchant/info', delayMs: 400 });
+    sim = signedInHost(sandbox, MAIN, { initialStack: [{ name: 'HomePage' }] });
+    await openScreen(sim, 'MyCenter', MyCenter);
+    expect(screen.getByText('我的账号')).toBeTruthy();
+    await screen.findByText(MAIN);
+    sandbox.script({ path: 'mer/merchant/info', body: { code: 0 } });
+    await act(async () => sim.emit('navigation_appear', { moduleName: 'MyCenter' }));
+    await waitFor(() => expect(requestsTo(sandbox.log, 'mer/merchant/info')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByText('我的账号')).toBeNull());
+    // The header keeps the last merchant shown.
+    expect(screen.getByText('陈店长')).toBeTruthy();
+  });
+
   test.each([
     ['order', 'OrderList', {}],
     ['wallet', 'MyWallet', {}],

@@ -37,10 +37,18 @@ export const MyCenter = observer(function MyCenter({ navigation, route }: Props)
   const [unreadChat, setUnreadChat] = useState(0);
   const [coupons, setCoupons] = useState<CouponCount>({});
   const [scanned, setScanned] = useState<Record<string, unknown> | undefined>(undefined);
-  const menu = menuForRole(merchantInfo?.is_main);
+  // The full menu until the first answer; then each answer decides, one without data as a sub-account.
+  const [isMain, setIsMain] = useState<unknown>(true);
+  const menu = menuForRole(isMain);
 
   const load = useCallback(() => {
-    getMerchantInfo().catch(() => undefined);
+    getMerchantInfo()
+      .then((answer) => {
+        if (answer) {
+          setIsMain(answer.data?.is_main);
+        }
+      })
+      .catch(() => undefined);
     getCouponUnReceivedOrUnUse()
       .then((answer) => {
         if (answer?.code === 200 && answer.data) {
