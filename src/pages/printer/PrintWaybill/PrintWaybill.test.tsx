@@ -1,15 +1,16 @@
 import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import iconv from 'iconv-lite';
 import type { SimulatedHost } from '../../../../devhost/host/createSimulatedHost';
-import { startSandbox, type Sandbox } from '../../../../devhost/sandbox/server';
+import type { Sandbox } from '../../../../devhost/sandbox/server';
 import {
   bluetoothLast,
   cloudLast,
   frontDeskCloud,
   infoTexts,
   lxP2,
-  openPrinterScreen,
+  printerScreenSuite,
   shuttleItem,
+  shuttleParams,
   type PrinterScreenOptions,
 } from '../../../../test/printerHarness';
 import { requestsTo } from '../../../../test/signInHarness';
@@ -19,22 +20,10 @@ import { PrintWaybill } from './PrintWaybill';
 
 let sandbox: Sandbox;
 let sim: SimulatedHost;
-let stopListener: () => void;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-afterEach(() => stopListener?.());
+const printerScreen = printerScreenSuite((started) => (sandbox = started));
 
 async function open(options: PrinterScreenOptions = {}, data: unknown = shuttleItem) {
-  ({ sim, stopListener } = await openPrinterScreen(
-    sandbox,
-    'PrintWaybill',
-    PrintWaybill,
-    { data, orderType: 'bus_direct', waybillIds: ['LX202601039001'] },
-    options,
-  ));
+  sim = await printerScreen.open('PrintWaybill', PrintWaybill, shuttleParams(data), options);
 }
 
 const printJobs = () => requestsTo(sandbox.log, 'waybill/order/background-print/tag');

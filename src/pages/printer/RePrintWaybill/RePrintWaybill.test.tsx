@@ -1,12 +1,12 @@
 import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import iconv from 'iconv-lite';
 import type { SimulatedHost } from '../../../../devhost/host/createSimulatedHost';
-import { startSandbox, type Sandbox } from '../../../../devhost/sandbox/server';
+import type { Sandbox } from '../../../../devhost/sandbox/server';
 import {
   bluetoothLast,
   cloudLast,
-  openPrinterScreen,
-  shuttleItem,
+  printerScreenSuite,
+  shuttleParams,
   type PrinterScreenOptions,
 } from '../../../../test/printerHarness';
 import { requestsTo } from '../../../../test/signInHarness';
@@ -15,22 +15,10 @@ import { RePrintWaybill } from './RePrintWaybill';
 
 let sandbox: Sandbox;
 let sim: SimulatedHost;
-let stopListener: () => void;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-afterEach(() => stopListener?.());
+const printerScreen = printerScreenSuite((started) => (sandbox = started));
 
 async function open(options: PrinterScreenOptions = {}) {
-  ({ sim, stopListener } = await openPrinterScreen(
-    sandbox,
-    'RePrintWaybill',
-    RePrintWaybill,
-    { data: shuttleItem, orderType: 'bus_direct', waybillIds: ['LX202601039001'] },
-    options,
-  ));
+  sim = await printerScreen.open('RePrintWaybill', RePrintWaybill, shuttleParams(), options);
 }
 
 const printJobs = () => requestsTo(sandbox.log, 'waybill/order/background-print/tag');
