@@ -68,6 +68,21 @@ export const frontDeskCloud = {
   status: 1,
 };
 
+/** The job a whole print of the shuttle waybill on the front-desk cloud printer sends. */
+export const wholeCloudJob = {
+  id: 703,
+  deviceType: 'KUAIDI100',
+  merchantCode: 'M1001',
+  merchantDeviceName: '前台云打印',
+  sn: 'KD100-0001',
+  printType: 1,
+  voucherEnum: 'INSTRUCT_TSPL',
+  waybillIds: ['LX202601039001'],
+  waybillPrintTagRequestList: [
+    { packagePrintNumList: [1, 2, 3], signPrint: 1, waybillId: 'LX202601039001' },
+  ],
+};
+
 export interface PrinterScreenOptions extends SimulatedHostOptions {
   /** Stored under LAST_BLE_DEVICE before the screen opens: a record, or a text as it is. */
   last?: Record<string, unknown> | string;

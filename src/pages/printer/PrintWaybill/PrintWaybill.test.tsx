@@ -11,6 +11,7 @@ import {
   printerScreenSuite,
   shuttleItem,
   shuttleParams,
+  wholeCloudJob,
   type PrinterScreenOptions,
 } from '../../../../test/printerHarness';
 import { requestsTo } from '../../../../test/signInHarness';
@@ -259,19 +260,7 @@ describe('printer events', () => {
     expect(screen.getByText('当前设备前台云打印')).toBeTruthy();
     await press();
     await waitFor(() => expect(marks()).toHaveLength(1));
-    expect(printJobs()[0].body).toEqual({
-      id: 703,
-      deviceType: 'KUAIDI100',
-      merchantCode: 'M1001',
-      merchantDeviceName: '前台云打印',
-      sn: 'KD100-0001',
-      printType: 1,
-      voucherEnum: 'INSTRUCT_TSPL',
-      waybillIds: ['LX202601039001'],
-      waybillPrintTagRequestList: [
-        { packagePrintNumList: [1, 2, 3], signPrint: 1, waybillId: 'LX202601039001' },
-      ],
-    });
+    expect(printJobs()[0].body).toEqual(wholeCloudJob);
     expect(sim.ble.calls).toEqual([]);
     expect(sandbox.state.cloudPrints).toHaveLength(1);
   });

@@ -7,6 +7,7 @@ import {
   cloudLast,
   printerScreenSuite,
   shuttleParams,
+  wholeCloudJob,
   type PrinterScreenOptions,
 } from '../../../../test/printerHarness';
 import { requestsTo } from '../../../../test/signInHarness';
@@ -71,19 +72,7 @@ test('everything on a cloud printer is a whole print', async () => {
   await fireEventAsync.press(screen.getByText('全部包裹联'));
   await fireEventAsync.press(printButton());
   await waitFor(() => expect(printJobs()).toHaveLength(1));
-  expect(printJobs()[0].body).toEqual({
-    id: 703,
-    deviceType: 'KUAIDI100',
-    merchantCode: 'M1001',
-    merchantDeviceName: '前台云打印',
-    sn: 'KD100-0001',
-    printType: 1,
-    voucherEnum: 'INSTRUCT_TSPL',
-    waybillIds: ['LX202601039001'],
-    waybillPrintTagRequestList: [
-      { packagePrintNumList: [1, 2, 3], signPrint: 1, waybillId: 'LX202601039001' },
-    ],
-  });
+  expect(printJobs()[0].body).toEqual(wholeCloudJob);
   expect(sim.ble.calls).toEqual([]);
 });
 
