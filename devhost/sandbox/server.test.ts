@@ -142,7 +142,7 @@ describe('transport', () => {
       ['the development host by name', 'http://localhost:5173', 200, 'http://localhost:5173'],
       ['another page in the browser', 'http://127.0.0.1:9999', 403, null],
       ['a site on the internet', 'https://example.com', 403, null],
-    ])('called from %s answers HTTP %i', async (_name, origin, status, allowOrigin) => {
+    ])('called from %s at %s answers HTTP %i', async (_name, origin, status, allowOrigin) => {
       sandbox.script({ path: 'mer/version', code: 500 });
       const answer = await call(sandbox, '__sandbox/reset', {
         method: 'POST',
@@ -171,10 +171,13 @@ describe('transport', () => {
       });
       const from = (origin: string) =>
         call(other, '__sandbox/log', { headers: { Origin: origin } }).then((a) => a.status);
-      expect([await from('http://127.0.0.1:6100'), await from('http://127.0.0.1:5173')]).toEqual([
-        200, 403,
-      ]);
-      await other.close();
+      try {
+        expect([await from('http://127.0.0.1:6100'), await from('http://127.0.0.1:5173')]).toEqual([
+          200, 403,
+        ]);
+      } finally {
+        await other.close();
+      }
     });
   });
 
