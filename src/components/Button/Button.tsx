@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -113,6 +114,11 @@ export function Button({
     disabled ? styles.disabledText : null,
     fontStyle,
   ];
+  const drawn = StyleSheet.flatten<ViewStyle>(box);
+  const slop = pressSlop(drawn);
+  // react-native-web ignores hitSlop: there a transparent layer past the drawn edges takes the
+  // press, so the box must not clip it and the gradient rounds its own corners.
+  const webSlop = Platform.OS === 'web' ? slop : undefined;
   // The busy mark takes the label's colour, so it reads on every look.
   const busyColor = StyleSheet.flatten<TextStyle>(label).color;
   const content = (
@@ -138,16 +144,32 @@ export function Button({
   return (
     <TouchableOpacity
       testID={testID}
-      hitSlop={pressSlop(StyleSheet.flatten<ViewStyle>(box))}
+      hitSlop={slop}
       accessibilityRole="button"
       accessibilityState={{ disabled: disabled || loading, busy: loading }}
       activeOpacity={disabled ? 1 : activeOpacity}
       disabled={disabled}
       onPress={press}
-      style={filled ? [box, styles.gradientOuter] : box}
+      style={[box, filled ? styles.gradientOuter : null, webSlop ? styles.unclipped : null]}
     >
+      {webSlop ? (
+        <View
+          style={[
+            styles.pressArea,
+            {
+              top: -webSlop.top,
+              bottom: -webSlop.bottom,
+              left: -webSlop.left,
+              right: -webSlop.right,
+            },
+          ]}
+        />
+      ) : null}
       {filled ? (
-        <LinearGradient colors={Theme.brand_gradient} style={StyleSheet.absoluteFill} />
+        <LinearGradient
+          colors={Theme.brand_gradient}
+          style={[StyleSheet.absoluteFill, { borderRadius: drawn.borderRadius }]}
+        />
       ) : null}
       {content}
     </TouchableOpacity>
@@ -166,6 +188,8 @@ const styles = StyleSheet.create({
   text: { textAlign: 'center' },
   gradientBox: { borderWidth: 0, backgroundColor: 'transparent' },
   gradientOuter: { position: 'relative' },
+  unclipped: { overflow: 'visible' },
+  pressArea: { position: 'absolute' },
   gradientText: { color: Theme.color_text_base_inverse },
   disabledBox: { backgroundColor: Theme.fill_disabled, borderColor: Theme.fill_disabled },
   disabledText: { color: '#AAAAAA' },
