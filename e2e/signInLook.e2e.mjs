@@ -46,6 +46,29 @@ async function assertTapArea(locator, what) {
   );
 }
 
+/**
+ * For a control drawn smaller than a finger: the points 22 points out from its centre still hit it,
+ * as the press area is not its drawn box.
+ */
+async function assertPressReaches(locator, what) {
+  const rect = await size(locator, what);
+  assert.ok(rect.height < 44, `${what} is drawn lower than 44 points (${rect.height})`);
+  const missed = await locator.evaluate((control, reach) => {
+    const box = control.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    // A wider drawing is pressed out to its own edges.
+    const across = Math.max(reach, box.width / 2 - 0.5);
+    return [
+      [x, y - reach],
+      [x, y + reach],
+      [x - across, y],
+      [x + across, y],
+    ].filter(([px, py]) => !control.contains(globalThis.document.elementFromPoint(px, py)));
+  }, 21.5);
+  assert.deepEqual(missed, [], `${what}: a press area of at least 44 by 44 points`);
+}
+
 /** The left edge where a field's text starts, and the centre of the glyph or radio before it. */
 async function columns(page) {
   return page.evaluate(() => {
@@ -59,10 +82,18 @@ async function columns(page) {
 
 export default [
   {
-    name: 'Login: the eye, the clear cross, the consent radio, the links and the WeChat row are 44 by 44',
+    name: 'Login: no focus ring on a field; the eye, the clear cross, the consent radio, the links and the WeChat row are 44 by 44',
     async run({ page, baseUrl }) {
       await open(page, baseUrl, 'android', 0, 'Login', {});
-      await top(page).getByPlaceholder('请输入手机号').fill('138');
+      const phoneField = top(page).getByPlaceholder('请输入手机号');
+      await phoneField.fill('138');
+      await phoneField.focus();
+      // A phone draws no focus ring; the browser's own would.
+      assert.equal(
+        await phoneField.evaluate((input) => globalThis.getComputedStyle(input).outlineStyle),
+        'none',
+        'the focused phone field has no outline',
+      );
       await assertTapArea(top(page).getByTestId('password.eye'), 'the eye');
       await assertTapArea(top(page).getByTestId('qmInput.clear'), 'the clear cross');
       await assertTapArea(top(page).getByTestId('login.agreement'), 'the consent radio');
@@ -79,6 +110,19 @@ export default [
         Math.abs(consent.x - inputs[0]) < 1,
         `the consent text starts with the fields (${consent.x} vs ${inputs[0]})`,
       );
+    },
+  },
+  {
+    name: 'ActiveWallet: the SMS-code button is pressed within 44 points of height',
+    async run({ page, baseUrl }) {
+      await open(page, baseUrl, 'android', 0, 'ActiveWallet', {});
+      await top(page).getByPlaceholder('请输入手机号码').fill('13800000001');
+      const button = top(page).getByTestId('verifyCodeButton');
+      await assertPressReaches(button, 'the SMS-code button');
+      // A press just above the drawn button reaches it: with no login it says so.
+      const rect = await size(button, 'the SMS-code button');
+      await page.mouse.click(rect.x + rect.width / 2, rect.y - (44 - rect.height) / 2 + 1);
+      await top(page).getByText('登录信息已失效，请重新登录').waitFor({ timeout: 5000 });
     },
   },
   ...platforms.flatMap(([os, height]) =>
