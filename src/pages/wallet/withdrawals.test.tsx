@@ -119,6 +119,12 @@ describe('withdrawal to a card', () => {
     );
   }
 
+  /** The SMS code of the withdrawal, until the sandbox has sent it. */
+  async function requestCode() {
+    await fireEventAsync.press(screen.getByText('获取验证码'));
+    await waitFor(() => expect(sandbox.sms).toHaveLength(1));
+  }
+
   test('card, amount, SMS code and the result; no card number in any route', async () => {
     await openBank();
     await fireEventAsync.changeText(screen.getByTestId('withdrawalBank.amount'), '30.01');
@@ -140,8 +146,7 @@ describe('withdrawal to a card', () => {
       expect(screen.getByTestId('phoneVerifyForm.telephone').props.value).toBe('13800000001'),
     );
     expect(screen.getByTestId('withdrawalPhone.submit')).toBeDisabled();
-    await fireEventAsync.press(screen.getByText('获取验证码'));
-    await waitFor(() => expect(sandbox.sms).toHaveLength(1));
+    await requestCode();
     expect(bodiesTo(sandbox, 'mer/payment/morv_pay/withdraw_apply')).toEqual([
       { withdrawFee: '12.50', bankId: 702, cardNo: '6217000010012345678' },
     ]);
@@ -199,8 +204,7 @@ describe('withdrawal to a card', () => {
 
   test('a second confirmation while the card withdrawal is on its way sends nothing more', async () => {
     await toPhoneStep();
-    await fireEventAsync.press(screen.getByText('获取验证码'));
-    await waitFor(() => expect(sandbox.sms).toHaveLength(1));
+    await requestCode();
     await fireEventAsync.changeText(
       screen.getByTestId('phoneVerifyForm.verify'),
       sandbox.sms[0].code,
@@ -216,8 +220,7 @@ describe('withdrawal to a card', () => {
 
   test('a half-typed "12." goes out completed, to the code request and the withdrawal', async () => {
     await toPhoneStep('12.');
-    await fireEventAsync.press(screen.getByText('获取验证码'));
-    await waitFor(() => expect(sandbox.sms).toHaveLength(1));
+    await requestCode();
     expect(bodiesTo(sandbox, 'mer/payment/morv_pay/withdraw_apply')).toEqual([
       { withdrawFee: '12.00', bankId: 702, cardNo: '6217000010012345678' },
     ]);
@@ -242,8 +245,7 @@ describe('withdrawal to a card', () => {
       { vericationCode: '123456', bankName: '中国建设银行', cardType: 'debitCard' },
     ]);
     await fireEventAsync.press(screen.getByText('我知道了'));
-    await fireEventAsync.press(screen.getByText('获取验证码'));
-    await waitFor(() => expect(sandbox.sms).toHaveLength(1));
+    await requestCode();
     await wait(350);
     await fireEventAsync.press(screen.getByTestId('withdrawalPhone.submit'));
     await screen.findByText('短信验证码错误');
