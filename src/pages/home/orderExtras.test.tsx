@@ -156,7 +156,64 @@ describe('the coupon row', () => {
     );
     await waitFor(() => expect(rowValue()).toHaveTextContent('立减5.00元'));
     expect(screen.getByTestId('home.price')).toHaveTextContent('3.00');
+    expect(screen.getByTestId('home.price.before')).toHaveTextContent('¥8.00');
   });
+
+  test('the price before the coupon adds the overtime freight and the insurance fee', async () => {
+    sim = await openHome(sandbox, { coupons: true });
+    // The first quote as the sandbox reckons it, then the one with the suggested coupon.
+    sandbox.script({ path: QUOTE, delayMs: 0 });
+    sandbox.script({
+      path: QUOTE,
+      body: {
+        code: 200,
+        data: {
+          distance: 3000,
+          isSuccess: true,
+          freight: 800,
+          overtimeFreight: 200,
+          insuranceFee: 150,
+          couponFee: 500,
+          finalFee: 650,
+        },
+      },
+    });
+    await pick(sim, 'selectAddress', 801);
+    await waitFor(() => expect(screen.getByTestId('home.price')).toHaveTextContent('6.50'));
+    expect(screen.getByTestId('home.price.before')).toHaveTextContent('¥11.50');
+  });
+
+  test.each([
+    [
+      'the host resets the order',
+      async () => {
+        await act(async () => sim.emit('resetOrder'));
+        await act(async () => sim.emit('navigation_appear', { moduleName: 'HomePage' }));
+        await screen.findByText('鹭行汽配城东店');
+      },
+    ],
+    [
+      'the merchant cancels it',
+      async () => {
+        await act(async () => sim.pressBack());
+        await fireEvent.press(screen.getByText('取消下单'));
+      },
+    ],
+  ])(
+    'the coupon goes with the order when %s: the next customer is quoted without it',
+    async (_name, endOrder) => {
+      await withCustomer(true);
+      await waitFor(() =>
+        expect(sent(sandbox, QUOTE).at(-1)?.body).toMatchObject({ receiveId: 8001 }),
+      );
+      await endOrder();
+      expect(screen.queryByTestId('home.price.before')).toBeNull();
+      const quotes = sent(sandbox, QUOTE).length;
+      await pick(sim, 'selectAddress', 801);
+      await waitFor(() => expect(sent(sandbox, QUOTE).length).toBeGreaterThan(quotes));
+      expect(sent(sandbox, QUOTE)[quotes].body).not.toHaveProperty('receiveId');
+    },
+  );
 
   test('a rate coupon chosen in the sheet reads as its 折 and the reduction', async () => {
     await withCustomer(true);
@@ -188,6 +245,7 @@ describe('the coupon row', () => {
     await waitFor(() => expect(sent(sandbox, QUOTE).at(-1)?.body).not.toHaveProperty('receiveId'));
     // 8001 and 8002 are usable: 2 and 3 pieces.
     await waitFor(() => expect(rowValue()).toHaveTextContent('5张可用'));
+    expect(screen.queryByTestId('home.price.before')).toBeNull();
     const asked = sent(sandbox, SELECTION).length;
     await pastPressGuard();
     await fireEvent.press(screen.getByTestId('home.carTab.minivan'));
@@ -235,6 +293,9 @@ describe('the coupon row', () => {
     );
     await waitFor(() =>
       expect(sent(sandbox, BUS_QUOTE).at(-1)?.body).toMatchObject({ receiveId: 8003 }),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('home.price.before')).toHaveTextContent('¥10.00'),
     );
   });
 
