@@ -5,6 +5,7 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { SimulatedHost } from '../../../devhost/host/createSimulatedHost';
 import type { Sandbox } from '../../../devhost/sandbox/server';
 import {
@@ -17,6 +18,7 @@ import {
   sent,
 } from '../../../test/orderHarness';
 import { sandboxPerFile } from '../../../test/sandboxPerFile';
+import { getRealSize } from '../../components/size';
 import { agencyFundError, refusesAgencyFund } from './parts/extrasRules';
 
 let sandbox: Sandbox;
@@ -157,6 +159,16 @@ describe('the coupon row', () => {
     await waitFor(() => expect(rowValue()).toHaveTextContent('立减5.00元'));
     expect(screen.getByTestId('home.price')).toHaveTextContent('3.00');
     expect(screen.getByTestId('home.price.before')).toHaveTextContent('¥8.00');
+    expect(StyleSheet.flatten(screen.getByTestId('home.coupon.best').props.style)).toMatchObject({
+      width: getRealSize(98),
+      height: getRealSize(36),
+      borderRadius: getRealSize(4),
+      backgroundColor: 'rgba(255, 147, 62, 0.1)',
+    });
+    expect(StyleSheet.flatten(screen.getByText('已选最优').props.style)).toMatchObject({
+      fontSize: getRealSize(20),
+      color: '#FF933E',
+    });
   });
 
   test('the price before the coupon adds the overtime freight and the insurance fee', async () => {
