@@ -21,6 +21,21 @@ const onTop = (page, names, what) =>
     what,
   );
 
+/**
+ * Signs in, opens the customer or store list from the order form's receiver or sender row and,
+ * once its first card is there, presses `press` on it.
+ */
+async function fromOrderForm(page, baseUrl, { row, card, press, query }) {
+  await signIn(page, baseUrl, query);
+  await pastPressGuard(page);
+  await top(page).getByTestId(row).click();
+  await top(page).getByTestId(card).waitFor();
+  await pastPressGuard(page);
+  await top(page).getByTestId(press).click();
+}
+
+const customers = { row: 'home.end', card: 'addressBook.card.801' };
+
 /** On the map picker stand-in: search and pick a point. */
 async function pickOnMap(page, search, pointId) {
   await top(page).getByTestId('mapPicker.search').fill(search);
@@ -31,12 +46,7 @@ export default [
   {
     name: 'a customer added from the order form through the map picker is quoted there',
     async run({ page, baseUrl, sandboxUrl, screenshot }) {
-      await signIn(page, baseUrl);
-      await pastPressGuard(page);
-      await top(page).getByTestId('home.end').click();
-      await top(page).getByTestId('addressBook.card.801').waitFor();
-      await pastPressGuard(page);
-      await top(page).getByTestId('addressBook.add').click();
+      await fromOrderForm(page, baseUrl, { ...customers, press: 'addressBook.add' });
       // The editor of a new customer opens the map page by itself.
       await onTop(
         page,
@@ -75,12 +85,7 @@ export default [
   {
     name: 'the map picker takes its city from the city picker',
     async run({ page, baseUrl, sandboxUrl, screenshot }) {
-      await signIn(page, baseUrl);
-      await pastPressGuard(page);
-      await top(page).getByTestId('home.end').click();
-      await top(page).getByTestId('addressBook.card.801').waitFor();
-      await pastPressGuard(page);
-      await top(page).getByTestId('addressBook.add').click();
+      await fromOrderForm(page, baseUrl, { ...customers, press: 'addressBook.add' });
       await top(page).getByTestId('mapPicker.switchCity').click();
       await top(page).getByText('热门城市').waitFor();
       await top(page).getByText('北京市').waitFor();
@@ -103,12 +108,11 @@ export default [
   {
     name: 'a store added from the order form is picked and the form loads its configuration',
     async run({ page, baseUrl, sandboxUrl, screenshot }) {
-      await signIn(page, baseUrl);
-      await pastPressGuard(page);
-      await top(page).getByTestId('home.start').click();
-      await top(page).getByTestId('myStores.card.301').waitFor();
-      await pastPressGuard(page);
-      await top(page).getByTestId('myStores.add').click();
+      await fromOrderForm(page, baseUrl, {
+        row: 'home.start',
+        card: 'myStores.card.301',
+        press: 'myStores.add',
+      });
       await top(page).getByTestId('editStore.title').waitFor();
       await screenshot('edit-store-empty', { phoneOnly: true });
       await top(page).getByTestId('editStore.address').click();
@@ -137,12 +141,11 @@ export default [
   {
     name: 'a customer edited on an iPhone with a notch: the loaded fields and the raised bar',
     async run({ page, baseUrl, screenshot }) {
-      await signIn(page, baseUrl, '&os=ios&statusBarHeight=47');
-      await pastPressGuard(page);
-      await top(page).getByTestId('home.end').click();
-      await top(page).getByTestId('addressBook.card.801').waitFor();
-      await pastPressGuard(page);
-      await top(page).getByTestId('addressBook.card.801.edit').click();
+      await fromOrderForm(page, baseUrl, {
+        ...customers,
+        press: 'addressBook.card.801.edit',
+        query: '&os=ios&statusBarHeight=47',
+      });
       await top(page).getByText('编辑客户').waitFor();
       await expectValue(
         () => top(page).getByTestId('editAddress.phone').inputValue(),

@@ -7,6 +7,7 @@ import { commonKey } from '../src/common/constants';
 import { installBleStateListener } from '../src/pages/printer/printPipeline';
 import { initPeripheral, printStore } from '../src/stores/printStore';
 import { userInfoStore } from '../src/stores/userInfoStore';
+import { sandboxPerFile } from './sandboxPerFile';
 import { hostFor, openScreen } from './signInHarness';
 
 export const MERCHANT = '13800000001';
@@ -67,6 +68,21 @@ export const frontDeskCloud = {
   status: 1,
 };
 
+/** The job a whole print of the shuttle waybill on the front-desk cloud printer sends. */
+export const wholeCloudJob = {
+  id: 703,
+  deviceType: 'KUAIDI100',
+  merchantCode: 'M1001',
+  merchantDeviceName: '前台云打印',
+  sn: 'KD100-0001',
+  printType: 1,
+  voucherEnum: 'INSTRUCT_TSPL',
+  waybillIds: ['LX202601039001'],
+  waybillPrintTagRequestList: [
+    { packagePrintNumList: [1, 2, 3], signPrint: 1, waybillId: 'LX202601039001' },
+  ],
+};
+
 export interface PrinterScreenOptions extends SimulatedHostOptions {
   /** Stored under LAST_BLE_DEVICE before the screen opens: a record, or a text as it is. */
   last?: Record<string, unknown> | string;
@@ -75,32 +91,57 @@ export interface PrinterScreenOptions extends SimulatedHostOptions {
   connected?: string[];
 }
 
-/** Signed in as the main account of M1001, with the app-wide adapter listener, the screen open. */
-export async function openPrinterScreen(
-  sandbox: Sandbox,
-  name: string,
-  Screen: ComponentType<ScreenProps>,
-  params: Record<string, unknown>,
-  options: PrinterScreenOptions = {},
-): Promise<{ sim: SimulatedHost; stopListener: () => void }> {
-  const { last, below = 'OrderList', connected = [], ...hostOptions } = options;
-  sandbox.reset();
-  sandbox.state.waybills.push(structuredClone(shuttleWaybill));
-  const sim = hostFor(sandbox.url, { initialStack: [{ name: below }], ...hostOptions });
-  userInfoStore.setUserInfo({ ...sandbox.issueLogin(MERCHANT) });
-  printStore.setConnectedDevice({ ...initPeripheral });
-  printStore.initModalManager();
-  printStore.setIsPrinting(false);
-  if (last !== undefined) {
-    sim.keyValue.set(
-      commonKey.lastBleDevice,
-      typeof last === 'string' ? last : JSON.stringify(last),
-    );
+/** The route parameters the waybill list opens a print screen with. */
+export function shuttleParams(data: unknown = shuttleItem) {
+  return { data, orderType: 'bus_direct', waybillIds: ['LX202601039001'] };
+}
+
+/**
+ * One sandbox for a printer screen's test file. Each screen opens signed in as the main account of
+ * M1001, with the app-wide adapter listener, which is removed again after the test.
+ */
+export function printerScreenSuite(receive: (sandbox: Sandbox) => void) {
+  let sandbox: Sandbox | undefined;
+  let listener: { remove(): void } | undefined;
+  sandboxPerFile((started) => {
+    sandbox = started;
+    receive(started);
+  });
+  afterEach(() => {
+    listener?.remove();
+    listener = undefined;
+  });
+
+  async function open(
+    name: string,
+    Screen: ComponentType<ScreenProps>,
+    params: Record<string, unknown>,
+    options: PrinterScreenOptions = {},
+  ): Promise<SimulatedHost> {
+    if (!sandbox) {
+      throw new Error('the sandbox starts before the first test');
+    }
+    const { last, below = 'OrderList', connected = [], ...hostOptions } = options;
+    sandbox.reset();
+    sandbox.state.waybills.push(structuredClone(shuttleWaybill));
+    const sim = hostFor(sandbox.url, { initialStack: [{ name: below }], ...hostOptions });
+    userInfoStore.setUserInfo({ ...sandbox.issueLogin(MERCHANT) });
+    printStore.setConnectedDevice({ ...initPeripheral });
+    printStore.initModalManager();
+    printStore.setIsPrinting(false);
+    if (last !== undefined) {
+      sim.keyValue.set(
+        commonKey.lastBleDevice,
+        typeof last === 'string' ? last : JSON.stringify(last),
+      );
+    }
+    connected.forEach((id) => sim.ble.connected.add(id));
+    listener = installBleStateListener();
+    await openScreen(sim, name, Screen, params);
+    return sim;
   }
-  connected.forEach((id) => sim.ble.connected.add(id));
-  const listener = installBleStateListener();
-  await openScreen(sim, name, Screen, params);
-  return { sim, stopListener: () => listener.remove() };
+
+  return { open };
 }
 
 export function bluetoothLast(unionid = 'U00001') {

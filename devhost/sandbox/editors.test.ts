@@ -1,3 +1,4 @@
+import { SOFTWARE_PARK_RECORD } from '../../test/mapPointFixtures';
 import { startSandbox, type Sandbox } from './server';
 import { bearer, call } from './testClient';
 
@@ -16,15 +17,8 @@ const post = async (path: string, body: unknown = {}, username = '13800000001') 
   (await call(sandbox, path, { method: 'POST', body, headers: as(username) })).json;
 
 const NEW_CUSTOMER = {
-  name: '软件园二期',
-  pname: '福建省',
-  cityname: '厦门市',
-  citycode: '0592',
-  adname: '思明区',
-  streetname: '观日路',
-  address: '观日路24号',
+  ...SOFTWARE_PARK_RECORD,
   door_card: 'A栋',
-  location: { lng: 118.1841, lat: 24.4893 },
   phone_nu: '13912345678',
   tel: '0592-88',
   title: '软件园汽修',

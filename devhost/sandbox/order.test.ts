@@ -1,19 +1,12 @@
-import { startSandbox, type Sandbox } from './server';
-import { bearer, call } from './testClient';
+import { sandboxPerFile } from '../../test/sandboxPerFile';
+import type { Sandbox } from './server';
+import { call, signedInCalls } from './testClient';
 
 let sandbox: Sandbox;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+sandboxPerFile((started) => (sandbox = started));
 
-const as = (username: string) => bearer(sandbox.issueLogin(username).access_token);
-const get = (path: string, username = '13800000001') =>
-  call(sandbox, path, { headers: as(username) });
-const post = (path: string, body: unknown, username = '13800000001') =>
-  call(sandbox, path, { body, headers: as(username) });
+const { get, post } = signedInCalls(() => sandbox);
 
 describe('store configuration', () => {
   test('without ware_id the default store; another merchant’s store counts as deleted', async () => {

@@ -53,6 +53,20 @@ export async function call(
   return { status: response.status, headers: response.headers, text, json };
 }
 
+/**
+ * GET and POST with the bearer token of a freshly issued login, as the main account of M1001
+ * unless another account is named. The sandbox is read on each call: it starts after the file loads.
+ */
+export function signedInCalls(sandbox: () => Sandbox) {
+  const as = (username: string) => bearer(sandbox().issueLogin(username).access_token);
+  return {
+    get: (path: string, username = '13800000001') =>
+      call(sandbox(), path, { headers: as(username) }),
+    post: (path: string, body: unknown, username = '13800000001') =>
+      call(sandbox(), path, { body, headers: as(username) }),
+  };
+}
+
 export function tokenPath(query: Record<string, string>): string {
   return `user/oauth/token?${new URLSearchParams(query).toString()}`;
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 import type { SimulatedPage } from '../host/createSimulatedHost';
+import { StandinParams } from './hostPages/Standin';
 
 /** What the host shows for a route to a name the app never registered. */
 export function UnregisteredPage({ page }: { page: SimulatedPage }) {
@@ -8,10 +9,7 @@ export function UnregisteredPage({ page }: { page: SimulatedPage }) {
       <div className="standin-name" data-testid="unregisteredPage.title">
         {`页面未注册：${page.name}`}
       </div>
-      <div className="standin-label">参数</div>
-      <pre className="standin-params" data-testid="unregisteredPage.params">
-        {JSON.stringify(page.params, null, 2)}
-      </pre>
+      <StandinParams label="参数" params={page.params} testID="unregisteredPage.params" />
     </div>
   );
 }

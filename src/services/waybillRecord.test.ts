@@ -1,6 +1,7 @@
 import { convertWaybillDetail } from './waybillRecord';
 
-const receiptAddrInfo = {
+/** Fields of the receiver that keep their names in the record. */
+const keptReceiverFields = {
   id: 88,
   merchant_code: 'M0592',
   adcode: '350206',
@@ -10,18 +11,22 @@ const receiptAddrInfo = {
   cityname: '厦门市',
   create_time: '2024-03-01 10:00:00',
   door_card: '',
-  isConfirm: 1,
   is_default: 0,
   is_deleted: 0,
   location: '118.1,24.5',
   name: '鹭岛汽修',
   pcode: '350000',
-  phone: '13800000002',
   pname: '福建省',
   source: 'app',
   subdistrict: '殿前街道',
-  tel: null,
   update_time: '2024-03-02 10:00:00',
+};
+
+const receiptAddrInfo = {
+  ...keptReceiverFields,
+  isConfirm: 1,
+  phone: '13800000002',
+  tel: null,
   address: '厦门市湖里区殿前街道 88 号',
   realName: '王师傅',
   title: '鹭岛汽修',
@@ -88,27 +93,10 @@ test('a full answer becomes the snake_case record and keeps the envelope', async
     worker: { phone: '13900000003', realname: '', unionid: 'w-1', w_level: 4 },
   });
   expect(detail?.recv_address_ext).toEqual({
-    id: 88,
-    merchant_code: 'M0592',
-    adcode: '350206',
-    adname: '湖里区',
-    binding_id: 5,
-    citycode: '0592',
-    cityname: '厦门市',
-    create_time: '2024-03-01 10:00:00',
-    door_card: '',
+    ...keptReceiverFields,
     is_confirm: 1,
-    is_default: 0,
-    is_deleted: 0,
-    location: '118.1,24.5',
-    name: '鹭岛汽修',
-    pcode: '350000',
     phone_nu: '13800000002',
-    pname: '福建省',
-    source: 'app',
-    subdistrict: '殿前街道',
     tel: '',
-    update_time: '2024-03-02 10:00:00',
   });
   expect(detail).not.toHaveProperty('unknownField');
   expect(detail).not.toHaveProperty('avatar');

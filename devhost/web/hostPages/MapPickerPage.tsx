@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { mapCities, searchMapPoints, type HostMapPoint } from '../../host/mapPoints';
 import type { HostPageProps } from './hostPages';
+import { StandinFrame } from './Standin';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -48,11 +49,7 @@ export function MapPickerPage({ sim, page, hostOpen, close }: HostPageProps) {
   };
 
   return (
-    <div className="standin mappicker" data-testid="hostPage">
-      <div className="standin-label">主机页面</div>
-      <div className="standin-name" data-testid="hostPage.name">
-        {page.name}
-      </div>
+    <StandinFrame name={page.name} className="mappicker">
       <div className="mappicker-bar">
         <span className="mappicker-city" data-testid="mapPicker.city">
           {city.cityname}
@@ -101,6 +98,6 @@ export function MapPickerPage({ sim, page, hostOpen, close }: HostPageProps) {
           取消
         </button>
       </div>
-    </div>
+    </StandinFrame>
   );
 }

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import type { HostPageProps } from './hostPages';
+import { StandinFrame, StandinParams } from './Standin';
 
 /** The signed-in merchant's token, as the real host would hold it after the app's login. */
 function tokenOf(sim: HostPageProps['sim']): string {
@@ -53,15 +54,8 @@ export function PaymentPage({ sim, page, hostOpen, close }: HostPageProps) {
   };
 
   return (
-    <div className="standin" data-testid="hostPage">
-      <div className="standin-label">主机页面</div>
-      <div className="standin-name" data-testid="hostPage.name">
-        {page.name}
-      </div>
-      <div className="standin-label">订单</div>
-      <pre className="standin-params" data-testid="hostPage.params">
-        {JSON.stringify(page.params, null, 2)}
-      </pre>
+    <StandinFrame name={page.name}>
+      <StandinParams label="订单" params={page.params} testID="hostPage.params" />
       <div className="row">
         <button
           type="button"
@@ -82,6 +76,6 @@ export function PaymentPage({ sim, page, hostOpen, close }: HostPageProps) {
           {error}
         </div>
       ) : null}
-    </div>
+    </StandinFrame>
   );
 }

@@ -1,16 +1,13 @@
 import React, { useState } from 'react';
 import type { HostPageProps } from './hostPages';
+import { StandinFrame } from './Standin';
 
 /** Stand-in for the host's QR scanner: the text typed here is what the camera would have read. */
 export function ScannerPage({ sim, page, close }: HostPageProps) {
   const [text, setText] = useState('{"qrCode":"qr-demo"}');
 
   return (
-    <div className="standin" data-testid="hostPage">
-      <div className="standin-label">主机页面</div>
-      <div className="standin-name" data-testid="hostPage.name">
-        {page.name}
-      </div>
+    <StandinFrame name={page.name}>
       <div className="standin-label">扫描内容</div>
       <textarea
         className="standin-params"
@@ -34,6 +31,6 @@ export function ScannerPage({ sim, page, close }: HostPageProps) {
           取消
         </button>
       </div>
-    </div>
+    </StandinFrame>
   );
 }

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { deviceEvents } from '../../host/deviceEvents';
 
 /** The two editors whose saves the lists hear. */
@@ -42,4 +43,29 @@ export function addReloadListener(editor: EditorName, handler: (event: ReloadEve
 export function savedItem(event: ReloadEvent | undefined): Record<string, unknown> | undefined {
   const item = event?.item;
   return item !== null && typeof item === 'object' && !Array.isArray(item) ? item : undefined;
+}
+
+/**
+ * An editor's saves while a list is mounted: a new record goes straight to the order form when the
+ * list was opened from it (`routeType` "home"); any other save reloads the list.
+ */
+export function useEditorSaves<T>(
+  editor: EditorName,
+  routeType: string | undefined,
+  pick: (item: T) => void,
+  reload: () => void,
+): void {
+  const handlers = useRef({ pick, reload });
+  handlers.current = { pick, reload };
+  useEffect(() => {
+    const subscription = addReloadListener(editor, (event) => {
+      const item = savedItem(event);
+      if (routeType === 'home' && event.type === 'add' && item) {
+        handlers.current.pick(item as T);
+        return;
+      }
+      handlers.current.reload();
+    });
+    return () => subscription.remove();
+  }, [editor, routeType]);
 }

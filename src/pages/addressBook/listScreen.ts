@@ -1,3 +1,4 @@
+import { useCallback, useRef, useState, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 import { popToHomePage } from '../../common/navigationUtils';
 import { deviceEvents, type DeviceEventMap } from '../../host/deviceEvents';
@@ -18,6 +19,27 @@ export interface ListDialog<T extends string> {
 
 export function closedDialog<T extends string>(type: T): ListDialog<T> {
   return { visible: false, message: '', type };
+}
+
+/**
+ * A list's query: `current`, the latest one (searches change it before they load), `asked`, the one
+ * last loaded, whose page the list shows; `load` makes the next one both and fetches it.
+ */
+export function useListQuery<Q, D>(
+  freshQuery: () => Q,
+  getList: (query: Q) => Promise<D>,
+): { current: RefObject<Q>; asked: Q; load: (next: Q) => Promise<D> } {
+  const current = useRef(freshQuery());
+  const [asked, setAsked] = useState<Q>(current.current);
+  const load = useCallback(
+    (next: Q) => {
+      current.current = next;
+      setAsked(next);
+      return getList(next);
+    },
+    [getList],
+  );
+  return { current, asked, load };
 }
 
 /** Hands the record to the order form and goes back to it. */

@@ -1,17 +1,9 @@
+import { mapPoints } from '../../../devhost/host/mapPoints';
+import { SOFTWARE_PARK_RECORD } from '../../../test/mapPointFixtures';
 import { mapPageParams, mergeMapPoint } from './mapPoint';
 
-const POINT = {
-  id: 'B0FFG1',
-  name: '软件园二期',
-  pname: '福建省',
-  cityname: '厦门市',
-  citycode: '0592',
-  adname: '思明区',
-  streetname: '观日路',
-  address: '观日路24号',
-  location: '118.1841,24.4893',
-  typecode: '120201',
-};
+/** 软件园二期 as the host sends it, its id and location text included, with a member of the host's own. */
+const POINT = { ...mapPoints[0], typecode: '120201' };
 
 describe('merging a map point into a record', () => {
   test('the record keeps its own id and fields the point lacks; the point replaces the rest', () => {
@@ -29,14 +21,7 @@ describe('merging a map point into a record', () => {
       id: 813,
       title: '金牌汽修',
       door_card: '2号',
-      name: '软件园二期',
-      pname: '福建省',
-      cityname: '厦门市',
-      citycode: '0592',
-      adname: '思明区',
-      streetname: '观日路',
-      address: '观日路24号',
-      location: { lng: 118.1841, lat: 24.4893 },
+      ...SOFTWARE_PARK_RECORD,
       typecode: '120201',
     });
   });

@@ -1,6 +1,6 @@
 import { act, fireEventAsync as fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { SimulatedHost } from '../../../devhost/host/createSimulatedHost';
-import { startSandbox, type Sandbox } from '../../../devhost/sandbox/server';
+import type { Sandbox } from '../../../devhost/sandbox/server';
 import {
   CONFIG,
   lastRoute,
@@ -11,14 +11,12 @@ import {
   quoted,
   sent,
 } from '../../../test/orderHarness';
+import { sandboxPerFile } from '../../../test/sandboxPerFile';
 
 let sandbox: Sandbox;
 let sim: SimulatedHost;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
+sandboxPerFile((started) => (sandbox = started));
 
 const serviceRequests = () =>
   sandbox.log.filter((entry) => entry.kind === 'service').map((entry) => entry.path);

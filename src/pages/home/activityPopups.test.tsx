@@ -8,16 +8,13 @@ import {
 import { Image } from 'react-native';
 import type { SimulatedHost } from '../../../devhost/host/createSimulatedHost';
 import type { Sandbox } from '../../../devhost/sandbox/server';
-import { startSandbox } from '../../../devhost/sandbox/server';
 import { openHome, pastPressGuard, sent } from '../../../test/orderHarness';
+import { sandboxPerFile } from '../../../test/sandboxPerFile';
 
 let sandbox: Sandbox;
 let sim: SimulatedHost;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
+sandboxPerFile((started) => (sandbox = started));
 
 const SHOW = 'marketing/activity/show';
 const RECHARGE = 'home.rechargeActivity';

@@ -1,15 +1,13 @@
 import { act, fireEventAsync as fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { SimulatedHost } from '../../../devhost/host/createSimulatedHost';
-import { startSandbox, type Sandbox } from '../../../devhost/sandbox/server';
+import type { Sandbox } from '../../../devhost/sandbox/server';
 import { CONFIG, openHome, pick, quoted, sent } from '../../../test/orderHarness';
+import { sandboxPerFile } from '../../../test/sandboxPerFile';
 
 let sandbox: Sandbox;
 let sim: SimulatedHost;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
+sandboxPerFile((started) => (sandbox = started));
 
 const appear = () => act(async () => sim.emit('navigation_appear', { moduleName: 'HomePage' }));
 const notice = (title: string) => ({

@@ -6,7 +6,7 @@ import {
   within,
 } from '@testing-library/react-native';
 import type { SimulatedHost } from '../../../devhost/host/createSimulatedHost';
-import { startSandbox, type Sandbox } from '../../../devhost/sandbox/server';
+import type { Sandbox } from '../../../devhost/sandbox/server';
 import {
   BUS_QUOTE,
   openHome,
@@ -16,15 +16,13 @@ import {
   quoted,
   sent,
 } from '../../../test/orderHarness';
+import { sandboxPerFile } from '../../../test/sandboxPerFile';
 import { agencyFundError, refusesAgencyFund } from './parts/extrasRules';
 
 let sandbox: Sandbox;
 let sim: SimulatedHost;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
+sandboxPerFile((started) => (sandbox = started));
 afterEach(() => jest.useRealTimers());
 
 const FEE = 'mer/waybill/coll/price';

@@ -1,6 +1,6 @@
 import { act, fireEventAsync as fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { SimulatedHost } from '../../../devhost/host/createSimulatedHost';
-import { startSandbox, type Sandbox } from '../../../devhost/sandbox/server';
+import type { Sandbox } from '../../../devhost/sandbox/server';
 import {
   BUS_QUOTE,
   openHome,
@@ -10,14 +10,12 @@ import {
   quoted,
   sent,
 } from '../../../test/orderHarness';
+import { sandboxPerFile } from '../../../test/sandboxPerFile';
 
 let sandbox: Sandbox;
 let sim: SimulatedHost;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
+sandboxPerFile((started) => (sandbox = started));
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 const lastBody = (path: string) => sent(sandbox, path).at(-1)?.body as Record<string, unknown>;

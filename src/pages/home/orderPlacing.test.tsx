@@ -1,6 +1,6 @@
 import { act, fireEventAsync as fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { SimulatedHost } from '../../../devhost/host/createSimulatedHost';
-import { startSandbox, type Sandbox } from '../../../devhost/sandbox/server';
+import type { Sandbox } from '../../../devhost/sandbox/server';
 import {
   BUS_ARRIVAL,
   BUS_QUOTE,
@@ -13,14 +13,12 @@ import {
   quoted,
   sent,
 } from '../../../test/orderHarness';
+import { sandboxPerFile } from '../../../test/sandboxPerFile';
 
 let sandbox: Sandbox;
 let sim: SimulatedHost;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
+sandboxPerFile((started) => (sandbox = started));
 
 const STORE_AT = { lat: 24.5126, lng: 118.1786 };
 const CUSTOMER_AT = { lat: 24.495, lng: 118.165 };

@@ -281,3 +281,5 @@ export function usePrinterLink(screenName: string, sendJob: SendJob) {
     printToCurrentPrinter,
   };
 }
+
+export type PrinterLink = ReturnType<typeof usePrinterLink>;

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { decodeQueryText } from '../../../app/routeParams';
 import type { ScreenProps } from '../../../app/withNavigation';
@@ -17,13 +17,14 @@ import {
   type RepairShopQuery,
 } from '../../../services/ServiceApi';
 import { AddressCard, type AddressCardAction } from '../AddressCard';
-import { addReloadListener, savedItem } from '../listEvents';
+import { useEditorSaves } from '../listEvents';
 import {
   closedDialog,
   deleteListRecord,
   listStyles,
   pickForOrder,
   textOf,
+  useListQuery,
   type ListDialog,
   type ListRoute,
 } from '../listScreen';
@@ -67,8 +68,7 @@ export function AddressBook({ navigation, query }: Props) {
     ApiAddressList,
   );
   const [lastUse, setLastUse] = useState<RepairShop | undefined>(undefined);
-  const current = useRef(freshQuery());
-  const [asked, setAsked] = useState<RepairShopQuery>(current.current);
+  const { current, asked, load: loadQuery } = useListQuery(freshQuery, getList);
   // A fresh query also empties the search bar, which keeps its own text.
   const [searchEpoch, setSearchEpoch] = useState(0);
   const [selectedId, setSelectedId] = useState(route.id);
@@ -77,14 +77,12 @@ export function AddressBook({ navigation, query }: Props) {
 
   const load = useCallback(
     async (next: RepairShopQuery) => {
-      current.current = next;
-      setAsked(next);
-      const data = await getList(next);
+      const data = await loadQuery(next);
       if (data && next.page === 1) {
         setLastUse(data.last_use ?? undefined);
       }
     },
-    [getList],
+    [loadQuery],
   );
 
   useAddListenerBack('AddressBook');
@@ -95,18 +93,10 @@ export function AddressBook({ navigation, query }: Props) {
 
   const pick = useCallback((shop: RepairShop) => pickForOrder('selectAddress', shop), []);
 
-  useEffect(() => {
-    const subscription = addReloadListener('EditAddressBook', (event) => {
-      const item = savedItem(event);
-      if (route.type === 'home' && event.type === 'add' && item) {
-        pick(item as RepairShop);
-        return;
-      }
-      setSearchEpoch((n) => n + 1);
-      load(freshQuery()).catch(() => undefined);
-    });
-    return () => subscription.remove();
-  }, [route.type, load, pick]);
+  useEditorSaves('EditAddressBook', route.type, pick, () => {
+    setSearchEpoch((n) => n + 1);
+    load(freshQuery()).catch(() => undefined);
+  });
 
   const { rows, total: rowTotal } = customerRows(list, lastUse, total ?? 0);
 

@@ -3,11 +3,12 @@ import { StyleSheet } from 'react-native';
 import type { SimulatedHost } from '../../../../devhost/host/createSimulatedHost';
 import { mapPoints } from '../../../../devhost/host/mapPoints';
 import type { Sandbox } from '../../../../devhost/sandbox/server';
+import { answerMapPage, field, heard, pressOk, typeInto } from '../../../../test/editorHarness';
 import { listSandbox, signedInHost } from '../../../../test/listHarness';
+import { SOFTWARE_PARK_RECORD } from '../../../../test/mapPointFixtures';
 import { hostFor, openScreen, requestsTo } from '../../../../test/signInHarness';
 import { getRealSize } from '../../../components/size';
 import { userInfoStore } from '../../../stores/userInfoStore';
-import { deviceEvents } from '../../../host/deviceEvents';
 import '../listEvents';
 import { EditAddressBook } from './EditAddressBook';
 
@@ -34,32 +35,10 @@ async function openCustomer(id: number, route: Record<string, unknown> = {}) {
   await waitFor(() => expect(field('editAddress.phone').props.value).not.toBe(''));
 }
 
-const field = (testID: string) => screen.getByTestId(testID);
-const type = (testID: string, text: string) => fireEventAsync.changeText(field(testID), text);
-/** The host's map page answers and closes itself. */
-const pick = (point: object) =>
-  act(async () => {
-    if (sim.top?.name === 'order/selectAddress') {
-      sim.closePage();
-    }
-    sim.emit('selectedAddress', point);
-  });
+const pick = (point: object) => answerMapPage(sim, point);
 const submit = () => fireEventAsync.press(screen.getByTestId('editAddress.submit'));
-const confirm = () => fireEventAsync.press(screen.getByTestId('confirm.ok'));
 const saves = () => requestsTo(sandbox.log, SAVE).map((entry) => entry.body);
 const mapPages = () => sim.routeLog.filter((r) => 'name' in r && r.name === 'order/selectAddress');
-
-/** The device events of one name while `run` runs. */
-async function heard(name: 'reload' | 'selectAddress', run: () => Promise<unknown>) {
-  const payloads: unknown[] = [];
-  const sub = deviceEvents.addListener(name, (payload) => payloads.push(payload));
-  try {
-    await run();
-  } finally {
-    sub.remove();
-  }
-  return payloads;
-}
 
 describe('field rules', () => {
   test.each([
@@ -74,7 +53,7 @@ describe('field rules', () => {
     '%s set to %p is refused with %p, and nothing is asked or sent',
     async (testID, text, message) => {
       await openCustomer(801);
-      await type(testID, text);
+      await typeInto(testID, text);
       await submit();
       expect(await screen.findByText(message)).toBeTruthy();
       expect(screen.queryByText('确认要修改该地址么')).toBeNull();
@@ -84,8 +63,8 @@ describe('field rules', () => {
 
   test('a new customer without a picked address is refused with "地址不能为空"', async () => {
     await open();
-    await type('editAddress.phone', '13912345678');
-    await type('editAddress.title', '新修理厂');
+    await typeInto('editAddress.phone', '13912345678');
+    await typeInto('editAddress.title', '新修理厂');
     await submit();
     expect(await screen.findByText('地址不能为空')).toBeTruthy();
     await pick(SOFTWARE_PARK);
@@ -94,8 +73,8 @@ describe('field rules', () => {
 
   test('the largest allowed values pass', async () => {
     await openCustomer(801);
-    await type('editAddress.doorCard', '1'.repeat(20));
-    await type('editAddress.title', '汽'.repeat(20));
+    await typeInto('editAddress.doorCard', '1'.repeat(20));
+    await typeInto('editAddress.title', '汽'.repeat(20));
     await submit();
     expect(await screen.findByText('确认要修改该地址么')).toBeTruthy();
   });
@@ -108,10 +87,10 @@ describe('landline and extension', () => {
     ['0592', '88', '0592-88'],
   ])('landline %p with extension %p is saved as tel %p', async (landline, extension, tel) => {
     await openCustomer(801);
-    await type('editAddress.landline', landline);
-    await type('editAddress.extension', extension);
+    await typeInto('editAddress.landline', landline);
+    await typeInto('editAddress.extension', extension);
     await submit();
-    await confirm();
+    await pressOk();
     await waitFor(() => expect(saves()).toHaveLength(1));
     expect(saves()[0]).toMatchObject({ tel });
   });
@@ -122,8 +101,8 @@ describe('landline and extension', () => {
     ['an extension with a point', '0592', '8.8'],
   ])('%s is refused with the toast', async (_n, landline, extension) => {
     await openCustomer(801);
-    await type('editAddress.landline', landline);
-    await type('editAddress.extension', extension);
+    await typeInto('editAddress.landline', landline);
+    await typeInto('editAddress.extension', extension);
     await submit();
     expect(sim.toasts).toContainEqual({
       kind: 'info',
@@ -167,33 +146,26 @@ describe('a new customer', () => {
     expect(screen.getByText('福建省厦门市思明区观日路观日路24号')).toBeTruthy();
     expect(field('editAddress.title').props.value).toBe('软件园二期');
     expect(screen.getByTestId('hostMap.marker.ic_map_center_locate')).toBeTruthy();
-    await type('editAddress.doorCard', 'A栋');
+    await typeInto('editAddress.doorCard', 'A栋');
     expect(screen.getByText('福建省厦门市思明区观日路观日路24号A栋')).toBeTruthy();
   });
 
   test('saved from the list: the body is the picked point and the fields; the list hears an "add"', async () => {
     await open();
     await pick(SOFTWARE_PARK);
-    await type('editAddress.doorCard', 'A栋');
-    await type('editAddress.phone', '13912345678');
-    await type('editAddress.landline', '0592');
-    await type('editAddress.extension', '88');
+    await typeInto('editAddress.doorCard', 'A栋');
+    await typeInto('editAddress.phone', '13912345678');
+    await typeInto('editAddress.landline', '0592');
+    await typeInto('editAddress.extension', '88');
     await submit();
     expect(screen.getByText('确认要新增该地址么')).toBeTruthy();
     const reloads = await heard('reload', async () => {
-      await confirm();
+      await pressOk();
       await waitFor(() => expect(sim.stackNames()).toEqual(['HomePage', 'AddressBook']));
     });
     expect(saves()).toEqual([
       {
-        name: '软件园二期',
-        pname: '福建省',
-        cityname: '厦门市',
-        citycode: '0592',
-        adname: '思明区',
-        streetname: '观日路',
-        address: '观日路24号',
-        location: { lng: 118.1841, lat: 24.4893 },
+        ...SOFTWARE_PARK_RECORD,
         door_card: 'A栋',
         phone_nu: '13912345678',
         title: '软件园二期',
@@ -212,12 +184,12 @@ describe('a new customer', () => {
   test('saved for the order form: the saved customer is picked, no list reload, back on the form', async () => {
     await open({ searchKey: '', type: 'home' });
     await pick(SOFTWARE_PARK);
-    await type('editAddress.phone', '13912345678');
+    await typeInto('editAddress.phone', '13912345678');
     await submit();
     let picked: unknown[] = [];
     const reloads = await heard('reload', async () => {
       picked = await heard('selectAddress', async () => {
-        await confirm();
+        await pressOk();
         await waitFor(() => expect(sim.stackNames()).toEqual(['HomePage']));
       });
     });
@@ -231,11 +203,11 @@ describe('an edited customer', () => {
     await openCustomer(801);
     expect(mapPages()).toEqual([]);
     expect(screen.getByText('福建省厦门市思明区厦门市思明区湖滨南路100号1号门')).toBeTruthy();
-    await type('editAddress.title', '顺达汽修总厂');
+    await typeInto('editAddress.title', '顺达汽修总厂');
     await submit();
     expect(screen.getByText('确认要修改该地址么')).toBeTruthy();
     const reloads = await heard('reload', async () => {
-      await confirm();
+      await pressOk();
       await waitFor(() => expect(sim.stackNames()).toEqual(['HomePage', 'AddressBook']));
     });
     expect(saves()).toEqual([
@@ -286,7 +258,7 @@ describe('an edited customer', () => {
     expect(field('editAddress.doorCard').props.value).toBe('3号');
     await submit();
     const picked = await heard('selectAddress', async () => {
-      await confirm();
+      await pressOk();
       await waitFor(() => expect(sim.stackNames()).toEqual(['HomePage']));
     });
     expect(saves()[0]).toMatchObject({
@@ -315,9 +287,9 @@ describe('saving', () => {
     await openCustomer(801);
     sandbox.script({ path: SAVE, code: 1, message: '该手机号已被其他客户使用' });
     await submit();
-    await confirm();
+    await pressOk();
     expect(await screen.findByText('该手机号已被其他客户使用')).toBeTruthy();
-    await confirm();
+    await pressOk();
     expect(screen.queryByText('该手机号已被其他客户使用')).toBeNull();
     expect(sim.stackNames()).toEqual(['HomePage', 'AddressBook', 'EditAddressBook']);
     expect(field('editAddress.title').props.value).toBe('顺达汽修厂');
@@ -327,8 +299,8 @@ describe('saving', () => {
     await openCustomer(801);
     sandbox.script({ path: SAVE, delayMs: 300 });
     await submit();
-    await confirm();
-    await confirm();
+    await pressOk();
+    await pressOk();
     await waitFor(() => expect(sim.stackNames()).toEqual(['HomePage', 'AddressBook']));
     expect(saves()).toHaveLength(1);
   });

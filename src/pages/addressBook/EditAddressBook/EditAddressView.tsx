@@ -2,10 +2,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Navigation } from '../../../app/navigation';
 import { getEnvConfig } from '../../../app/envConfig';
-import { useAddListenerBack } from '../../../common/hooks/useAddListenerBack';
-import { useBusyAction } from '../../../common/hooks/useBusyAction';
 import { useMountedRef } from '../../../common/hooks/useMountedRef';
-import { Button, Confirm, Form, Input } from '../../../components';
+import { Confirm, Form, Input } from '../../../components';
 import { getRealSize } from '../../../components/size';
 import { HostMapView } from '../../../host/HostMapView';
 import { hostOS } from '../../../host/installHost';
@@ -14,10 +12,12 @@ import type { RepairShop } from '../../../services/ServiceApi';
 import { ApiAddressDetail, ApiEditAddress } from '../addressBookApi';
 import { AddressRow } from '../AddressRow';
 import { StarRoom } from '../StarRoom';
-import { closedEditorDialog, saveQuestion, type EditorDialog } from '../editorDialog';
+import { saveQuestion } from '../editorDialog';
+import { editorStyles, SaveButton, textField } from '../editorForm';
 import { announceSaved, savedItem } from '../listEvents';
 import { pickForOrder, textOf } from '../listScreen';
 import { mergeMapPoint, openMapPage, useSelectedAddress, type MapPoint } from '../mapPoint';
+import { useEditorSave } from '../useEditorSave';
 import {
   customerAddressText,
   customerRules,
@@ -55,21 +55,11 @@ export function EditAddressView({ navigation, id, type, searchKey }: Props) {
   const [record, setRecord] = useState<RepairShop>({});
   const [landline, setLandline] = useState('');
   const [extension, setExtension] = useState('');
-  const [dialog, setDialog] = useState<EditorDialog>(closedEditorDialog);
-  const { busy, run } = useBusyAction();
   const mounted = useMountedRef();
   const recordRef = useRef(record);
   recordRef.current = record;
   const { setValue, getValues } = form;
   const doorCard = form.watch('door_card');
-
-  useAddListenerBack('EditAddressBook', () => {
-    if (dialog.visible) {
-      setDialog(closedEditorDialog);
-      return false;
-    }
-    return true;
-  });
 
   useSelectedAddress((point: MapPoint) => {
     setValue('address', customerAddressText(point), { shouldValidate: true });
@@ -121,29 +111,15 @@ export function EditAddressView({ navigation, id, type, searchKey }: Props) {
     }
   }, [id, load]);
 
-  const submit = (_fields: CustomerFields) => {
-    if (landlineRefused(landline, extension)) {
-      RZToast.info(LANDLINE_TEXT, 2000);
-      return;
-    }
-    setDialog(saveQuestion(id !== undefined, '该地址么'));
-  };
-
-  const save = () =>
-    run(async () => {
-      const body = customerSaveBody(record, getValues(), joinTel(landline, extension), id);
-      RZToast.loading('');
-      const answer = await ApiEditAddress(body);
-      RZToast.hideLoading();
-      if (!mounted.current) {
-        return;
-      }
-      setDialog(closedEditorDialog);
+  const { busy, ask, confirmProps } = useEditorSave(
+    'EditAddressBook',
+    () => ApiEditAddress(customerSaveBody(record, getValues(), joinTel(landline, extension), id)),
+    (answer, notify) => {
       if (!answer) {
         return;
       }
       if (answer.code !== 0) {
-        setDialog({ visible: true, type: '', message: answer.message ?? '' });
+        notify(answer.message ?? '');
         return;
       }
       const saved = savedItem({ item: answer.data });
@@ -153,14 +129,15 @@ export function EditAddressView({ navigation, id, type, searchKey }: Props) {
         announceSaved('EditAddressBook', id !== undefined ? 'edit' : 'add', saved);
         navigation.pop();
       }
-    });
+    },
+  );
 
-  const confirm = () => {
-    if (dialog.type === '') {
-      setDialog(closedEditorDialog);
-    } else {
-      save().catch(() => undefined);
+  const submit = (_fields: CustomerFields) => {
+    if (landlineRefused(landline, extension)) {
+      RZToast.info(LANDLINE_TEXT, 2000);
+      return;
     }
+    ask(saveQuestion(id !== undefined, '该地址么'));
   };
 
   const rowText = customerAddressText({ ...record, door_card: doorCard });
@@ -168,14 +145,14 @@ export function EditAddressView({ navigation, id, type, searchKey }: Props) {
   const raised = hostOS() === 'ios' && getEnvConfig().statusBarHeight === 47;
 
   return (
-    <View style={styles.page}>
+    <View style={editorStyles.page}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Form form={form} style={styles.panel}>
+        <Form form={form} style={editorStyles.panel}>
           <Form.Item
             name="address"
             required
             rules={customerRules.address}
-            style={styles.item}
+            style={editorStyles.item}
             render={() => (
               <AddressRow
                 testID="editAddress.address"
@@ -189,55 +166,32 @@ export function EditAddressView({ navigation, id, type, searchKey }: Props) {
             name="door_card"
             label={<StarRoom />}
             rules={customerRules.door_card}
-            style={styles.item}
-            render={({ value, onChange }) => (
-              <Input
-                testID="editAddress.doorCard"
-                size="lg"
-                placeholder="门牌号"
-                value={String(value ?? '')}
-                onChangeText={onChange}
-              />
-            )}
+            style={editorStyles.item}
+            render={textField({ testID: 'editAddress.doorCard', placeholder: '门牌号' })}
           />
           <Form.Item
             name="phone_nu"
             required
             rules={customerRules.phone_nu}
-            style={styles.item}
-            render={({ value, onChange }) => (
-              <Input
-                testID="editAddress.phone"
-                size="lg"
-                inputType="number"
-                placeholder="收货手机号"
-                value={String(value ?? '')}
-                onChangeText={onChange}
-              />
-            )}
+            style={editorStyles.item}
+            render={textField({
+              testID: 'editAddress.phone',
+              inputType: 'number',
+              placeholder: '收货手机号',
+            })}
           />
-          <View style={[styles.item, styles.telRow]}>
+          <View style={[editorStyles.item, styles.telRow]}>
             <StarRoom />
-            <Input
+            <TelPart
               testID="editAddress.landline"
-              size="lg"
-              inputType="number"
-              maxLength={LANDLINE_MAX}
               placeholder="收货座机号码"
-              style={styles.telField}
-              inputStyle={styles.telInput}
               value={landline}
               onChangeText={setLandline}
             />
             <Text style={styles.dash}>—</Text>
-            <Input
+            <TelPart
               testID="editAddress.extension"
-              size="lg"
-              inputType="number"
-              maxLength={LANDLINE_MAX}
               placeholder="分机号（选填）"
-              style={styles.telField}
-              inputStyle={styles.telInput}
               value={extension}
               onChangeText={setExtension}
             />
@@ -246,17 +200,12 @@ export function EditAddressView({ navigation, id, type, searchKey }: Props) {
             name="title"
             required
             rules={customerRules.title}
-            style={[styles.item, styles.last]}
-            render={({ value, onChange }) => (
-              <Input
-                testID="editAddress.title"
-                size="lg"
-                clear
-                placeholder="维修厂名称"
-                value={String(value ?? '')}
-                onChangeText={onChange}
-              />
-            )}
+            style={[editorStyles.item, editorStyles.last]}
+            render={textField({
+              testID: 'editAddress.title',
+              clear: true,
+              placeholder: '维修厂名称',
+            })}
           />
         </Form>
         {location && showsMap(record) ? (
@@ -279,42 +228,42 @@ export function EditAddressView({ navigation, id, type, searchKey }: Props) {
         ) : null}
       </ScrollView>
       <View style={[styles.bar, raised ? styles.barRaised : null]}>
-        <Button
+        <SaveButton
           testID="editAddress.submit"
-          size="lg"
-          type="primary"
-          gradient
-          radius={25}
-          loading={busy}
+          busy={busy}
           onPress={() => form.handleSubmit(submit)()}
-        >
-          确定
-        </Button>
+        />
       </View>
-      <Confirm
-        visible={dialog.visible}
-        message={dialog.message}
-        onOk={confirm}
-        onCancel={() => setDialog(closedEditorDialog)}
-      />
+      <Confirm {...confirmProps} />
     </View>
+  );
+}
+
+type TelPartProps = {
+  testID: string;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+};
+
+/** The landline or its extension: digits only, beside each other in one row. */
+function TelPart(props: TelPartProps) {
+  return (
+    <Input
+      {...props}
+      size="lg"
+      inputType="number"
+      maxLength={LANDLINE_MAX}
+      style={styles.telField}
+      inputStyle={styles.telInput}
+    />
   );
 }
 
 const BAR_HEIGHT = getRealSize(110);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F1F2F3' },
   scroll: { paddingBottom: BAR_HEIGHT + getRealSize(60) },
-  panel: { marginTop: getRealSize(20), backgroundColor: '#FFFFFF', paddingLeft: getRealSize(30) },
-  item: {
-    marginBottom: 0,
-    minHeight: getRealSize(100),
-    paddingRight: getRealSize(30),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EDEDED',
-  },
-  last: { borderBottomWidth: 0 },
   telRow: { flexDirection: 'row', alignItems: 'center' },
   telField: { fontSize: getRealSize(30) },
   telInput: { flex: 1 },

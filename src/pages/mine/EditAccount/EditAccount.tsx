@@ -5,6 +5,8 @@ import { useAddListenerBack } from '../../../common/hooks/useAddListenerBack';
 import { useBusyAction } from '../../../common/hooks/useBusyAction';
 import { toRouteValue } from '../../../common/navigationUtils';
 import { Button, Form, Input, QmNavigation } from '../../../components';
+import type { FormItemProps } from '../../../components/Form/Form';
+import type { InputProps } from '../../../components/Input/Input';
 import { getRealSize } from '../../../components/size';
 import { textOf } from '../../addressBook/listScreen';
 import { AnswerDialog } from '../../login/AnswerDialog';
@@ -22,6 +24,16 @@ import {
 import { useMainAccount } from '../useMainAccount';
 
 type Props = ScreenProps & { data?: unknown; type?: unknown };
+
+/** One row of the form: the field it binds and how its input looks. */
+type FieldRow = Pick<InputProps, 'inputType' | 'allowClear'> & {
+  name: keyof AccountFields;
+  rules: FormItemProps['rules'];
+  prefix: string;
+  placeholder: string;
+  /** Runs before the form takes a typed text. */
+  onType?: () => void;
+};
 
 /** Adds a sub-account or changes one; a new password is sent only when one is typed. */
 export function EditAccount({ navigation, data, type }: Props) {
@@ -46,6 +58,27 @@ export function EditAccount({ navigation, data, type }: Props) {
 
   useAddListenerBack('EditAccount');
 
+  const rows: FieldRow[] = [
+    { name: 'name', rules: nameRules, prefix: '用户名:', placeholder: '请填写子账户名' },
+    {
+      name: 'phone',
+      rules: phoneRules,
+      inputType: 'number',
+      prefix: '电话:',
+      placeholder: '请填写子账户电话',
+    },
+    {
+      name: 'password',
+      rules: accountPasswordRules(!editing),
+      inputType: 'password',
+      allowClear: false,
+      prefix: '密码:',
+      placeholder: '请填写子账户登录密码',
+      onType: () => {
+        passwordEdited.current = true;
+      },
+    },
+  ];
   const fields = form.watch();
   const hasErrors = Object.keys(form.errors).length > 0;
 
@@ -68,57 +101,26 @@ export function EditAccount({ navigation, data, type }: Props) {
       {role === 'main' ? (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Form form={form}>
-            <Form.Item
-              name="name"
-              rules={nameRules}
-              render={({ value, onChange }) => (
-                <Input
-                  testID="editAccount.name"
-                  size="lg"
-                  prefix="用户名:"
-                  prefixStyle={styles.prefix}
-                  placeholder="请填写子账户名"
-                  value={textOf(value)}
-                  onChangeText={onChange}
-                />
-              )}
-            />
-            <Form.Item
-              name="phone"
-              rules={phoneRules}
-              render={({ value, onChange }) => (
-                <Input
-                  testID="editAccount.phone"
-                  size="lg"
-                  inputType="number"
-                  prefix="电话:"
-                  prefixStyle={styles.prefix}
-                  placeholder="请填写子账户电话"
-                  value={textOf(value)}
-                  onChangeText={onChange}
-                />
-              )}
-            />
-            <Form.Item
-              name="password"
-              rules={accountPasswordRules(!editing)}
-              render={({ value, onChange }) => (
-                <Input
-                  testID="editAccount.password"
-                  size="lg"
-                  inputType="password"
-                  allowClear={false}
-                  prefix="密码:"
-                  prefixStyle={styles.prefix}
-                  placeholder="请填写子账户登录密码"
-                  value={textOf(value)}
-                  onChangeText={(text) => {
-                    passwordEdited.current = true;
-                    onChange(text);
-                  }}
-                />
-              )}
-            />
+            {rows.map(({ name, rules, onType, ...input }) => (
+              <Form.Item
+                key={name}
+                name={name}
+                rules={rules}
+                render={({ value, onChange }) => (
+                  <Input
+                    testID={`editAccount.${name}`}
+                    size="lg"
+                    prefixStyle={styles.prefix}
+                    value={textOf(value)}
+                    onChangeText={(text) => {
+                      onType?.();
+                      onChange(text);
+                    }}
+                    {...input}
+                  />
+                )}
+              />
+            ))}
           </Form>
           <Button
             testID="editAccount.submit"

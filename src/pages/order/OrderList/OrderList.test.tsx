@@ -9,18 +9,17 @@ import type {
   SimulatedHost,
   SimulatedHostOptions,
 } from '../../../../devhost/host/createSimulatedHost';
-import { startSandbox, type Sandbox } from '../../../../devhost/sandbox/server';
+import type { Sandbox } from '../../../../devhost/sandbox/server';
 import { serviceTime } from '../../../../devhost/sandbox/state';
+import { sandboxPerFile } from '../../../../test/sandboxPerFile';
 import { openScreen, requestsTo, signedInHost } from '../../../../test/signInHarness';
+import { FIRST_REQUEST } from '../../../../test/waybillListRequest';
 import { OrderList } from './OrderList';
 
 let sandbox: Sandbox;
 let sim: SimulatedHost;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
+sandboxPerFile((started) => (sandbox = started));
 afterEach(() => jest.useRealTimers());
 
 // Network I/O of the in-process sandbox needs the real ticks; only the clocks are fake.
@@ -36,7 +35,12 @@ async function open(options: SimulatedHostOptions = {}, user = '13800000001') {
   await openScreen(sim, 'OrderList', OrderList);
 }
 
-beforeEach(() => sandbox.reset());
+/** The list opened on fake clocks, once its first page has been asked for. */
+async function openOnFakeClocks() {
+  fakeClocks();
+  await open();
+  await waitFor(() => expect(listRequests()).toHaveLength(1));
+}
 
 const SERVER_NOW = 1767326400; // 2026-01-02 12:00:00 UTC+8
 
@@ -63,19 +67,6 @@ function scriptList(list: unknown[], total = list.length, times = 1, stamp = SER
   });
 }
 
-const FIRST_REQUEST = {
-  beginWaybillCreateTime: '',
-  endWaybillCreateTime: '',
-  fuzzyKey: '',
-  isColl: 0,
-  isCollChange: 0,
-  merchantCode: '',
-  orderType: '',
-  pageNum: 1,
-  pageSize: 10,
-  status: '',
-};
-
 describe('loading the list', () => {
   test('on Android the mount loads page 1 with the first request, its numbers as numbers', async () => {
     await open();
@@ -95,9 +86,7 @@ describe('loading the list', () => {
   });
 
   test('tab presses within 500 ms of each other send one request, with the last tab', async () => {
-    fakeClocks();
-    await open();
-    await waitFor(() => expect(listRequests()).toHaveLength(1));
+    await openOnFakeClocks();
     await fireEvent.press(screen.getByText('待支付'));
     await advance(300);
     await fireEvent.press(screen.getByText('已签收'));
@@ -111,9 +100,7 @@ describe('loading the list', () => {
   });
 
   test('typing waits 500 ms without the loading toast; ending the edit loads with it', async () => {
-    fakeClocks();
-    await open();
-    await waitFor(() => expect(listRequests()).toHaveLength(1));
+    await openOnFakeClocks();
     const field = screen.getByPlaceholderText('请输入收货店铺名/电话/运单号/发货人');
     await fireEvent.changeText(field, '快');
     await advance(200);
@@ -134,9 +121,7 @@ describe('loading the list', () => {
   });
 
   test('a tab and a search share one debounce: the request carries both', async () => {
-    fakeClocks();
-    await open();
-    await waitFor(() => expect(listRequests()).toHaveLength(1));
+    await openOnFakeClocks();
     await fireEvent.press(screen.getByText('已取消'));
     await advance(100);
     await fireEvent.changeText(
@@ -151,9 +136,7 @@ describe('loading the list', () => {
   });
 
   test('the filter result is merged without a load; the next appear loads it once with tab and search', async () => {
-    fakeClocks();
-    await open();
-    await waitFor(() => expect(listRequests()).toHaveLength(1));
+    await openOnFakeClocks();
     await fireEvent.press(screen.getByText('已签收'));
     await advance(500);
     await waitFor(() => expect(listRequests()).toHaveLength(2));
@@ -163,22 +146,7 @@ describe('loading the list', () => {
       name: 'SearchFilter',
       params: { initialProps: { ...FIRST_REQUEST, status: 'signed' } },
     });
-    await act(() =>
-      sim.emit('searchResult', {
-        ...FIRST_REQUEST,
-        status: 'signed',
-        beginWaybillCreateTime: '2026-01-02',
-        endWaybillCreateTime: '2026-01-02',
-        isColl: '1',
-        isCollChange: '',
-        orderType: 'instant',
-      }),
-    );
-    await advance(600);
-    expect(listRequests()).toHaveLength(2);
-    await act(() => sim.emit('navigation_appear', { moduleName: 'OrderList' }));
-    await waitFor(() => expect(listRequests()).toHaveLength(3));
-    expect(lastListBody()).toEqual({
+    const filtered = {
       ...FIRST_REQUEST,
       status: 'signed',
       beginWaybillCreateTime: '2026-01-02',
@@ -186,7 +154,13 @@ describe('loading the list', () => {
       isColl: '1',
       isCollChange: '',
       orderType: 'instant',
-    });
+    };
+    await act(() => sim.emit('searchResult', filtered));
+    await advance(600);
+    expect(listRequests()).toHaveLength(2);
+    await act(() => sim.emit('navigation_appear', { moduleName: 'OrderList' }));
+    await waitFor(() => expect(listRequests()).toHaveLength(3));
+    expect(lastListBody()).toEqual(filtered);
     expect(await screen.findByText('LX202601020016')).toBeTruthy();
     expect(screen.queryByText('LX202601020021')).toBeNull();
   });
@@ -225,9 +199,7 @@ describe('loading the list', () => {
   });
 
   test('an answer for an older search that comes late never replaces the newer list', async () => {
-    fakeClocks();
-    await open();
-    await waitFor(() => expect(listRequests()).toHaveLength(1));
+    await openOnFakeClocks();
     sandbox.script({ path: 'waybill/order/simple-list', delayMs: 1500 });
     await fireEvent.press(screen.getByText('已取消'));
     await advance(500);

@@ -4,23 +4,11 @@ import type {
   SimulatedHostOptions,
 } from '../../../../devhost/host/createSimulatedHost';
 import { hostFor, openScreen } from '../../../../test/signInHarness';
+import { FIRST_REQUEST } from '../../../../test/waybillListRequest';
 import { SearchFilter } from './SearchFilter';
 
 let sim: SimulatedHost;
 let results: unknown[];
-
-const FIRST_REQUEST = {
-  beginWaybillCreateTime: '',
-  endWaybillCreateTime: '',
-  fuzzyKey: '',
-  isColl: 0,
-  isCollChange: 0,
-  merchantCode: '',
-  orderType: '',
-  pageNum: 1,
-  pageSize: 10,
-  status: '',
-};
 
 async function open(
   initialProps: Record<string, unknown> = FIRST_REQUEST,

@@ -1,31 +1,24 @@
 import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import type { SimulatedHost } from '../../../../devhost/host/createSimulatedHost';
-import { startSandbox, type Sandbox } from '../../../../devhost/sandbox/server';
-import { infoTexts, openPrinterScreen } from '../../../../test/printerHarness';
+import type { Sandbox } from '../../../../devhost/sandbox/server';
+import { infoTexts, printerScreenSuite } from '../../../../test/printerHarness';
 import { requestsTo } from '../../../../test/signInHarness';
 import { deviceEvents } from '../../../host/deviceEvents';
 import { DeviceSetting } from './DeviceSetting';
 
 let sandbox: Sandbox;
 let sim: SimulatedHost;
-let stopListener: () => void;
 const removed: unknown[] = [];
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-afterEach(() => stopListener?.());
+const printerScreen = printerScreenSuite((started) => (sandbox = started));
 
 async function open(id: number | string = 703) {
   removed.length = 0;
-  ({ sim, stopListener } = await openPrinterScreen(
-    sandbox,
+  sim = await printerScreen.open(
     'DeviceSetting',
     DeviceSetting,
     { id, merchantDeviceName: '前台云打印' },
     { below: 'ManageDevice' },
-  ));
+  );
   const subscription = deviceEvents.addListener('removeBind', (name) => removed.push(name));
   await fireEventAsync.press(screen.getByText('解除绑定'));
   expect(screen.getByText('解除绑定后将不能使用云打印机，确定要解除吗？')).toBeTruthy();

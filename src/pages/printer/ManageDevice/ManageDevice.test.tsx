@@ -1,12 +1,12 @@
 import { act, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 import type { SimulatedHost } from '../../../../devhost/host/createSimulatedHost';
-import { startSandbox, type Sandbox } from '../../../../devhost/sandbox/server';
+import type { Sandbox } from '../../../../devhost/sandbox/server';
 import {
   bluetoothLast,
   cloudLast,
   infoTexts,
   lxP2,
-  openPrinterScreen,
+  printerScreenSuite,
   type PrinterScreenOptions,
 } from '../../../../test/printerHarness';
 import { requestsTo } from '../../../../test/signInHarness';
@@ -18,23 +18,16 @@ import { ManageDevice } from './ManageDevice';
 
 let sandbox: Sandbox;
 let sim: SimulatedHost;
-let stopListener: () => void;
 const received: { name: string; payload: unknown }[] = [];
 const subscriptions: { remove(): void }[] = [];
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
+const printerScreen = printerScreenSuite((started) => (sandbox = started));
 afterEach(() => {
-  stopListener?.();
   subscriptions.splice(0).forEach((s) => s.remove());
 });
 
 async function open(options: PrinterScreenOptions = {}) {
   received.length = 0;
-  ({ sim, stopListener } = await openPrinterScreen(
-    sandbox,
+  sim = await printerScreen.open(
     'ManageDevice',
     ManageDevice,
     {},
@@ -42,7 +35,7 @@ async function open(options: PrinterScreenOptions = {}) {
       below: 'PrintWaybill',
       ...options,
     },
-  ));
+  );
   for (const name of ['bleDeviceConnect', 'cloudDeviceConnect'] as const) {
     subscriptions.push(
       deviceEvents.addListener(name, (payload) => received.push({ name, payload })),
@@ -91,13 +84,7 @@ describe('Bluetooth printers nearby', () => {
   });
 
   test('no printer nearby says so once the scan is over', async () => {
-    await openPrinterScreen(
-      sandbox,
-      'ManageDevice',
-      ManageDevice,
-      {},
-      { ble: { printers: [] } },
-    ).then((opened) => ({ sim, stopListener } = opened));
+    sim = await printerScreen.open('ManageDevice', ManageDevice, {}, { ble: { printers: [] } });
     await waitFor(() => expect(sim.ble.callsOf('scan')).toHaveLength(1));
     expect(screen.queryByText('没有可用的设备')).toBeNull();
     await act(async () => sim.emit('BleManagerStopScan', {}));
@@ -116,15 +103,14 @@ describe('Bluetooth printers nearby', () => {
   });
 
   test('a switched-off adapter is reported at the scan', async () => {
-    ({ sim, stopListener } = await openPrinterScreen(
-      sandbox,
+    sim = await printerScreen.open(
       'ManageDevice',
       ManageDevice,
       {},
       {
         ble: { adapterState: 'off' },
       },
-    ));
+    );
     await waitFor(() => expect(infoTexts(sim)).toContain('请先开启蓝牙'));
     expect(sim.ble.callsOf('enableBluetooth')).toHaveLength(1);
   });

@@ -2,15 +2,17 @@ import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-librar
 import iconv from 'iconv-lite';
 import type { SimulatedHost } from '../../../../devhost/host/createSimulatedHost';
 import { defaultPrinters } from '../../../../devhost/host/simulatedBle';
-import { startSandbox, type Sandbox } from '../../../../devhost/sandbox/server';
+import type { Sandbox } from '../../../../devhost/sandbox/server';
 import {
   bluetoothLast,
   cloudLast,
   frontDeskCloud,
   infoTexts,
   lxP2,
-  openPrinterScreen,
+  printerScreenSuite,
   shuttleItem,
+  shuttleParams,
+  wholeCloudJob,
   type PrinterScreenOptions,
 } from '../../../../test/printerHarness';
 import { requestsTo } from '../../../../test/signInHarness';
@@ -20,22 +22,10 @@ import { PrintWaybill } from './PrintWaybill';
 
 let sandbox: Sandbox;
 let sim: SimulatedHost;
-let stopListener: () => void;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-afterEach(() => stopListener?.());
+const printerScreen = printerScreenSuite((started) => (sandbox = started));
 
 async function open(options: PrinterScreenOptions = {}, data: unknown = shuttleItem) {
-  ({ sim, stopListener } = await openPrinterScreen(
-    sandbox,
-    'PrintWaybill',
-    PrintWaybill,
-    { data, orderType: 'bus_direct', waybillIds: ['LX202601039001'] },
-    options,
-  ));
+  sim = await printerScreen.open('PrintWaybill', PrintWaybill, shuttleParams(data), options);
 }
 
 const printJobs = () => requestsTo(sandbox.log, 'waybill/order/background-print/tag');
@@ -271,19 +261,7 @@ describe('printer events', () => {
     expect(screen.getByText('当前设备前台云打印')).toBeTruthy();
     await press();
     await waitFor(() => expect(marks()).toHaveLength(1));
-    expect(printJobs()[0].body).toEqual({
-      id: 703,
-      deviceType: 'KUAIDI100',
-      merchantCode: 'M1001',
-      merchantDeviceName: '前台云打印',
-      sn: 'KD100-0001',
-      printType: 1,
-      voucherEnum: 'INSTRUCT_TSPL',
-      waybillIds: ['LX202601039001'],
-      waybillPrintTagRequestList: [
-        { packagePrintNumList: [1, 2, 3], signPrint: 1, waybillId: 'LX202601039001' },
-      ],
-    });
+    expect(printJobs()[0].body).toEqual(wholeCloudJob);
     expect(sim.ble.calls).toEqual([]);
     expect(sandbox.state.cloudPrints).toHaveLength(1);
   });

@@ -2,14 +2,12 @@ import React, { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../app/withNavigation';
 import { toRouteValue } from '../../../common/navigationUtils';
-import { Button } from '../../../components';
 import { getRealSize } from '../../../components/size';
 import { Theme } from '../../../components/Theme';
-import { ConnectPrinterModal } from '../ConnectPrinterModal';
-import { PrinterNoticeBar } from '../PrinterNoticeBar';
+import { PrintButton } from '../PrintButton';
 import { printerColors } from '../printerColors';
+import { PrintScreenFrame } from '../PrintScreenFrame';
 import type { PrintTarget } from '../printTypes';
-import { usePrintBusy } from '../usePrintBusy';
 import { usePrinterLink } from '../usePrinterLink';
 import { printAllLabels, waybillCardLines, type PrintWaybillRecord } from '../waybillLabels';
 import { WaybillAddressCard, WaybillInfoCard } from './WaybillCards';
@@ -22,16 +20,9 @@ export function PrintWaybill({ data, navigation }: Props) {
   const lines = useMemo(() => waybillCardLines(waybill), [waybill]);
   const sendJob = useCallback((target: PrintTarget) => printAllLabels(target, waybill), [waybill]);
   const link = usePrinterLink('PrintWaybill', sendJob);
-  const { busy, run } = usePrintBusy();
-
-  const onPrint = () => run(link.printToCurrentPrinter);
 
   return (
-    <View style={styles.page}>
-      <PrinterNoticeBar
-        printerName={link.printerName}
-        onManage={() => navigation.navigate('ManageDevice')}
-      />
+    <PrintScreenFrame link={link} navigation={navigation}>
       <ScrollView style={styles.scroll}>
         <WaybillInfoCard
           waybillNumber={lines.waybillNumber}
@@ -43,30 +34,13 @@ export function PrintWaybill({ data, navigation }: Props) {
         <WaybillAddressCard iconName="收" send={false} {...lines.receiver} />
       </ScrollView>
       <View style={styles.bottom}>
-        <Button
-          testID="printWaybill.print"
-          type="primary"
-          gradient
-          disabled={busy || !link.printerName}
-          loading={busy}
-          onPress={onPrint}
-          style={styles.print}
-        >
-          打印
-        </Button>
+        <PrintButton testID="printWaybill.print" link={link} style={styles.print} />
       </View>
-      <ConnectPrinterModal
-        visible={link.modal.visible}
-        modalManager={link.modal}
-        onOk={link.onOk}
-        onCancel={link.onCancel}
-      />
-    </View>
+    </PrintScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Theme.fill_body },
   scroll: { flex: 1 },
   band: { height: getRealSize(20), backgroundColor: printerColors.separator },
   bottom: {

@@ -1,12 +1,13 @@
 import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import iconv from 'iconv-lite';
 import type { SimulatedHost } from '../../../../devhost/host/createSimulatedHost';
-import { startSandbox, type Sandbox } from '../../../../devhost/sandbox/server';
+import type { Sandbox } from '../../../../devhost/sandbox/server';
 import {
   bluetoothLast,
   cloudLast,
-  openPrinterScreen,
-  shuttleItem,
+  printerScreenSuite,
+  shuttleParams,
+  wholeCloudJob,
   type PrinterScreenOptions,
 } from '../../../../test/printerHarness';
 import { requestsTo } from '../../../../test/signInHarness';
@@ -15,22 +16,10 @@ import { RePrintWaybill } from './RePrintWaybill';
 
 let sandbox: Sandbox;
 let sim: SimulatedHost;
-let stopListener: () => void;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-afterEach(() => stopListener?.());
+const printerScreen = printerScreenSuite((started) => (sandbox = started));
 
 async function open(options: PrinterScreenOptions = {}) {
-  ({ sim, stopListener } = await openPrinterScreen(
-    sandbox,
-    'RePrintWaybill',
-    RePrintWaybill,
-    { data: shuttleItem, orderType: 'bus_direct', waybillIds: ['LX202601039001'] },
-    options,
-  ));
+  sim = await printerScreen.open('RePrintWaybill', RePrintWaybill, shuttleParams(), options);
 }
 
 const printJobs = () => requestsTo(sandbox.log, 'waybill/order/background-print/tag');
@@ -83,19 +72,7 @@ test('everything on a cloud printer is a whole print', async () => {
   await fireEventAsync.press(screen.getByText('全部包裹联'));
   await fireEventAsync.press(printButton());
   await waitFor(() => expect(printJobs()).toHaveLength(1));
-  expect(printJobs()[0].body).toEqual({
-    id: 703,
-    deviceType: 'KUAIDI100',
-    merchantCode: 'M1001',
-    merchantDeviceName: '前台云打印',
-    sn: 'KD100-0001',
-    printType: 1,
-    voucherEnum: 'INSTRUCT_TSPL',
-    waybillIds: ['LX202601039001'],
-    waybillPrintTagRequestList: [
-      { packagePrintNumList: [1, 2, 3], signPrint: 1, waybillId: 'LX202601039001' },
-    ],
-  });
+  expect(printJobs()[0].body).toEqual(wholeCloudJob);
   expect(sim.ble.calls).toEqual([]);
 });
 

@@ -5,11 +5,10 @@ import { toRouteValue } from '../../../common/navigationUtils';
 import { Button } from '../../../components';
 import { getRealSize } from '../../../components/size';
 import { Theme } from '../../../components/Theme';
-import { ConnectPrinterModal } from '../ConnectPrinterModal';
-import { PrinterNoticeBar } from '../PrinterNoticeBar';
+import { PrintButton } from '../PrintButton';
 import { composePrintJob, reportPrintError, sendPrintJob } from '../printPipeline';
+import { PrintScreenFrame } from '../PrintScreenFrame';
 import type { PrintTarget } from '../printTypes';
-import { usePrintBusy } from '../usePrintBusy';
 import { usePrinterLink } from '../usePrinterLink';
 import { packageNumbers, waybillCode, type PrintWaybillRecord } from '../waybillLabels';
 import { CheckRow } from './CheckRow';
@@ -49,16 +48,11 @@ export function RePrintWaybill({ data, navigation }: Props) {
     [choice, waybillId],
   );
   const link = usePrinterLink('RePrintWaybill', sendJob);
-  const { busy, run } = usePrintBusy();
   const onToggle = (value: string | number) => setChoice((current) => toggle(current, value));
   const nothingChosen = chosenRows(choice).length === 0;
 
   return (
-    <View style={styles.page}>
-      <PrinterNoticeBar
-        printerName={link.printerName}
-        onManage={() => navigation.navigate('ManageDevice')}
-      />
+    <PrintScreenFrame link={link} navigation={navigation}>
       <Text style={styles.heading}>请选择补打内容</Text>
       <View style={styles.list}>
         {choice.main.map((row) => (
@@ -79,30 +73,18 @@ export function RePrintWaybill({ data, navigation }: Props) {
         >
           取消
         </Button>
-        <Button
+        <PrintButton
           testID="rePrint.print"
-          type="primary"
-          gradient
-          disabled={busy || !link.printerName || nothingChosen}
-          loading={busy}
+          link={link}
+          disabled={nothingChosen}
           style={styles.button}
-          onPress={() => run(link.printToCurrentPrinter)}
-        >
-          打印
-        </Button>
+        />
       </View>
-      <ConnectPrinterModal
-        visible={link.modal.visible}
-        modalManager={link.modal}
-        onOk={link.onOk}
-        onCancel={link.onCancel}
-      />
-    </View>
+    </PrintScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Theme.fill_body },
   heading: {
     fontSize: 18,
     color: Theme.color_text_title,

@@ -2,9 +2,10 @@ import { act, fireEventAsync, screen, waitFor, within } from '@testing-library/r
 import type { SimulatedHost } from '../../../../devhost/host/createSimulatedHost';
 import { mapPoints } from '../../../../devhost/host/mapPoints';
 import type { Sandbox } from '../../../../devhost/sandbox/server';
+import { answerMapPage, field, heard, pressOk, typeInto } from '../../../../test/editorHarness';
 import { listSandbox, signedInHost } from '../../../../test/listHarness';
+import { SOFTWARE_PARK_RECORD } from '../../../../test/mapPointFixtures';
 import { openScreen, requestsTo } from '../../../../test/signInHarness';
-import { deviceEvents } from '../../../host/deviceEvents';
 import '../../addressBook/listEvents';
 import { EditStore } from './EditStore';
 
@@ -33,17 +34,8 @@ async function openStore(id: number) {
   await waitFor(() => expect(field('editStore.title').props.value).not.toBe(''));
 }
 
-const field = (testID: string) => screen.getByTestId(testID);
-const type = (testID: string, text: string) => fireEventAsync.changeText(field(testID), text);
-const pick = (point: object) =>
-  act(async () => {
-    if (sim.top?.name === 'order/selectAddress') {
-      sim.closePage();
-    }
-    sim.emit('selectedAddress', point);
-  });
+const pick = (point: object) => answerMapPage(sim, point);
 const submit = () => fireEventAsync.press(screen.getByTestId('editStore.submit'));
-const confirm = () => fireEventAsync.press(screen.getByTestId('confirm.ok'));
 const saves = () => requestsTo(sandbox.log, SAVE).map((entry) => entry.body);
 /** Until the save's answer has come and the screen has drawn what it did with it. */
 async function saveAnswered() {
@@ -59,16 +51,7 @@ async function chooseBranch(title: string) {
 }
 
 /** The `reload` events while `run` runs. */
-async function reloads(run: () => Promise<unknown>) {
-  const payloads: unknown[] = [];
-  const sub = deviceEvents.addListener('reload', (payload) => payloads.push(payload));
-  try {
-    await run();
-  } finally {
-    sub.remove();
-  }
-  return payloads;
-}
+const reloads = (run: () => Promise<unknown>) => heard('reload', run);
 
 describe('field rules', () => {
   test.each([
@@ -76,7 +59,7 @@ describe('field rules', () => {
     ['店'.repeat(21), '门店名称不能大于20字'],
   ])('a store name %p is refused with %p', async (title, message) => {
     await openStore(302);
-    await type('editStore.title', title);
+    await typeInto('editStore.title', title);
     await submit();
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.queryByText('确认要修改该门店么')).toBeNull();
@@ -84,7 +67,7 @@ describe('field rules', () => {
 
   test('a new store without address and branch is refused with both messages', async () => {
     await open();
-    await type('editStore.title', '新店');
+    await typeInto('editStore.title', '新店');
     await submit();
     expect(await screen.findByText('地址不能为空')).toBeTruthy();
     expect(screen.getByText('所属营业部不能为空')).toBeTruthy();
@@ -125,26 +108,19 @@ describe('a new store', () => {
     await pick(SOFTWARE_PARK);
     expect(field('editStore.title').props.value).toBe('软件园二期');
     expect(screen.getByText('福建省厦门市思明区观日路24号')).toBeTruthy();
-    await type('editStore.title', '鹭行汽配软件园店');
+    await typeInto('editStore.title', '鹭行汽配软件园店');
     await chooseBranch('鹭行海沧营业部');
     expect(branchShown()).toBe('鹭行海沧营业部');
     await submit();
     expect(screen.getByText('确认要新增该门店么')).toBeTruthy();
     const heard = await reloads(async () => {
-      await confirm();
+      await pressOk();
       await saveAnswered();
       expect(screen.queryByText('确认要新增该门店么')).toBeNull();
     });
     expect(saves()).toEqual([
       {
-        name: '软件园二期',
-        pname: '福建省',
-        cityname: '厦门市',
-        citycode: '0592',
-        adname: '思明区',
-        streetname: '观日路',
-        address: '观日路24号',
-        location: { lng: 118.1841, lat: 24.4893 },
+        ...SOFTWARE_PARK_RECORD,
         title: '鹭行汽配软件园店',
         self_ware_id: 903,
         self_ware_code: 'S903',
@@ -168,7 +144,7 @@ describe('a new store', () => {
     await fireEventAsync.press(field('editStore.default'));
     expect(isDefaultMarked()).toBe(true);
     await submit();
-    await confirm();
+    await pressOk();
     await waitFor(() => expect(saves()).toHaveLength(1));
     expect(saves()[0]).toMatchObject({ is_default: true, self_ware_id: 901 });
   });
@@ -183,7 +159,7 @@ describe('an edited store', () => {
     await submit();
     expect(screen.getByText('确认要修改该门店么')).toBeTruthy();
     const heard = await reloads(async () => {
-      await confirm();
+      await pressOk();
       await waitFor(() => expect(saves()).toHaveLength(1));
     });
     expect(saves()).toEqual([
@@ -217,7 +193,7 @@ describe('an edited store', () => {
     await fireEventAsync.press(field('editStore.default'));
     expect(isDefaultMarked()).toBe(true);
     await submit();
-    await confirm();
+    await pressOk();
     await waitFor(() => expect(saves()).toHaveLength(1));
     expect(saves()[0]).toMatchObject({ id: 301, is_default: 1, self_ware_code: 'S901' });
   });
@@ -254,7 +230,7 @@ describe('saving', () => {
     sandbox.script({ path: SAVE, code: 1, message: '门店名称已存在' });
     const heard = await reloads(async () => {
       await submit();
-      await confirm();
+      await pressOk();
       await saveAnswered();
       expect(screen.queryByText('确认要修改该门店么')).toBeNull();
     });
@@ -267,8 +243,8 @@ describe('saving', () => {
     await openStore(302);
     sandbox.script({ path: SAVE, delayMs: 300 });
     await submit();
-    await confirm();
-    await confirm();
+    await pressOk();
+    await pressOk();
     await saveAnswered();
     expect(screen.queryByText('确认要修改该门店么')).toBeNull();
     expect(saves()).toHaveLength(1);

@@ -1,23 +1,18 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Navigation } from '../../../app/navigation';
-import { useAddListenerBack } from '../../../common/hooks/useAddListenerBack';
-import { useBusyAction } from '../../../common/hooks/useBusyAction';
 import { useMountedRef } from '../../../common/hooks/useMountedRef';
-import { Button, Confirm, Form, Input, Radio, Select } from '../../../components';
+import { Confirm, Form, Radio, Select } from '../../../components';
 import { getRealSize } from '../../../components/size';
-import { RZToast } from '../../../host/RZToast';
 import type { Warehouse } from '../../../services/ServiceApi';
 import { AddressRow } from '../../addressBook/AddressRow';
 import { StarRoom } from '../../addressBook/StarRoom';
-import {
-  closedEditorDialog,
-  saveQuestion,
-  type EditorDialog,
-} from '../../addressBook/editorDialog';
+import { saveQuestion } from '../../addressBook/editorDialog';
+import { editorStyles, SaveButton, textField } from '../../addressBook/editorForm';
 import { announceSaved, savedItem } from '../../addressBook/listEvents';
 import { textOf } from '../../addressBook/listScreen';
 import { mergeMapPoint, openMapPage, useSelectedAddress } from '../../addressBook/mapPoint';
+import { useEditorSave } from '../../addressBook/useEditorSave';
 import { ApiAddressDetail, ApiEditStore, ApiWarehouseList } from '../storeApi';
 import {
   branchOptions,
@@ -46,17 +41,7 @@ export function EditStoreView({ navigation, id, keyword }: Props) {
   const [record, setRecord] = useState<Warehouse>({});
   const [options, setOptions] = useState<BranchOption[]>([]);
   const [branchLabel, setBranchLabel] = useState('');
-  const [dialog, setDialog] = useState<EditorDialog>(closedEditorDialog);
-  const { busy, run } = useBusyAction();
   const mounted = useMountedRef();
-
-  useAddListenerBack('EditStore', () => {
-    if (dialog.visible) {
-      setDialog(closedEditorDialog);
-      return false;
-    }
-    return true;
-  });
 
   const getWarehouses = useCallback(
     async (branchId?: unknown, onLabel?: (title: string) => void) => {
@@ -104,16 +89,10 @@ export function EditStoreView({ navigation, id, keyword }: Props) {
     }
   }, [id, getWarehouses, load]);
 
-  const save = () =>
-    run(async () => {
-      const body = storeSaveBody(record, getValues(), options, id);
-      RZToast.loading('');
-      const answer = await ApiEditStore(body);
-      RZToast.hideLoading();
-      if (!mounted.current) {
-        return;
-      }
-      setDialog(closedEditorDialog);
+  const { busy, ask, confirmProps } = useEditorSave(
+    'EditStore',
+    () => ApiEditStore(storeSaveBody(record, getValues(), options, id)),
+    (answer) => {
       if (answer?.code === 0) {
         // The list closes the editor, or picks the new store for the order form.
         announceSaved(
@@ -122,42 +101,27 @@ export function EditStoreView({ navigation, id, keyword }: Props) {
           savedItem({ item: answer.data }),
         );
       }
-    });
-
-  const confirm = () => {
-    if (dialog.type === '') {
-      setDialog(closedEditorDialog);
-    } else {
-      save().catch(() => undefined);
-    }
-  };
+    },
+  );
 
   const isDefault = Boolean(record.is_default);
 
   return (
-    <View style={styles.page}>
+    <View style={editorStyles.page}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Form form={form} style={styles.panel}>
+        <Form form={form} style={editorStyles.panel}>
           <Form.Item
             name="title"
             required
             rules={storeRules.title}
-            style={styles.item}
-            render={({ value, onChange }) => (
-              <Input
-                testID="editStore.title"
-                size="lg"
-                placeholder="门店名称"
-                value={String(value ?? '')}
-                onChangeText={onChange}
-              />
-            )}
+            style={editorStyles.item}
+            render={textField({ testID: 'editStore.title', placeholder: '门店名称' })}
           />
           <Form.Item
             name="address"
             required
             rules={storeRules.address}
-            style={styles.item}
+            style={editorStyles.item}
             render={() => (
               <AddressRow
                 testID="editStore.address"
@@ -172,7 +136,7 @@ export function EditStoreView({ navigation, id, keyword }: Props) {
             name="self_ware_id"
             required
             rules={storeRules.self_ware_id}
-            style={styles.item}
+            style={editorStyles.item}
             render={({ value, onChange }) => (
               <Select
                 testID="editStore.branch"
@@ -196,7 +160,7 @@ export function EditStoreView({ navigation, id, keyword }: Props) {
           <Form.Item
             name="check"
             label={<StarRoom />}
-            style={[styles.item, styles.last]}
+            style={[editorStyles.item, editorStyles.last]}
             render={() => (
               <Radio
                 testID="editStore.default"
@@ -214,43 +178,22 @@ export function EditStoreView({ navigation, id, keyword }: Props) {
           />
         </Form>
         <View style={styles.footer}>
-          <Button
+          <SaveButton
             testID="editStore.submit"
-            size="lg"
-            type="primary"
-            gradient
-            radius={25}
-            loading={busy}
+            busy={busy}
             onPress={() =>
-              form.handleSubmit(() => setDialog(saveQuestion(id !== undefined, '该门店么')))()
+              form.handleSubmit(() => ask(saveQuestion(id !== undefined, '该门店么')))()
             }
-          >
-            确定
-          </Button>
+          />
         </View>
       </ScrollView>
-      <Confirm
-        visible={dialog.visible}
-        message={dialog.message}
-        onOk={confirm}
-        onCancel={() => setDialog(closedEditorDialog)}
-      />
+      <Confirm {...confirmProps} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F1F2F3' },
   scroll: { paddingBottom: getRealSize(60) },
-  panel: { marginTop: getRealSize(20), backgroundColor: '#FFFFFF', paddingLeft: getRealSize(30) },
-  item: {
-    marginBottom: 0,
-    minHeight: getRealSize(100),
-    paddingRight: getRealSize(30),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EDEDED',
-  },
-  last: { borderBottomWidth: 0 },
   radio: { justifyContent: 'flex-start' },
   select: { fontSize: getRealSize(30), color: '#333333', paddingHorizontal: getRealSize(16) },
   option: { height: getRealSize(80) },

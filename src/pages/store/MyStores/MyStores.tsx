@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { decodeQueryText } from '../../../app/routeParams';
 import type { ScreenProps } from '../../../app/withNavigation';
@@ -19,7 +19,7 @@ import {
   type Warehouse,
 } from '../../../services/ServiceApi';
 import { AddressCard, type AddressCardAction } from '../../addressBook/AddressCard';
-import { addReloadListener, savedItem } from '../../addressBook/listEvents';
+import { useEditorSaves } from '../../addressBook/listEvents';
 import { isFlagSet } from '../storeFlags';
 import {
   closedDialog,
@@ -27,6 +27,7 @@ import {
   listStyles,
   pickForOrder,
   textOf,
+  useListQuery,
   type ListDialog,
   type ListRoute,
 } from '../../addressBook/listScreen';
@@ -50,8 +51,7 @@ export function MyStores({ navigation, query }: Props) {
   const route = useMemo<ListRoute>(() => decodeQueryText(query), [query]);
   const { list, total, loading, getList } = useList<Warehouse, StoreQuery>(ApiStoreList);
   const { phone: servicePhone } = useServicePhone();
-  const current = useRef(freshQuery());
-  const [asked, setAsked] = useState<StoreQuery>(current.current);
+  const { current, asked, load } = useListQuery(freshQuery, getList);
   const [storeCount, setStoreCount] = useState(0);
   // A fresh query also empties the search bar, which keeps its own text.
   const [searchEpoch, setSearchEpoch] = useState(0);
@@ -59,14 +59,6 @@ export function MyStores({ navigation, query }: Props) {
   const [dialog, setDialog] = useState<ListDialog<''>>(closedDialog(''));
   const debounce = useDebounce(SEARCH_DELAY);
 
-  const load = useCallback(
-    (next: StoreQuery) => {
-      current.current = next;
-      setAsked(next);
-      return getList(next);
-    },
-    [getList],
-  );
   /** The loads whose answer sets how many stores there are. */
   const loadCounted = useCallback(
     async (next: StoreQuery) => {
@@ -85,20 +77,12 @@ export function MyStores({ navigation, query }: Props) {
 
   const pick = useCallback((store: Warehouse) => pickForOrder('selectStore', store), []);
 
-  useEffect(() => {
-    const subscription = addReloadListener('EditStore', (event) => {
-      const item = savedItem(event);
-      if (route.type === 'home' && event.type === 'add' && item) {
-        pick(item as Warehouse);
-        return;
-      }
-      // The editor leaves its closing to the list.
-      navigation.pop();
-      setSearchEpoch((n) => n + 1);
-      loadCounted(freshQuery()).catch(() => undefined);
-    });
-    return () => subscription.remove();
-  }, [route.type, navigation, loadCounted, pick]);
+  useEditorSaves('EditStore', route.type, pick, () => {
+    // The editor leaves its closing to the list.
+    navigation.pop();
+    setSearchEpoch((n) => n + 1);
+    loadCounted(freshQuery()).catch(() => undefined);
+  });
 
   const search = (text: string) => {
     current.current = { ...current.current, title: text.trim() };
