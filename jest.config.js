@@ -2,6 +2,7 @@
 module.exports = {
   preset: '@react-native/jest-preset',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  globalSetup: '<rootDir>/test/globalSetup.ts',
   setupFiles: ['<rootDir>/test/setupHost.ts', '<rootDir>/test/hostNativeViews.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupTesting.ts'],
   // A fresh clone has a cold transform cache: the first render test transforms hundreds of files.

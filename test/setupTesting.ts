@@ -1,5 +1,20 @@
-import { configure } from '@testing-library/react-native';
+import { configure, render } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { View } from 'react-native';
 
 // The suites share the machine's cores: a first render with a cold transform cache can take longer
 // than the library's default second, so waits give an answer up to five seconds.
 configure({ asyncUtilTimeout: 5000 });
+
+// A failed expectation prints what it received, and an element printed with its whole fiber tree
+// takes seconds (a wait's every failed try does it again). Its kind and props are what a test needs.
+const probe = render(createElement(View));
+Object.defineProperty(Object.getPrototypeOf(probe.root), 'toJSON', {
+  value(this: typeof probe.root) {
+    const props = Object.fromEntries(
+      Object.entries(this.props).filter(([key]) => key !== 'children' && key !== 'style'),
+    );
+    return { type: typeof this.type === 'string' ? this.type : 'Component', props };
+  },
+});
+probe.unmount();

@@ -229,6 +229,11 @@ export class SimulatedHost {
   hasNewVersion: boolean;
   /** Makes `emitNativeEvent` reject, as a host that cannot take events does. */
   failNativeEvents = false;
+  /**
+   * While set, the page events (`navigation_appear`, ...) wait for `releasePageEvents`, as on a
+   * phone where a page takes its time to cover the one below.
+   */
+  holdPageEvents = false;
   /** Secure keys whose read throws until they are removed, as after the platform lost its key. */
   readonly unreadableSecure = new Set<string>();
   /** The phone's Bluetooth central and the printers around it. */
@@ -239,6 +244,7 @@ export class SimulatedHost {
   readonly host: Host;
 
   private readonly bus = new EventBus();
+  private readonly heldPageEvents: { name: string; moduleName: string }[] = [];
   private readonly changeListeners = new Set<() => void>();
   private nextKey = 1;
   private readonly weChatAuth?: (scope: string) => WeChatAuthAnswer;
@@ -475,6 +481,14 @@ export class SimulatedHost {
     this.bus.emit(name, payload);
   }
 
+  /** Delivers the page events held so far, in order, and stops holding them. */
+  releasePageEvents(): void {
+    this.holdPageEvents = false;
+    this.heldPageEvents
+      .splice(0)
+      .forEach(({ name, moduleName }) => this.bus.emit(name, { moduleName }));
+  }
+
   listenerCount(name: string): number {
     return this.bus.listenerCount(name);
   }
@@ -625,6 +639,10 @@ export class SimulatedHost {
   }
 
   private emitPage(name: string, page: SimulatedPage): void {
+    if (this.holdPageEvents) {
+      this.heldPageEvents.push({ name, moduleName: page.name });
+      return;
+    }
     this.bus.emit(name, { moduleName: page.name });
   }
 

@@ -93,6 +93,8 @@ export function defaultPrinters(): SimulatedPrinter[] {
 export interface SimulatedBleOptions {
   printers?: SimulatedPrinter[];
   adapterState?: BleState;
+  /** How long a disconnect takes before the link is down; at once when absent. */
+  disconnectMs?: number;
 }
 
 type Emit = (name: string, payload?: unknown) => void;
@@ -104,6 +106,7 @@ export class SimulatedBle {
   failures: BleFailures = {};
   /** Whether the platform refuses to switch the adapter on. */
   enableRefused = false;
+  private readonly disconnectMs: number;
   readonly connected = new Set<string>();
   readonly calls: BleCall[] = [];
   readonly chunks: BleChunk[] = [];
@@ -117,6 +120,7 @@ export class SimulatedBle {
   ) {
     this.printers = options.printers ?? defaultPrinters();
     this.adapterState = options.adapterState ?? 'on';
+    this.disconnectMs = options.disconnectMs ?? 0;
     this.module = {
       start: async (startOptions) => {
         this.log('start', startOptions);
@@ -153,6 +157,9 @@ export class SimulatedBle {
       },
       disconnect: async (id) => {
         this.log('disconnect', id);
+        if (this.disconnectMs > 0) {
+          await new Promise<void>((resolve) => this.later(resolve, this.disconnectMs));
+        }
         if (this.failures.disconnect) {
           throw new Error(`could not disconnect ${id}`);
         }

@@ -1,20 +1,16 @@
 import { SOFTWARE_PARK_RECORD } from '../../test/mapPointFixtures';
-import { startSandbox, type Sandbox } from './server';
-import { bearer, call } from './testClient';
+import { sandboxPerFile } from '../../test/sandboxPerFile';
+import type { Sandbox } from './server';
+import { signedInCalls } from './testClient';
 
 let sandbox: Sandbox;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+sandboxPerFile((started) => (sandbox = started));
 
-const as = (username: string) => bearer(sandbox.issueLogin(username).access_token);
-const get = async (path: string, username = '13800000001') =>
-  (await call(sandbox, path, { headers: as(username) })).json;
-const post = async (path: string, body: unknown = {}, username = '13800000001') =>
-  (await call(sandbox, path, { method: 'POST', body, headers: as(username) })).json;
+const calls = signedInCalls(() => sandbox);
+const get = async (path: string, username?: string) => (await calls.get(path, username)).json;
+const post = async (path: string, body: unknown = {}, username?: string) =>
+  (await calls.post(path, body, username)).json;
 
 const NEW_CUSTOMER = {
   ...SOFTWARE_PARK_RECORD,

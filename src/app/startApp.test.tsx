@@ -157,6 +157,27 @@ describe('start-up', () => {
   });
 });
 
+describe('the Bluetooth adapter after start-up', () => {
+  test.each([
+    ['switched off asks for Bluetooth', 'off', [['请先开启蓝牙', 1000]], 1],
+    ['switched on says nothing', 'on', [], 0],
+  ] as const)('an adapter %s', async (_label, state, texts, enables) => {
+    const phone = createSimulatedHost({ ble: { adapterState: state === 'off' ? 'on' : 'off' } });
+    jest.isolateModules(() => {
+      const hostModule = require('../host/installHost') as typeof import('../host/installHost');
+      hostModule.installHost(phone.host);
+      (require('./startApp') as typeof import('./startApp')).startApp();
+    });
+    phone.ble.setAdapterState(state);
+    await waitFor(() =>
+      expect(
+        phone.toasts.filter((t) => t.kind === 'info').map((t) => [t.text, t.duration]),
+      ).toEqual(texts),
+    );
+    expect(phone.ble.callsOf('enableBluetooth')).toHaveLength(enables);
+  });
+});
+
 describe('an error while the screens load', () => {
   let robot: LocalServer;
 

@@ -1,3 +1,7 @@
+import { execFile } from 'node:child_process';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { promisify } from 'node:util';
 import { createSimulatedHost } from '../../devhost/host/createSimulatedHost';
 import { installHost } from '../host/installHost';
 import {
@@ -79,26 +83,61 @@ describe('pay count-down', () => {
   });
 
   // The phone's zone must not matter: the service writes UTC+8 wall-clock times.
-  const zones = ['UTC', 'Asia/Shanghai', 'America/New_York', 'Asia/Tokyo'];
-  const zoneCases = (['android', 'ios'] as const).flatMap((os) =>
-    zones.map((zone) => [os, zone] as const),
-  );
-  const savedZone = process.env.TZ;
-  afterEach(() => {
-    process.env.TZ = savedZone;
-  });
+  // 09:00 in China is 01:00 UTC.
+  const created = Date.UTC(2024, 2, 5, 1, 0, 0) / 1000;
+  const mayDay = Date.UTC(2024, 4, 1, 2, 20, 30) / 1000;
 
-  test.each(zoneCases)('on %s in %s a server time is a UTC+8 wall clock', (os, zone) => {
-    process.env.TZ = zone;
+  test.each(['android', 'ios'] as const)('on %s a server time is a UTC+8 wall clock', (os) => {
+    // The test run's own zone is set far from UTC+8 (test/globalSetup.ts).
+    expect(new Date(created * 1000).getTimezoneOffset()).not.toBe(-480);
     installHost(createSimulatedHost({ os }).host);
-    // 09:00 in China is 01:00 UTC.
-    const created = Date.UTC(2024, 2, 5, 1, 0, 0) / 1000;
     expect(timeToInterval('2024-03-05 09:00:00')).toBe(created);
     expect(diffTime('2024-03-05 09:00:00', created + 600)).toBe(1200);
     expect(timeToString(created + 59)).toBe('2024-03-05 09:00');
     expect(timeToString((timeToInterval('2024-05-01 10:20:30') ?? 0) + 59)).toBe(
       '2024-05-01 10:21',
     );
+  });
+
+  // Jest cannot change the zone of its own process, so each zone gets a Node process of its own.
+  const zones = [
+    ['UTC', 0],
+    ['Asia/Shanghai', -480],
+    ['America/New_York', 300],
+    ['Asia/Tokyo', -540],
+  ] as const;
+  const calls = [
+    ['timeToInterval', '2024-03-05 09:00:00'],
+    ['diffTime', '2024-03-05 09:00:00', created + 600],
+    ['timeToString', created + 59],
+    ['timeToInterval', '2024-05-01 10:20:30'],
+    ['timeToString', mayDay + 59],
+  ];
+  const inZones = new Map<string, unknown>();
+
+  beforeAll(async () => {
+    const moduleUrl = JSON.stringify(pathToFileURL(path.join(__dirname, 'formatUtils.ts')).href);
+    const script = `const utils = await import(${moduleUrl});
+const offset = new Date(${created * 1000}).getTimezoneOffset();
+const results = ${JSON.stringify(calls)}.map(([name, ...args]) => utils[name](...args));
+process.stdout.write(JSON.stringify({ offset, results }));`;
+    await Promise.all(
+      zones.map(async ([zone]) => {
+        const { stdout } = await promisify(execFile)(
+          process.execPath,
+          ['--import', 'tsx', '--input-type=module', '--eval', script],
+          { cwd: path.join(__dirname, '../..'), env: { ...process.env, TZ: zone } },
+        );
+        inZones.set(zone, JSON.parse(stdout));
+      }),
+    );
+  });
+
+  test.each(zones)('in %s (offset %p) a server time is a UTC+8 wall clock', (zone, offset) => {
+    expect(inZones.get(zone)).toEqual({
+      offset,
+      results: [created, 1200, '2024-03-05 09:00', mayDay, '2024-05-01 10:21'],
+    });
   });
 
   test('empty and unreadable texts', () => {

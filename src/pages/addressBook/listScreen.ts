@@ -11,14 +11,33 @@ export interface ListRoute {
   id?: number | string;
 }
 
+/** A list's dialog; `type` (empty for a notice) says what its OK does. */
 export interface ListDialog<T extends string> {
   visible: boolean;
   message: string;
-  type: T;
+  type: T | '';
 }
 
-export function closedDialog<T extends string>(type: T): ListDialog<T> {
-  return { visible: false, message: '', type };
+const closedListDialog: ListDialog<never> = { visible: false, message: '', type: '' };
+
+/**
+ * A list's dialog: cancel closes it; OK closes it, then does what the dialog asked. `notify` shows
+ * a message that OK only closes.
+ */
+export function useListDialog<T extends string = never>() {
+  const [dialog, setDialog] = useState<ListDialog<T>>(closedListDialog);
+  const close = () => setDialog(closedListDialog);
+  const notify = (message: string) => setDialog({ visible: true, message, type: '' });
+  const confirmProps = (onOk: () => void) => ({
+    visible: dialog.visible,
+    message: dialog.message,
+    onOk: () => {
+      close();
+      onOk();
+    },
+    onCancel: close,
+  });
+  return { dialog, setDialog, close, notify, confirmProps };
 }
 
 /**

@@ -72,15 +72,10 @@ describe('services and vehicles of the store', () => {
     sim = await openHome(sandbox);
     await pick(sim, 'selectStore', id);
     await waitFor(() => expect(sent(sandbox, CONFIG)).toHaveLength(2));
-    await waitFor(() => {
-      for (const name of ['专送', '拼单送', '班车送']) {
-        if (tabs.includes(name)) {
-          expect(screen.getByText(name)).toBeTruthy();
-        } else {
-          expect(screen.queryByText(name)).toBeNull();
-        }
-      }
-    });
+    // Compared as names: a failed try that printed the elements would take seconds each.
+    const shownTabs = () =>
+      ['专送', '拼单送', '班车送'].filter((name) => screen.queryByText(name) !== null);
+    await waitFor(() => expect(shownTabs()).toEqual(tabs));
     for (const name of ['电单车', '微面']) {
       expect(screen.queryAllByText(name).length > 0).toBe(cars.includes(name));
     }

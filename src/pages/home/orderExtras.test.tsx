@@ -5,6 +5,7 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { SimulatedHost } from '../../../devhost/host/createSimulatedHost';
 import type { Sandbox } from '../../../devhost/sandbox/server';
 import {
@@ -17,6 +18,7 @@ import {
   sent,
 } from '../../../test/orderHarness';
 import { sandboxPerFile } from '../../../test/sandboxPerFile';
+import { getRealSize } from '../../components/size';
 import { agencyFundError, refusesAgencyFund } from './parts/extrasRules';
 
 let sandbox: Sandbox;
@@ -156,7 +158,74 @@ describe('the coupon row', () => {
     );
     await waitFor(() => expect(rowValue()).toHaveTextContent('立减5.00元'));
     expect(screen.getByTestId('home.price')).toHaveTextContent('3.00');
+    expect(screen.getByTestId('home.price.before')).toHaveTextContent('¥8.00');
+    expect(StyleSheet.flatten(screen.getByTestId('home.coupon.best').props.style)).toMatchObject({
+      width: getRealSize(98),
+      height: getRealSize(36),
+      borderRadius: getRealSize(4),
+      backgroundColor: 'rgba(255, 147, 62, 0.1)',
+    });
+    expect(StyleSheet.flatten(screen.getByText('已选最优').props.style)).toMatchObject({
+      fontSize: getRealSize(20),
+      color: '#FF933E',
+    });
   });
+
+  test('the price before the coupon adds the overtime freight and the insurance fee', async () => {
+    sim = await openHome(sandbox, { coupons: true });
+    // The first quote as the sandbox reckons it, then the one with the suggested coupon.
+    sandbox.script({ path: QUOTE, delayMs: 0 });
+    sandbox.script({
+      path: QUOTE,
+      body: {
+        code: 200,
+        data: {
+          distance: 3000,
+          isSuccess: true,
+          freight: 800,
+          overtimeFreight: 200,
+          insuranceFee: 150,
+          couponFee: 500,
+          finalFee: 650,
+        },
+      },
+    });
+    await pick(sim, 'selectAddress', 801);
+    await waitFor(() => expect(screen.getByTestId('home.price')).toHaveTextContent('6.50'));
+    expect(screen.getByTestId('home.price.before')).toHaveTextContent('¥11.50');
+  });
+
+  test.each([
+    [
+      'the host resets the order',
+      async () => {
+        await act(async () => sim.emit('resetOrder'));
+        await act(async () => sim.emit('navigation_appear', { moduleName: 'HomePage' }));
+        await screen.findByText('鹭行汽配城东店');
+      },
+    ],
+    [
+      'the merchant cancels it',
+      async () => {
+        await act(async () => sim.pressBack());
+        await fireEvent.press(screen.getByText('取消下单'));
+      },
+    ],
+  ])(
+    'the coupon goes with the order when %s: the next customer is quoted without it',
+    async (_name, endOrder) => {
+      await withCustomer(true);
+      await waitFor(() =>
+        expect(sent(sandbox, QUOTE).at(-1)?.body).toMatchObject({ receiveId: 8001 }),
+      );
+      await endOrder();
+      expect(screen.queryByTestId('home.price.before')).toBeNull();
+      const quotes = sent(sandbox, QUOTE).length;
+      await pick(sim, 'selectAddress', 801);
+      await waitFor(() => expect(sent(sandbox, QUOTE).length).toBeGreaterThan(quotes));
+      expect(sent(sandbox, QUOTE)[quotes].body).not.toHaveProperty('receiveId');
+    },
+  );
 
   test('a rate coupon chosen in the sheet reads as its 折 and the reduction', async () => {
     await withCustomer(true);
@@ -188,6 +257,7 @@ describe('the coupon row', () => {
     await waitFor(() => expect(sent(sandbox, QUOTE).at(-1)?.body).not.toHaveProperty('receiveId'));
     // 8001 and 8002 are usable: 2 and 3 pieces.
     await waitFor(() => expect(rowValue()).toHaveTextContent('5张可用'));
+    expect(screen.queryByTestId('home.price.before')).toBeNull();
     const asked = sent(sandbox, SELECTION).length;
     await pastPressGuard();
     await fireEvent.press(screen.getByTestId('home.carTab.minivan'));
@@ -235,6 +305,9 @@ describe('the coupon row', () => {
     );
     await waitFor(() =>
       expect(sent(sandbox, BUS_QUOTE).at(-1)?.body).toMatchObject({ receiveId: 8003 }),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('home.price.before')).toHaveTextContent('¥10.00'),
     );
   });
 

@@ -137,6 +137,24 @@ describe('the order handed to the payment page', () => {
   });
 });
 
+describe('the hand-off', () => {
+  test('busy until the payment page has covered the form: a press meanwhile sends nothing', async () => {
+    await withCustomer();
+    // The payment page takes its time to cover the form.
+    sim.holdPageEvents = true;
+    await place();
+    await waitFor(() => expect(payments()).toHaveLength(1));
+    const handedOff = sandbox.log.length;
+    await place();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(payments()).toHaveLength(1);
+    expect(sandbox.log.slice(handedOff).map((entry) => entry.path)).toEqual([]);
+    expect(screen.getByTestId('home.placeOrder')).toBeBusy();
+    await act(async () => sim.releasePageEvents());
+    expect(screen.getByTestId('home.placeOrder')).not.toBeBusy();
+  });
+});
+
 describe('operating hours', () => {
   // Hours across midnight are never open.
   const closedNight = (box: Sandbox) => {

@@ -195,6 +195,58 @@ describe('answers that overtake each other', () => {
     expect(screen.getByTestId('home.price')).toHaveTextContent('8.00');
   });
 
+  test('a late arrival of an earlier vehicle does not replace the later one', async () => {
+    sim = await openHome(sandbox);
+    await pick(sim, 'selectAddress', 801);
+    await quoted(sandbox);
+    const endTitle = () => sim.map.props?.markers?.[1].title;
+    sandbox.script({
+      path: ARRIVAL,
+      delayMs: 300,
+      body: { code: 0, data: { pre_time: '2030-03-04 10:00:00', is_show_arrival_time: 1 } },
+    });
+    await fireEvent.press(screen.getByTestId('home.carTab.minivan'));
+    await waitFor(() => expect(sent(sandbox, ARRIVAL)).toHaveLength(2));
+    await fireEvent.press(screen.getByTestId('home.carTab.electric'));
+    await quoted(sandbox, 3);
+    expect(endTitle()).toMatch(/^预计.*前到达$/);
+    const later = endTitle();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(endTitle()).toBe(later);
+    expect(endTitle()).not.toBe('预计3月4日 10:00前到达');
+  });
+
+  test('a late shuttle arrival of earlier counts does not replace the later one', async () => {
+    sim = await openHome(sandbox);
+    await pick(sim, 'selectAddress', 801);
+    await quoted(sandbox);
+    await fireEvent.press(screen.getByTestId('home.tab.bus'));
+    const count = async (text: string) => {
+      await fireEvent.changeText(screen.getByTestId('home.goods.smallGoodsNum'), text);
+      await act(async () => screen.getByTestId('home.goods.smallGoodsNum').props.onBlur());
+    };
+    await count('2');
+    await screen.findByText('班次：16:30 请在发车前5分钟送到营业部');
+    // Arrivals still on their way are through first.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    const arrivals = sent(sandbox, BUS_ARRIVAL).length;
+    sandbox.script({
+      path: BUS_ARRIVAL,
+      delayMs: 300,
+      body: {
+        code: 200,
+        data: { expectTimeStr: '2030-03-04 09:00:00', shiftStr: '08:00', flag: 'true' },
+      },
+    });
+    await count('3');
+    await waitFor(() => expect(sent(sandbox, BUS_ARRIVAL)).toHaveLength(arrivals + 1));
+    await count('4');
+    await waitFor(() => expect(sent(sandbox, BUS_ARRIVAL)).toHaveLength(arrivals + 2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.getByText('班次：16:30 请在发车前5分钟送到营业部')).toBeTruthy();
+    expect(screen.queryByText(/班次：08:00/)).toBeNull();
+  });
+
   test('a late configuration of an earlier store does not replace the later one', async () => {
     sim = await openHome(sandbox);
     sandbox.script({ path: 'mer/waybill/config/default', delayMs: 300 });

@@ -44,7 +44,7 @@ export function cardTypeText(cardType: unknown): string {
     : '';
 }
 
-/** A bank icon from the object store, else the given local picture. */
+/** A picture from the object store (bank icons, the merchant's avatar), else the given local one. */
 export function storeIcon(
   path: string | undefined,
   fallback: ImageSourcePropType,

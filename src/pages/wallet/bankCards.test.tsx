@@ -203,6 +203,15 @@ describe('SelectBank', () => {
     expect(JSON.stringify(sections)).not.toContain('测试银行');
   });
 
+  test('a bank picture from the image prefix; without one the default', () => {
+    const [section] = bankSections([
+      { id: 1, bank_name: '中国工商银行', icon_url: 'bank/icbc.png', acronym: 'ICBC' },
+      { id: 8, bank_name: '兴业银行', icon_url: '', acronym: 'IB' },
+    ]);
+    expect(section.data[0].url).toEqual({ uri: 'http://127.0.0.1:8787/images/bank/icbc.png' });
+    expect(section.data[1].url).not.toHaveProperty('uri');
+  });
+
   test('choosing a bank tells the binding and closes', async () => {
     sim = signedInHost(sandbox, MAIN, { initialStack: [{ name: 'BindBankCard' }] });
     const chosen = jest.fn();
@@ -229,16 +238,16 @@ describe('MyBankCard', () => {
     await wait(350);
   }
 
-  test('a tap shows the fixed limit of that bank', async () => {
-    await openList();
-    const face = screen.getByTestId('myBankCard.card.1.face');
+  /** A touch on a card face, then its release without a move; between them, `whileDown`. */
+  async function tapFace(index: number, whileDown = () => {}) {
+    const face = screen.getByTestId(`myBankCard.card.${index}.face`);
     await act(async () => {
       face.props.onResponderGrant({
         nativeEvent: { touches: [] },
         touchHistory: { touchBank: [] },
       });
     });
-    expect(screen.queryByText('¥50000')).toBeNull();
+    whileDown();
     await act(async () => {
       fireEvent(face, 'responderRelease', {
         nativeEvent: { touches: [], changedTouches: [] },
@@ -250,8 +259,32 @@ describe('MyBankCard', () => {
         },
       });
     });
+  }
+
+  test('a tap shows the fixed limit of that bank', async () => {
+    await openList();
+    await tapFace(1, () => expect(screen.queryByText('¥50000')).toBeNull());
     expect(screen.getByText('¥50000')).toBeTruthy();
     expect(screen.getAllByText('中国建设银行').length).toBeGreaterThan(1);
+  });
+
+  test('icon and face from the image prefix, in the limit dialog too; without them the defaults', async () => {
+    Object.assign(sandbox.state.merchants[0].bankCards[0], {
+      icon_url: 'bank/icbc.png',
+      background_img: 'card/icbc.png',
+    });
+    await openList();
+    const source = (testID: string) => screen.getByTestId(testID).props.source;
+    expect(source('myBankCard.card.0.icon')).toEqual({
+      uri: 'http://127.0.0.1:8787/images/bank/icbc.png',
+    });
+    expect(source('myBankCard.card.0.bcg')).toEqual({
+      uri: 'http://127.0.0.1:8787/images/card/icbc.png',
+    });
+    expect(source('myBankCard.card.1.icon')).not.toHaveProperty('uri');
+    expect(source('myBankCard.card.1.bcg')).not.toHaveProperty('uri');
+    await tapFace(0);
+    expect(source('bankLimit.icon')).toEqual({ uri: 'http://127.0.0.1:8787/images/bank/icbc.png' });
   });
 
   test('the mask never unbinds; "确定解绑" does, once, and says so', async () => {
@@ -259,7 +292,13 @@ describe('MyBankCard', () => {
     await askUnbind(0);
     expect(screen.getByText('是否解绑该银行卡')).toBeTruthy();
     await act(async () => sim.pressBack());
+    await fireEventAsync.press(screen.getByTestId('modal.mask'));
+    expect(screen.queryByText('是否解绑该银行卡')).toBeNull();
+    await askUnbind(0);
     await fireEventAsync.press(screen.getByText('我再想想'));
+    expect(screen.queryByText('是否解绑该银行卡')).toBeNull();
+    // Long enough for a request set off by either to reach the sandbox.
+    await wait(300);
     expect(bodiesTo(sandbox, 'mer/payment/bank_card/unbind')).toEqual([]);
     await askUnbind(0);
     await fireEventAsync.press(screen.getByText('确定解绑'));

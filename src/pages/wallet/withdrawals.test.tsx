@@ -108,15 +108,21 @@ describe('withdrawal to a card', () => {
     await screen.findByText('可提现金额30元');
   }
 
-  /** 5 yuan to the card used last, up to the SMS step. */
-  async function toPhoneStep() {
+  /** An amount (5 yuan unless told) to the card used last, up to the SMS step. */
+  async function toPhoneStep(amount = '5') {
     await openBank();
-    await fireEventAsync.changeText(screen.getByTestId('withdrawalBank.amount'), '5');
+    await fireEventAsync.changeText(screen.getByTestId('withdrawalBank.amount'), amount);
     await fireEventAsync.press(screen.getByTestId('withdrawalBank.submit'));
     await renderTop(sim, WithdrawalPhone);
     await waitFor(() =>
       expect(screen.getByTestId('phoneVerifyForm.telephone').props.value).toBe('13800000001'),
     );
+  }
+
+  /** The SMS code of the withdrawal, until the sandbox has sent it. */
+  async function requestCode() {
+    await fireEventAsync.press(screen.getByText('获取验证码'));
+    await waitFor(() => expect(sandbox.sms).toHaveLength(1));
   }
 
   test('card, amount, SMS code and the result; no card number in any route', async () => {
@@ -140,10 +146,9 @@ describe('withdrawal to a card', () => {
       expect(screen.getByTestId('phoneVerifyForm.telephone').props.value).toBe('13800000001'),
     );
     expect(screen.getByTestId('withdrawalPhone.submit')).toBeDisabled();
-    await fireEventAsync.press(screen.getByText('获取验证码'));
-    await waitFor(() => expect(sandbox.sms).toHaveLength(1));
+    await requestCode();
     expect(bodiesTo(sandbox, 'mer/payment/morv_pay/withdraw_apply')).toEqual([
-      { withdrawFee: '12.5', bankId: 702, cardNo: '6217000010012345678' },
+      { withdrawFee: '12.50', bankId: 702, cardNo: '6217000010012345678' },
     ]);
     await fireEventAsync.changeText(
       screen.getByTestId('phoneVerifyForm.verify'),
@@ -175,10 +180,31 @@ describe('withdrawal to a card', () => {
     await wait(50);
   });
 
+  test('bank icons from the object store on both steps; without one the wallet picture', async () => {
+    Object.assign(sandbox.state.merchants[0].bankCards[1], {
+      icon_url: 'bank/ccb.png',
+      background_img: 'card/ccb.png',
+    });
+    const icon = { uri: 'http://127.0.0.1:8787/images/dozevar/bank/ccb.png' };
+    const source = (testID: string) => screen.getByTestId(testID).props.source;
+    await openBank();
+    expect(source('withdrawalBank.icon')).toEqual(icon);
+    await fireEventAsync.press(screen.getByTestId('withdrawalBank.card'));
+    expect(source('bankCardPicker.card.0.icon')).not.toHaveProperty('uri');
+    expect(source('bankCardPicker.card.1.icon')).toEqual(icon);
+    await fireEventAsync.press(screen.getByTestId('bankCardPicker.card.1'));
+    await fireEventAsync.changeText(screen.getByTestId('withdrawalBank.amount'), '5');
+    await fireEventAsync.press(screen.getByTestId('withdrawalBank.submit'));
+    await renderTop(sim, WithdrawalPhone);
+    expect(source('withdrawalPhone.icon')).toEqual(icon);
+    await waitFor(() =>
+      expect(screen.getByTestId('phoneVerifyForm.telephone').props.value).toBe('13800000001'),
+    );
+  });
+
   test('a second confirmation while the card withdrawal is on its way sends nothing more', async () => {
     await toPhoneStep();
-    await fireEventAsync.press(screen.getByText('获取验证码'));
-    await waitFor(() => expect(sandbox.sms).toHaveLength(1));
+    await requestCode();
     await fireEventAsync.changeText(
       screen.getByTestId('phoneVerifyForm.verify'),
       sandbox.sms[0].code,
@@ -192,6 +218,24 @@ describe('withdrawal to a card', () => {
     expect(sandbox.state.merchants[0].coll_balance).toBe(2500);
   });
 
+  test('a half-typed "12." goes out completed, to the code request and the withdrawal', async () => {
+    await toPhoneStep('12.');
+    await requestCode();
+    expect(bodiesTo(sandbox, 'mer/payment/morv_pay/withdraw_apply')).toEqual([
+      { withdrawFee: '12.00', bankId: 702, cardNo: '6217000010012345678' },
+    ]);
+    await fireEventAsync.changeText(
+      screen.getByTestId('phoneVerifyForm.verify'),
+      sandbox.sms[0].code,
+    );
+    await fireEventAsync.press(screen.getByTestId('withdrawalPhone.submit'));
+    await waitFor(() => expect(sim.top?.name).toBe('WithdrawalResult'));
+    expect(bodiesTo(sandbox, 'mer/payment/morv_pay/withdraw')).toEqual([
+      expect.objectContaining({ withdrawFee: 12, vericationCode: sandbox.sms[0].code }),
+    ]);
+    expect(sandbox.state.merchants[0].coll_balance).toBe(1800);
+  });
+
   test('a wrong code or no code: the refusal in the dialog, and the page stays', async () => {
     await toPhoneStep();
     await fireEventAsync.changeText(screen.getByTestId('phoneVerifyForm.verify'), '123456');
@@ -201,8 +245,7 @@ describe('withdrawal to a card', () => {
       { vericationCode: '123456', bankName: '中国建设银行', cardType: 'debitCard' },
     ]);
     await fireEventAsync.press(screen.getByText('我知道了'));
-    await fireEventAsync.press(screen.getByText('获取验证码'));
-    await waitFor(() => expect(sandbox.sms).toHaveLength(1));
+    await requestCode();
     await wait(350);
     await fireEventAsync.press(screen.getByTestId('withdrawalPhone.submit'));
     await screen.findByText('短信验证码错误');

@@ -19,19 +19,18 @@ import {
 import { AddressCard, type AddressCardAction } from '../AddressCard';
 import { useEditorSaves } from '../listEvents';
 import {
-  closedDialog,
   deleteListRecord,
   listStyles,
   pickForOrder,
   textOf,
+  useListDialog,
   useListQuery,
-  type ListDialog,
   type ListRoute,
 } from '../listScreen';
 
 type Props = ScreenProps;
 
-type DialogType = 'delete' | 'editConfirm' | '';
+type DialogType = 'delete' | 'editConfirm';
 
 const SEARCH_DELAY = 500;
 const freshQuery = (): RepairShopQuery => ({ page: 1, page_size: 10, key: '' });
@@ -72,7 +71,7 @@ export function AddressBook({ navigation, query }: Props) {
   // A fresh query also empties the search bar, which keeps its own text.
   const [searchEpoch, setSearchEpoch] = useState(0);
   const [selectedId, setSelectedId] = useState(route.id);
-  const [dialog, setDialog] = useState<ListDialog<DialogType>>(closedDialog(''));
+  const { dialog, setDialog, notify, confirmProps } = useListDialog<DialogType>();
   const debounce = useDebounce(SEARCH_DELAY);
 
   const load = useCallback(
@@ -132,15 +131,9 @@ export function AddressBook({ navigation, query }: Props) {
   };
 
   const remove = (id: RepairShop['id']) =>
-    deleteListRecord(
-      id,
-      ApiDeleteAddress,
-      () => load({ ...current.current, page: 1 }),
-      (message) => setDialog({ visible: true, type: '', message }),
-    );
+    deleteListRecord(id, ApiDeleteAddress, () => load({ ...current.current, page: 1 }), notify);
 
   const confirmDialog = () => {
-    setDialog(closedDialog(''));
     if (dialog.type === 'delete') {
       remove(selectedId).catch(() => undefined);
     } else if (dialog.type === 'editConfirm') {
@@ -192,12 +185,7 @@ export function AddressBook({ navigation, query }: Props) {
           );
         }}
       />
-      <Confirm
-        visible={dialog.visible}
-        message={dialog.message}
-        onOk={confirmDialog}
-        onCancel={() => setDialog(closedDialog(''))}
-      />
+      <Confirm {...confirmProps(confirmDialog)} />
     </View>
   );
 }

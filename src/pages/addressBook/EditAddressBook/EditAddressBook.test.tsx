@@ -10,6 +10,7 @@ import { hostFor, openScreen, requestsTo } from '../../../../test/signInHarness'
 import { getRealSize } from '../../../components/size';
 import { userInfoStore } from '../../../stores/userInfoStore';
 import '../listEvents';
+import { landlineRefused } from './customerForm';
 import { EditAddressBook } from './EditAddressBook';
 
 const lists = listSandbox();
@@ -110,6 +111,20 @@ describe('landline and extension', () => {
       duration: 2000,
     });
     expect(screen.queryByText('确认要修改该地址么')).toBeNull();
+  });
+
+  // The fields drop a typed "-", so the rule itself is asked: a "-" would not read back the same.
+  test.each([
+    ['', '', false],
+    ['05925551234', '', false],
+    ['0592', '88', false],
+    ['', '88', true],
+    ['0592-12', '34', true],
+    ['0592-5551234', '', true],
+    ['0592', '12-34', true],
+    ['0592', '-', true],
+  ])('landline %p with extension %p refused: %p', (landline, extension, refused) => {
+    expect(landlineRefused(landline, extension)).toBe(refused);
   });
 
   test('a saved number with an extension is shown split into the two fields', async () => {

@@ -232,6 +232,23 @@ describe('保价', () => {
     ]);
   });
 
+  test('pressed while the typed value’s fee request is on its way: it takes that answer', async () => {
+    await open('100000');
+    await agree();
+    await pastPressGuard();
+    // The fee asked after typing answers late; any later request would answer 9.99 yuan.
+    sandbox.script({ path: COST, delayMs: 1000 });
+    sandbox.script({ path: COST, body: { code: 200, data: 999 } });
+    await type('2000');
+    await waitFor(() => expect(costs()).toHaveLength(2));
+    await fireEvent.press(screen.getByText('保价'));
+    await wait(50);
+    expect(emitted).toEqual([]);
+    await waitFor(() => expect(emitted).toHaveLength(1));
+    expect(emitted).toEqual([{ insuredAmount: 200000, insuredFee: 600, insuredName: '陈店长' }]);
+    expect(costs()).toHaveLength(2);
+  });
+
   test('a fee that cannot be had blocks it with a message; a later fee lets it through', async () => {
     await open();
     await agree();

@@ -103,7 +103,7 @@ export const CouponRow = observer(function CouponRow() {
             label="优惠券"
             rightIcon={
               isBestChosen(couponData, coupon) ? (
-                <View style={styles.best}>
+                <View testID="home.coupon.best" style={styles.best}>
                   <Text style={styles.bestText}>已选最优</Text>
                 </View>
               ) : null
@@ -146,12 +146,14 @@ const styles = StyleSheet.create({
   },
   best: {
     marginLeft: getRealSize(12),
-    paddingHorizontal: getRealSize(8),
-    paddingVertical: getRealSize(2),
-    borderRadius: getRealSize(6),
-    backgroundColor: 'rgba(255, 144, 0, 0.12)',
+    width: getRealSize(98),
+    height: getRealSize(36),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: getRealSize(4),
+    backgroundColor: 'rgba(255, 147, 62, 0.1)',
   },
-  bestText: { fontSize: getRealSize(20), color: Theme.order_accent },
+  bestText: { fontSize: getRealSize(20), color: '#FF933E' },
   value: { flexDirection: 'row', alignItems: 'center' },
   valueText: { fontSize: getRealSize(28), color: Theme.order_accent, marginRight: getRealSize(8) },
   placeholder: { color: Theme.order_placeholder },

@@ -1,10 +1,12 @@
 import { useWatch } from 'react-hook-form';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useKeyboardShowHide } from '../../../common/hooks/useKeyboardShowHide';
 import type { FormInstance } from '../../../components/Form/Form';
 import { Icon } from '../../../components/Icon/Icon';
 import { Modal } from '../../../components/Modal/Modal';
-import { DEVICE_WIDTH, getRealSize } from '../../../components/size';
+import { DEVICE_HEIGHT, DEVICE_WIDTH, getRealSize, isIOS } from '../../../components/size';
+import { getStatusBarHeight } from '../../../components/statusBar';
 import { Theme } from '../../../components/Theme';
 import { Touchable } from '../../../components/Touchable/Touchable';
 import { EMPTY_FORM_VALUES } from '../orderTypes';
@@ -22,6 +24,28 @@ type Props = {
 
 const FOCUS_DELAY_MS = 100;
 const mirror = (key: GoodsCountField) => `${key}_modal` as const;
+const SCROLL_HEIGHT = getRealSize(400);
+
+/**
+ * Where the sheet stands over a shown keyboard of `keyboard` points (none yet: at the bottom): its
+ * bottom edge, and the height of its rows, cut down where the whole sheet would not fit above it.
+ */
+export function sheetPlacement(keyboard: number | undefined): {
+  bottom: number;
+  scrollHeight: number;
+} {
+  if (keyboard === undefined) {
+    return { bottom: 0, scrollHeight: SCROLL_HEIGHT };
+  }
+  const bottom = keyboard + getRealSize(isIOS() ? 28 : 80);
+  const tooTall = bottom + getRealSize(540) > DEVICE_HEIGHT;
+  return {
+    bottom,
+    scrollHeight: tooTall
+      ? DEVICE_HEIGHT - bottom - getRealSize(140) - (getStatusBarHeight() ?? 0)
+      : SCROLL_HEIGHT,
+  };
+}
 
 /** The four counts of ladder prices, typed in a sheet. */
 export function GoodsCountSheet({
@@ -34,6 +58,13 @@ export function GoodsCountSheet({
 }: Props) {
   const inputs = useRef(new Map<GoodsCountField, TextInput | null>());
   const values = { ...EMPTY_FORM_VALUES, ...useWatch({ control: form.control }) };
+  const [keyboard, setKeyboard] = useState<number>();
+  const placement = sheetPlacement(keyboard);
+
+  // Only a shown keyboard places the sheet; it keeps that place when the keyboard hides.
+  useKeyboardShowHide('HomePage', {
+    _keyboardDidShow: (event) => setKeyboard(event.endCoordinates.height),
+  });
 
   useEffect(() => {
     if (!visible) {
@@ -66,7 +97,7 @@ export function GoodsCountSheet({
       onCancel={close}
       needHead={false}
       needFoot={false}
-      modalStyle={styles.sheet}
+      modalStyle={[styles.sheet, { bottom: placement.bottom }]}
       testID="home.goods.sheet"
     >
       <View style={styles.head}>
@@ -83,7 +114,11 @@ export function GoodsCountSheet({
           <Text style={styles.ok}>确定</Text>
         </Touchable>
       </View>
-      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        testID="home.goods.sheet.rows"
+        style={{ height: placement.scrollHeight }}
+        keyboardShouldPersistTaps="handled"
+      >
         {allGoodsNumData.map((item) => (
           <View key={item.key} style={styles.row}>
             <View style={styles.labels}>
@@ -120,7 +155,6 @@ export function GoodsCountSheet({
 const styles = StyleSheet.create({
   sheet: {
     position: 'absolute',
-    bottom: getRealSize(28),
     left: (DEVICE_WIDTH - getRealSize(694)) / 2,
     width: getRealSize(694),
     borderRadius: getRealSize(24),
@@ -137,7 +171,6 @@ const styles = StyleSheet.create({
   headButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: getRealSize(32), fontWeight: 'bold', color: Theme.order_text },
   ok: { fontSize: getRealSize(30), color: Theme.order_accent },
-  scroll: { height: getRealSize(400) },
   row: {
     height: getRealSize(100),
     flexDirection: 'row',

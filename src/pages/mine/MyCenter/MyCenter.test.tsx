@@ -36,7 +36,7 @@ function scriptCoupons(data: unknown) {
 
 function rowTitles(): string[] {
   return screen
-    .queryAllByTestId(/^myCenter\.(?!scan)/)
+    .queryAllByTestId(/^myCenter\.(?!scan|avatar)/)
     .map((row) => row.props.testID.replace('myCenter.', ''));
 }
 
@@ -56,6 +56,22 @@ describe('header and menu by role', () => {
       'setting',
     ]);
     expect(screen.getByText('我的账号')).toBeTruthy();
+  });
+
+  test('the avatar comes from the object store; without one, the default picture', async () => {
+    const account = sandbox.state.accounts.find((a) => a.username === MAIN);
+    if (account) {
+      account.avatar = 'avatar/M1001.png';
+    }
+    await open(MAIN);
+    await waitFor(() =>
+      expect(screen.getByTestId('myCenter.avatar').props.source).toEqual({
+        uri: 'http://127.0.0.1:8787/images/dozevar/avatar/M1001.png',
+      }),
+    );
+    await screen.unmountAsync();
+    await open(SUB);
+    expect(screen.getByTestId('myCenter.avatar').props.source).not.toHaveProperty('uri');
   });
 
   test('a sub-account has no "我的账号"', async () => {

@@ -16,7 +16,7 @@ import { RZToast } from '../../../host/RZToast';
 import { getCouponUnReceivedOrUnUse, type CouponCount } from '../../../services/merchantInfo';
 import { loginSelfPrintPlatform } from '../../../services/ServiceApi';
 import { useGlobalStore } from '../../../stores/globalStores';
-import { prefixedPicture } from '../../wallet/bankCard';
+import { storeIcon } from '../../wallet/bankCard';
 import {
   groupRows,
   menuForRole,
@@ -169,7 +169,8 @@ export const MyCenter = observer(function MyCenter({ navigation, route }: Props)
       <ScrollView>
         <View style={styles.header}>
           <Image
-            source={prefixedPicture(
+            testID="myCenter.avatar"
+            source={storeIcon(
               merchantInfo?.avatar ? String(merchantInfo.avatar) : undefined,
               CommonImage.userAvatar,
             )}

@@ -122,23 +122,29 @@ test('a late charge for an older amount never replaces the newer one', async () 
   sandbox.script({
     path: 'mer/waybill/coll/price',
     body: { code: 0, data: { coll_charge: 111 } },
-    delayMs: 300,
+    delayMs: 1000,
   });
+  sandbox.script({ path: 'mer/waybill/coll/price', body: { code: 0, data: { coll_charge: 222 } } });
   await fireEvent.changeText(field(), '200');
   await advance(300);
   await waitFor(() => expect(charges()).toHaveLength(1));
-  sandbox.script({ path: 'mer/waybill/coll/price', body: { code: 0, data: { coll_charge: 222 } } });
   await fireEvent.changeText(field(), '300');
   await advance(300);
   await waitFor(() => expect(chargeText()).toBe('¥2.22'));
+  // The answers cross: the older one is still on its way.
+  expect(charges().map((c) => c.status)).toEqual([undefined, 200]);
   // The sandbox's delay runs on the same clock: let the older answer come now.
-  await advance(400);
+  await advance(800);
   await waitFor(() =>
     expect(sandbox.log.filter((e) => e.path === 'mer/waybill/coll/price')).toHaveLength(2),
   );
+  await waitFor(() => expect(charges()[0].status).toBe(200));
   for (let i = 0; i < 5; i += 1) {
     await advance(50);
   }
+  // Its way back to the screen is real I/O.
+  jest.useRealTimers();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
   expect(chargeText()).toBe('¥2.22');
 });
 

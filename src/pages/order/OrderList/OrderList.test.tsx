@@ -361,7 +361,10 @@ describe('the card', () => {
         status: 'init',
         createTime: serviceTime((SERVER_NOW - 1800 - overdue) * 1000),
       });
-      scriptList([unpaid], 1, 3);
+      // Each answer carries the server's time it was sent at, so each one restarts the count.
+      [0, after / 1000, after / 1000 + 2, after / 1000 + 4].forEach((sent) =>
+        scriptList([unpaid], 1, 1, SERVER_NOW + sent),
+      );
       await open();
       await waitFor(() => expect(screen.getByText('立即支付')).toBeTruthy());
       expect(listRequests()).toHaveLength(1);

@@ -1,6 +1,7 @@
 import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import iconv from 'iconv-lite';
 import type { SimulatedHost } from '../../../../devhost/host/createSimulatedHost';
+import { defaultPrinters } from '../../../../devhost/host/simulatedBle';
 import type { Sandbox } from '../../../../devhost/sandbox/server';
 import {
   bluetoothLast,
@@ -308,7 +309,13 @@ describe('on iOS', () => {
   });
 
   test('a reconnect waits for the old link to close and finds the printer by id in an open scan', async () => {
-    await open({ os: 'ios', last: bluetoothLast(), connected: [lxP2.id] });
+    // The printer is the last one the scan reports, and its old link takes a while to close.
+    await open({
+      os: 'ios',
+      last: bluetoothLast(),
+      connected: [lxP2.id],
+      ble: { printers: defaultPrinters().reverse(), disconnectMs: 300 },
+    });
     await waitFor(() => expect(screen.getByText('当前设备LX-P2')).toBeTruthy(), { timeout: 3000 });
     const ops = sim.ble.calls.map((c) => c.op);
     expect(ops.slice(ops.indexOf('isPeripheralConnected'))).toEqual([
@@ -319,5 +326,23 @@ describe('on iOS', () => {
       'connect',
     ]);
     expect(sim.ble.callsOf('scan')).toEqual([[[], 1, true]]);
+    expect(sim.ble.callsOf('connect')).toEqual([[lxP2.id]]);
+    // An old link closing after the new one opened would take the new one down.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(sim.ble.connected.has(lxP2.id)).toBe(true);
+  });
+
+  test('a printer the scan does not find is not connected, and the merchant is told', async () => {
+    await open({
+      os: 'ios',
+      last: bluetoothLast(),
+      ble: { printers: defaultPrinters().filter((p) => p.id !== lxP2.id) },
+    });
+    await waitFor(() => expect(infoTexts(sim)).toContain('请检查打印机是否已被其他手机连接'), {
+      timeout: 3000,
+    });
+    expect(sim.ble.callsOf('scan')).toHaveLength(1);
+    expect(sim.ble.callsOf('connect')).toEqual([]);
+    expect(screen.getByText('当前无设备')).toBeTruthy();
   });
 });

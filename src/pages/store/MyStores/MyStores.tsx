@@ -22,13 +22,12 @@ import { AddressCard, type AddressCardAction } from '../../addressBook/AddressCa
 import { useEditorSaves } from '../../addressBook/listEvents';
 import { isFlagSet } from '../storeFlags';
 import {
-  closedDialog,
   deleteListRecord,
   listStyles,
   pickForOrder,
   textOf,
+  useListDialog,
   useListQuery,
-  type ListDialog,
   type ListRoute,
 } from '../../addressBook/listScreen';
 
@@ -56,7 +55,7 @@ export function MyStores({ navigation, query }: Props) {
   // A fresh query also empties the search bar, which keeps its own text.
   const [searchEpoch, setSearchEpoch] = useState(0);
   const [selectedId, setSelectedId] = useState(route.id);
-  const [dialog, setDialog] = useState<ListDialog<''>>(closedDialog(''));
+  const { dialog, setDialog, close, notify, confirmProps } = useListDialog();
   const debounce = useDebounce(SEARCH_DELAY);
 
   /** The loads whose answer sets how many stores there are. */
@@ -69,7 +68,7 @@ export function MyStores({ navigation, query }: Props) {
   );
 
   useAddListenerBack('MyStores');
-  useControllerDisappear('MyStores', () => setDialog(closedDialog('')));
+  useControllerDisappear('MyStores', close);
 
   useEffect(() => {
     loadCounted(freshQuery()).catch(() => undefined);
@@ -115,11 +114,10 @@ export function MyStores({ navigation, query }: Props) {
       id,
       ApiDeleteStore,
       () => loadCounted({ ...current.current, page: 1 }),
-      (message) => setDialog({ visible: true, message, type: '' }),
+      notify,
     );
 
   const confirmDialog = () => {
-    setDialog(closedDialog(''));
     if (dialog.message === DELETE_QUESTION) {
       remove(selectedId).catch(() => undefined);
     }
@@ -171,12 +169,7 @@ export function MyStores({ navigation, query }: Props) {
           );
         }}
       />
-      <Confirm
-        visible={dialog.visible}
-        message={dialog.message}
-        onOk={confirmDialog}
-        onCancel={() => setDialog(closedDialog(''))}
-      />
+      <Confirm {...confirmProps(confirmDialog)} />
     </View>
   );
 }

@@ -134,6 +134,7 @@ export function BankCardItem(props: Props) {
         {...responder.panHandlers}
       >
         <ImageBackground
+          testID={testID ? `${testID}.bcg` : undefined}
           source={bcg ?? CommonImage.bankCardBcg}
           style={styles.bcg}
           imageStyle={styles.bcgImage}
@@ -141,6 +142,7 @@ export function BankCardItem(props: Props) {
           <View style={styles.top}>
             <View style={styles.iconFrame}>
               <Image
+                testID={testID ? `${testID}.icon` : undefined}
                 source={icon ?? CommonImage.bankDefIcon}
                 style={icon ? styles.icon : styles.iconPlain}
               />

@@ -21,6 +21,7 @@ export function BankLimitModal({ visible, currentCard, onCancel }: Props) {
     >
       <View style={styles.head}>
         <Image
+          testID="bankLimit.icon"
           source={prefixedPicture(currentCard?.icon_url, CommonImage.bankDefaultIcon)}
           style={styles.icon}
         />

@@ -7,10 +7,14 @@ import { getRealSize } from '../../../components/size';
 import { cardTypeText, lastFour, storeIcon, walletPicture, type BankCard } from '../bankCard';
 
 /** A bank's icon in a round frame; the wallet picture without an icon. */
-export function BankIcon({ card }: { card: BankCard | undefined }) {
+export function BankIcon({ card, testID }: { card: BankCard | undefined; testID?: string }) {
   return (
     <View style={styles.iconFrame}>
-      <Image source={storeIcon(card?.icon_url, walletPicture)} style={styles.icon} />
+      <Image
+        testID={testID}
+        source={storeIcon(card?.icon_url, walletPicture)}
+        style={styles.icon}
+      />
     </View>
   );
 }
@@ -35,7 +39,7 @@ export function BankCardPicker({ data, onSelectCard, onAddCard }: Props) {
           <ListView
             key={String(card.id ?? index)}
             testID={`bankCardPicker.card.${index}`}
-            prefix={<BankIcon card={card} />}
+            prefix={<BankIcon card={card} testID={`bankCardPicker.card.${index}.icon`} />}
             title={cardTitle(card)}
             text={cardTypeText(card.cardType)}
             onPress={() => onSelectCard(card)}

@@ -4,6 +4,7 @@ import type { ScreenProps } from '../../../app/withNavigation';
 import { useAddListenerBack } from '../../../common/hooks/useAddListenerBack';
 import { useControllerAppear } from '../../../common/hooks/useControllerAppear';
 import { useMountedRef } from '../../../common/hooks/useMountedRef';
+import { yuanCovertCent } from '../../../common/money';
 import { popToTargetPage } from '../../../common/navigationUtils';
 import { handOver } from '../../../common/screenHandoff';
 import { Button, Input, ListView, SlideModal } from '../../../components';
@@ -26,8 +27,8 @@ type Props = ScreenProps;
 /** What `WithdrawalPhone` is handed, in memory. */
 export interface BankWithdrawalStart {
   bankCard: BankCard;
-  /** yuan, as typed */
-  price: string;
+  /** fen */
+  fee: number;
 }
 
 export const WITHDRAWAL_HANDOFF = 'bankWithdrawal';
@@ -87,11 +88,12 @@ export function WithdrawalBank({ navigation }: Props) {
     if (!card) {
       return;
     }
-    if (exceedsQuota(fee, quota.can_withdraw)) {
+    const fen = yuanCovertCent(fee);
+    if (fen === undefined || exceedsQuota(fee, quota.can_withdraw)) {
       RZToast.info(OVER_QUOTA_TEXT, 2000);
       return;
     }
-    const start: BankWithdrawalStart = { bankCard: card, price: fee };
+    const start: BankWithdrawalStart = { bankCard: card, fee: fen };
     navigation.navigate('WithdrawalPhone', { withdrawalRef: handOver(WITHDRAWAL_HANDOFF, start) });
   };
 
@@ -102,7 +104,7 @@ export function WithdrawalBank({ navigation }: Props) {
           testID="withdrawalBank.card"
           online
           style={styles.cardRow}
-          prefix={<BankIcon card={card} />}
+          prefix={<BankIcon card={card} testID="withdrawalBank.icon" />}
           title={cardTitle(card)}
           text={cardTypeText(card?.cardType)}
           rightIcon

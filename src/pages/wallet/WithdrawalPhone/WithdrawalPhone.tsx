@@ -4,6 +4,7 @@ import type { ScreenProps } from '../../../app/withNavigation';
 import { useAddListenerBack } from '../../../common/hooks/useAddListenerBack';
 import { useMountedRef } from '../../../common/hooks/useMountedRef';
 import { useUserInfo } from '../../../common/hooks/useUserInfo';
+import { centCovertYuan } from '../../../common/money';
 import { handOver, takeOver } from '../../../common/screenHandoff';
 import { formatBankCard } from '../../../common/textUtils';
 import { Button, ListView } from '../../../components';
@@ -48,7 +49,8 @@ export function WithdrawalPhone({ navigation, route }: Props) {
       return;
     }
     const answer = await ApiWithdrawalVerify({
-      withdrawFee: start.price,
+      // The provider takes yuan; from fen, so a half-typed "12." goes out as "12.00".
+      withdrawFee: centCovertYuan(start.fee),
       bankId: card.id,
       cardNo: card.cardBin,
     });
@@ -101,7 +103,7 @@ export function WithdrawalPhone({ navigation, route }: Props) {
         <ListView
           testID="withdrawalPhone.card"
           online
-          prefix={<BankIcon card={card} />}
+          prefix={<BankIcon card={card} testID="withdrawalPhone.icon" />}
           title={card?.bankName ?? ''}
           text={formatBankCard(card?.cardBin)}
           remark={cardTypeText(card?.cardType)}

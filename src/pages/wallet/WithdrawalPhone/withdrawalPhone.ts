@@ -18,7 +18,7 @@ export interface BankWithdrawal {
 
 type Answer<T> = Promise<ServiceResponse<T> | undefined>;
 
-/** `withdrawFee` in yuan, as typed. */
+/** `withdrawFee` in yuan, two decimals. */
 export const ApiWithdrawalVerify = (body: {
   withdrawFee: string;
   bankId: unknown;
