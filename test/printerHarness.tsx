@@ -3,7 +3,6 @@ import type { SimulatedHost, SimulatedHostOptions } from '../devhost/host/create
 import type { Waybill } from '../devhost/sandbox/seed';
 import type { Sandbox } from '../devhost/sandbox/server';
 import type { ScreenProps } from '../src/app/withNavigation';
-import { commonKey } from '../src/common/constants';
 import { installBleStateListener } from '../src/pages/printer/printPipeline';
 import { initPeripheral, printStore } from '../src/stores/printStore';
 import { userInfoStore } from '../src/stores/userInfoStore';
@@ -130,10 +129,7 @@ export function printerScreenSuite(receive: (sandbox: Sandbox) => void) {
     printStore.initModalManager();
     printStore.setIsPrinting(false);
     if (last !== undefined) {
-      sim.keyValue.set(
-        commonKey.lastBleDevice,
-        typeof last === 'string' ? last : JSON.stringify(last),
-      );
+      sim.keyValue.set('LAST_BLE_DEVICE', typeof last === 'string' ? last : JSON.stringify(last));
     }
     connected.forEach((id) => sim.ble.connected.add(id));
     listener = installBleStateListener();

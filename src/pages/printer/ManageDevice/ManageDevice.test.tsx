@@ -10,7 +10,6 @@ import {
   type PrinterScreenOptions,
 } from '../../../../test/printerHarness';
 import { requestsTo } from '../../../../test/signInHarness';
-import { commonKey } from '../../../common/constants';
 import { deviceEvents } from '../../../host/deviceEvents';
 import { COARSE_LOCATION } from '../../../host/permissions';
 import { printStore } from '../../../stores/printStore';
@@ -50,7 +49,7 @@ async function pressOk() {
   await fireEventAsync.press(screen.getByText('确认'));
 }
 
-const stored = () => JSON.parse(sim.keyValue.get(commonKey.lastBleDevice) ?? '{}');
+const stored = () => JSON.parse(sim.keyValue.get('LAST_BLE_DEVICE') ?? '{}');
 
 describe('Bluetooth printers nearby', () => {
   test('a scan lists the named printers once each, in the order found', async () => {
@@ -173,7 +172,7 @@ describe('connecting a Bluetooth printer', () => {
     await waitFor(() => expect(infoTexts(sim)).toContain(text));
     expect(sim.ble.callsOf('connect')).toHaveLength(connects);
     expect(sim.stackNames()).toEqual(['PrintWaybill', 'ManageDevice']);
-    expect(sim.keyValue.has(commonKey.lastBleDevice)).toBe(false);
+    expect(sim.keyValue.has('LAST_BLE_DEVICE')).toBe(false);
     expect(received).toEqual([]);
   });
 

@@ -16,7 +16,6 @@ import {
   type PrinterScreenOptions,
 } from '../../../../test/printerHarness';
 import { requestsTo } from '../../../../test/signInHarness';
-import { commonKey } from '../../../common/constants';
 import { printStore } from '../../../stores/printStore';
 import { PrintWaybill } from './PrintWaybill';
 
@@ -286,7 +285,7 @@ describe('printer events', () => {
     expect(screen.getByText('当前设备前台云打印')).toBeTruthy();
     await act(async () => sim.emit('removeBind', '前台云打印'));
     expect(screen.getByText('当前无设备')).toBeTruthy();
-    await waitFor(() => expect(sim.keyValue.get(commonKey.lastBleDevice)).toBe('{}'));
+    await waitFor(() => expect(sim.keyValue.get('LAST_BLE_DEVICE')).toBe('{}'));
   });
 
   test('the host destroying the screen lets the Bluetooth printer go', async () => {
