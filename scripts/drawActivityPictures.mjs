@@ -1,11 +1,9 @@
 // Draws the sandbox's activity pictures (the picture store's "dozevar/activity/…") from small HTML
 // posters, rendered by Chromium. Run: node scripts/drawActivityPictures.mjs — the results are
 // committed; this only redraws them (CHROMIUM_PATH, else `chromium` on PATH).
-import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { renderPictures } from './renderPictures.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'devhost', 'sandbox', 'pictures', 'activity');
@@ -50,33 +48,7 @@ const pictures = [
   ],
 ];
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) {
-    return process.env.CHROMIUM_PATH;
-  }
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
-try {
-  const page = await browser.newPage({ deviceScaleFactor: 1 });
-  await page.setViewportSize({ width: WIDTH, height: HEIGHT });
-  mkdirSync(outDir, { recursive: true });
-  for (const [file, drawing] of pictures) {
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent">${drawing}</body></html>`,
-    );
-    await page.screenshot({
-      path: path.join(outDir, file),
-      omitBackground: true,
-      clip: { x: 0, y: 0, width: WIDTH, height: HEIGHT },
-    });
-  }
-  console.log(`drew ${pictures.length} pictures`);
-} finally {
-  await browser.close();
-}
+await renderPictures(
+  outDir,
+  pictures.map(([file, drawing]) => [file, WIDTH, HEIGHT, drawing]),
+);

@@ -1,11 +1,9 @@
 // Draws the shared pictures of the images table as PNG files from small SVG drawings, rendered
 // by Chromium. Run: node scripts/drawCommonImages.mjs [file ...] — the results are committed; this
 // only redraws them, all or the files named (CHROMIUM_PATH, else `chromium` on PATH).
-import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { renderPictures } from './renderPictures.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'src', 'assets', 'images');
@@ -572,35 +570,4 @@ const pictures = named.length
   ? allPictures.filter(([file]) => named.includes(path.basename(file)))
   : allPictures;
 
-/** CHROMIUM_PATH, else the `chromium` found on PATH. */
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) {
-    return process.env.CHROMIUM_PATH;
-  }
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
-try {
-  const page = await browser.newPage({ deviceScaleFactor: 1 });
-  for (const [file, width, height, drawing] of pictures) {
-    await page.setViewportSize({ width, height });
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent">${drawing}</body></html>`,
-    );
-    const target = path.join(outDir, file);
-    mkdirSync(path.dirname(target), { recursive: true });
-    await page.screenshot({
-      path: target,
-      omitBackground: true,
-      clip: { x: 0, y: 0, width, height },
-    });
-  }
-  console.log(`drew ${pictures.length} pictures`);
-} finally {
-  await browser.close();
-}
+await renderPictures(outDir, pictures);
