@@ -621,9 +621,13 @@ export class HomeOrderModel {
     RZToast.loading(TEXTS.loading);
     const previous = this.defaultConfig.open_service;
     const result = await this.configLatest.run(() => loadStoreConfig(storeId));
-    RZToast.hideLoading();
     this.isSelectStore = false;
-    if (!result.latest || this.disposed) {
+    if (!result.latest) {
+      // The newer load is still running under the same loading toast; it hides it.
+      return undefined;
+    }
+    RZToast.hideLoading();
+    if (this.disposed) {
       return undefined;
     }
     const answer = result.value;

@@ -257,4 +257,16 @@ describe('answers that overtake each other', () => {
     expect(screen.getByText('鹭行汽配班车店')).toBeTruthy();
     expect(screen.queryByText('鹭行汽配城西店')).toBeNull();
   });
+
+  test('the loading toast stays while the later configuration runs, after the earlier one came back', async () => {
+    sim = await openHome(sandbox);
+    sandbox.script({ path: 'mer/waybill/config/default', delayMs: 100 });
+    sandbox.script({ path: 'mer/waybill/config/default', delayMs: 800 });
+    await pick(sim, 'selectStore', 302);
+    await pick(sim, 'selectStore', 303);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(sim.loadingVisible).toBe(true);
+    await screen.findByText('鹭行汽配班车店');
+    expect(sim.loadingVisible).toBe(false);
+  });
 });
