@@ -8,11 +8,11 @@ import { useLatestOnly } from '../../../common/latestOnly';
 import { centCovertYuan, yuanCovertCent } from '../../../common/money';
 import { Button, Confirm, Form, Input } from '../../../components';
 import { getRealSize } from '../../../components/size';
-import { HostFramework } from '../../../host/HostFramework';
 import { isAndroid } from '../../../host/installHost';
 import { serviceCharge, updateAgencyFund } from '../../../services/ServiceApi';
 import type { ServiceResponse } from '../../../services/http';
 import { toastStore } from '../../../stores/toastStore';
+import { succeedToDetail } from '../backToDetail';
 import { agencyFundError, startAmount } from './agencyFundRules';
 
 type Props = ScreenProps & {
@@ -99,14 +99,7 @@ export function EditAgencyFund({ navigation, coll_fee, waybillCode, ware_id }: P
     sending.current = true;
     const answer = await updateAgencyFund({ code: waybillCode, collFee });
     if (answer?.code === 200) {
-      toastStore.info({
-        content: '修改成功！',
-        duration: 2000,
-        onClose: () => {
-          HostFramework.event.emitNativeEvent('refreshOrderDetail', {}).catch(() => undefined);
-          navigation.pop();
-        },
-      });
+      succeedToDetail(navigation, '修改成功！');
       return;
     }
     sending.current = false;

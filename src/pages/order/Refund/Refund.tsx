@@ -5,10 +5,10 @@ import { useAddListenerBack } from '../../../common/hooks/useAddListenerBack';
 import { Button, Icon, ListView } from '../../../components';
 import { Theme } from '../../../components/Theme';
 import { getRealSize } from '../../../components/size';
-import { HostFramework } from '../../../host/HostFramework';
 import { RZToast } from '../../../host/RZToast';
 import { useHttp } from '../../../services/http';
 import { toastStore } from '../../../stores/toastStore';
+import { backToDetail } from '../backToDetail';
 
 type Props = ScreenProps & { id?: number | string };
 
@@ -39,8 +39,7 @@ export function Refund({ navigation, id }: Props) {
     sending.current = true;
     const answer = await http.post('mer/waybill/refund/create', { id, refund_type: refundType });
     if (answer?.code === 0) {
-      navigation.pop();
-      HostFramework.event.emitNativeEvent('refreshOrderDetail', {}).catch(() => undefined);
+      backToDetail(navigation);
       return;
     }
     sending.current = false;

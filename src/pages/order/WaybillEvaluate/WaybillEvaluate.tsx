@@ -11,10 +11,10 @@ import type { CheckboxSelection } from '../../../components/CheckboxButton/Check
 import { TextArea } from '../../../components/TextArea/TextArea';
 import { Touchable } from '../../../components/Touchable/Touchable';
 import { getRealSize } from '../../../components/size';
-import { HostFramework } from '../../../host/HostFramework';
 import { RZToast } from '../../../host/RZToast';
 import { useHttp } from '../../../services/http';
 import { toastStore } from '../../../stores/toastStore';
+import { succeedToDetail } from '../backToDetail';
 import {
   LEVEL_TITLE,
   ratingHint,
@@ -165,14 +165,7 @@ export function WaybillEvaluate({ navigation, waybillId, deliverId, view }: Prop
       remark,
     });
     if (answer?.code === 0) {
-      toastStore.info({
-        content: '评价成功',
-        duration: 2000,
-        onClose: () => {
-          HostFramework.event.emitNativeEvent('refreshOrderDetail', {}).catch(() => undefined);
-          navigation.pop();
-        },
-      });
+      succeedToDetail(navigation, '评价成功');
       return;
     }
     sending.current = false;
