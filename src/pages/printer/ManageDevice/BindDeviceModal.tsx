@@ -1,11 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { QmRadio } from '../../../../base-components/QmRadio/QmRadio';
 import { CommonImage } from '../../../common/CommonImage';
 import { useKeyboardShowHide } from '../../../common/hooks/useKeyboardShowHide';
 import { useMountedRef } from '../../../common/hooks/useMountedRef';
 import { Confirm, Input } from '../../../components';
-import { getRealSize } from '../../../components/size';
+import { getRealSize, isIOS } from '../../../components/size';
 import { Theme } from '../../../components/Theme';
 import { deviceEvents } from '../../../host/deviceEvents';
 import { RZToast } from '../../../host/RZToast';
@@ -110,7 +110,7 @@ export function BindDeviceModal({ visible, onCancel, closeModal }: Props) {
     }
   };
 
-  const lift = keyboard ? keyboard + getRealSize(Platform.OS === 'ios' ? 28 : 80) : 0;
+  const lift = keyboard ? keyboard + getRealSize(isIOS() ? 28 : 80) : 0;
   const underline = (field: 'sn' | 'name') => ({
     borderBottomColor: focused === field ? printerColors.accent : Theme.border_color_base,
   });

@@ -1,4 +1,5 @@
 import { act, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import type { SimulatedHost } from '../../../../devhost/host/createSimulatedHost';
 import type { Sandbox } from '../../../../devhost/sandbox/server';
 import {
@@ -11,6 +12,7 @@ import {
 } from '../../../../test/printerHarness';
 import { requestsTo } from '../../../../test/signInHarness';
 import { deviceEvents } from '../../../host/deviceEvents';
+import { getRealSize } from '../../../components/size';
 import { COARSE_LOCATION } from '../../../host/permissions';
 import { printStore } from '../../../stores/printStore';
 import { ManageDevice } from './ManageDevice';
@@ -290,6 +292,24 @@ describe('binding a cloud printer', () => {
     await waitFor(() => expect(infoTexts(sim)).toContain('该设备已被绑定'));
     expect(screen.getByPlaceholderText('设备编号').props.value).toBe('KD100-0001');
     expect(screen.getByPlaceholderText('设备名称').props.value).toBe('收银台');
+  });
+
+  test.each([
+    ['ios', 300 + getRealSize(28)],
+    ['android', 300 + getRealSize(80)],
+  ] as const)('on %s a keyboard of 300 lifts the dialog by %d', async (os, lift) => {
+    await open({ os });
+    await fireEventAsync.press(screen.getByText('绑定设备'));
+    await screen.findByText('快递100云打印');
+    await act(async () =>
+      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } }),
+    );
+    // The bottom margins of the containers the dialog's title sits in: its panel carries the lift.
+    const margins: unknown[] = [];
+    for (let node = screen.getAllByText('绑定设备').at(-1)?.parent; node; node = node.parent) {
+      margins.push(StyleSheet.flatten(node.props.style)?.marginBottom);
+    }
+    expect(margins).toContain(lift);
   });
 
   test('the back key closes the dialog and keeps the screen', async () => {
