@@ -158,11 +158,11 @@ describe('a new customer', () => {
     await open();
     await pick(SOFTWARE_PARK);
     expect(screen.getByText('软件园二期')).toBeTruthy();
-    expect(screen.getByText('福建省厦门市思明区观日路观日路24号')).toBeTruthy();
+    expect(screen.getByText('福建省厦门市思明区观日路24号')).toBeTruthy();
     expect(field('editAddress.title').props.value).toBe('软件园二期');
     expect(screen.getByTestId('hostMap.marker.ic_map_center_locate')).toBeTruthy();
     await typeInto('editAddress.doorCard', 'A栋');
-    expect(screen.getByText('福建省厦门市思明区观日路观日路24号A栋')).toBeTruthy();
+    expect(screen.getByText('福建省厦门市思明区观日路24号A栋')).toBeTruthy();
   });
 
   test('saved from the list: the body is the picked point and the fields; the list hears an "add"', async () => {
@@ -217,7 +217,7 @@ describe('an edited customer', () => {
   test('the body is the whole loaded customer with the changed fields; the list hears an "edit"', async () => {
     await openCustomer(801);
     expect(mapPages()).toEqual([]);
-    expect(screen.getByText('福建省厦门市思明区厦门市思明区湖滨南路100号1号门')).toBeTruthy();
+    expect(screen.getByText('福建省厦门市思明区湖滨南路100号1号门')).toBeTruthy();
     await typeInto('editAddress.title', '顺达汽修总厂');
     await submit();
     expect(screen.getByText('确认要修改该地址么')).toBeTruthy();
@@ -294,6 +294,55 @@ describe('an edited customer', () => {
     );
     expect(field('editAddress.title').props.value).toBe('');
     expect(screen.getByText('请选择详细地址')).toBeTruthy();
+  });
+});
+
+describe('the address row', () => {
+  const region = { pname: '福建省', cityname: '厦门市', adname: '思明区' };
+  test.each([
+    [
+      'an address without its region',
+      { ...region, streetname: '湖滨南路', address: '100号', door_card: '1号门' },
+      '福建省厦门市思明区湖滨南路100号1号门',
+    ],
+    [
+      'an address that begins with its city',
+      { ...region, address: '厦门市思明区湖滨南路100号', door_card: '1号门' },
+      '福建省厦门市思明区湖滨南路100号1号门',
+    ],
+    [
+      'an address that begins with its province',
+      { ...region, address: '福建省厦门市思明区湖滨南路100号' },
+      '福建省厦门市思明区湖滨南路100号',
+    ],
+    [
+      'an address that begins with its district',
+      { ...region, address: '思明区湖滨南路100号' },
+      '福建省厦门市思明区湖滨南路100号',
+    ],
+    [
+      'an address that begins with its street',
+      { ...region, streetname: '观日路', address: '观日路24号', door_card: 'A栋' },
+      '福建省厦门市思明区观日路24号A栋',
+    ],
+    [
+      'an address that names its city further on',
+      { ...region, address: '湖滨南路厦门市政府对面' },
+      '福建省厦门市思明区湖滨南路厦门市政府对面',
+    ],
+    [
+      'a record without a province',
+      { cityname: '厦门市', adname: '思明区', address: '厦门市思明区湖滨南路100号' },
+      '厦门市思明区湖滨南路100号',
+    ],
+    ['a record with a house number only', { door_card: '3号' }, '3号'],
+  ])('%s shows each part once', async (_n, parts, text) => {
+    sandbox.script({
+      path: 'mer/waybill/recv_address',
+      body: { code: 0, data: { id: 801, title: '顺达汽修厂', phone_nu: '13600000021', ...parts } },
+    });
+    await openCustomer(801);
+    expect(screen.getByTestId('editAddress.address')).toHaveTextContent(text);
   });
 });
 

@@ -246,17 +246,18 @@ type TelPartProps = {
   onChangeText: (text: string) => void;
 };
 
-/** The landline or its extension: digits only, beside each other in one row. */
+/** The landline or its extension: digits only, beside each other in one row, each half of it. */
 function TelPart(props: TelPartProps) {
   return (
-    <Input
-      {...props}
-      size="lg"
-      inputType="number"
-      maxLength={LANDLINE_MAX}
-      style={styles.telField}
-      inputStyle={styles.telInput}
-    />
+    <View style={styles.telPart}>
+      <Input
+        {...props}
+        size="lg"
+        inputType="number"
+        maxLength={LANDLINE_MAX}
+        style={styles.telField}
+      />
+    </View>
   );
 }
 
@@ -265,8 +266,9 @@ const BAR_HEIGHT = getRealSize(110);
 const styles = StyleSheet.create({
   scroll: { paddingBottom: BAR_HEIGHT + getRealSize(60) },
   telRow: { flexDirection: 'row', alignItems: 'center' },
+  // However long the number, each part keeps its half and scrolls its own text.
+  telPart: { flex: 1, flexBasis: 0, minWidth: 0 },
   telField: { fontSize: getRealSize(30) },
-  telInput: { flex: 1 },
   dash: { marginHorizontal: getRealSize(16), color: '#999999', fontSize: getRealSize(28) },
   map: { width: '100%', height: getRealSize(300), marginTop: getRealSize(20) },
   bar: {

@@ -1,6 +1,7 @@
 import { regExpMap } from '../../../common/constants';
 import type { RepairShop } from '../../../services/ServiceApi';
-import { joinedText } from '../mapPoint';
+import { textOf } from '../listScreen';
+import { regionAndAddress } from '../mapPoint';
 
 export type CustomerFields = {
   address: string;
@@ -31,18 +32,11 @@ export const customerRules = {
 
 export const LANDLINE_TEXT = '座机号和分机号只限数字，座机号不能为空';
 
-const ADDRESS_PARTS = [
-  'pname',
-  'cityname',
-  'adname',
-  'streetname',
-  'address',
-  'door_card',
-] as const;
+const REGIONS = ['pname', 'cityname', 'adname', 'streetname'] as const;
 
 /** Province, city, district, street, address and house number, without separators. */
 export const customerAddressText = (record: Record<string, unknown>) =>
-  joinedText(record, ADDRESS_PARTS);
+  regionAndAddress(record, REGIONS) + textOf(record.door_card);
 
 /**
  * A landline of digits and an extension of digits or nothing, so that the number reads back into

@@ -155,7 +155,7 @@ describe('an edited store', () => {
     await openStore(303);
     await waitFor(() => expect(branchShown()).toBe('鹭行集美营业部'));
     expect(screen.getByText('杏林湾路1号')).toBeTruthy();
-    expect(screen.getByText('福建省厦门市集美区厦门市集美区杏林湾路1号')).toBeTruthy();
+    expect(screen.getByText('福建省厦门市集美区杏林湾路1号')).toBeTruthy();
     await submit();
     expect(screen.getByText('确认要修改该门店么')).toBeTruthy();
     const heard = await reloads(async () => {

@@ -1,7 +1,7 @@
 import type { OptionItem } from '../../../components/Select/Select';
 import type { Warehouse } from '../../../services/ServiceApi';
 import { textOf } from '../../addressBook/listScreen';
-import { joinedText } from '../../addressBook/mapPoint';
+import { joinedText, regionAndAddress } from '../../addressBook/mapPoint';
 import type { ServingBranch } from '../storeApi';
 import { isFlagSet } from '../storeFlags';
 
@@ -33,7 +33,7 @@ export type BranchOption = OptionItem & { code?: string };
 
 /** Province, city, district and address, without separators (no street, no house number). */
 export const storeAddressText = (record: Record<string, unknown>) =>
-  joinedText(record, ['pname', 'cityname', 'adname', 'address']);
+  regionAndAddress(record, ['pname', 'cityname', 'adname']);
 
 /** What the address field holds after a pick: province, city and address of the point. */
 export const pickedAddressText = (record: Record<string, unknown>) =>
