@@ -346,6 +346,36 @@ describe('the address row', () => {
   });
 });
 
+describe('the shop name', () => {
+  test.each([
+    ['ASCII blanks around it', '  顺达汽修二厂  ', '顺达汽修二厂'],
+    ['ideographic blanks around it', '\u3000顺达汽修二厂\u3000', '顺达汽修二厂'],
+    ['a blank inside', '顺达 汽修', '顺达 汽修'],
+    ['20 characters within blanks', ` ${'汽'.repeat(20)}\u3000`, '汽'.repeat(20)],
+  ])('with %s is saved trimmed', async (_n, typed, saved) => {
+    await openCustomer(801);
+    await typeInto('editAddress.title', typed);
+    await submit();
+    await pressOk();
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0]).toMatchObject({ id: 801, title: saved });
+  });
+
+  test.each([
+    ['ASCII blanks only', '   ', '维修厂名称不能为空'],
+    ['ideographic blanks only', '\u3000\u3000', '维修厂名称不能为空'],
+    ['blanks of both kinds', ' \u3000 ', '维修厂名称不能为空'],
+    ['21 characters within blanks', ` ${'汽'.repeat(21)} `, '维修厂名称不能大于20字'],
+  ])('of %s is refused, and nothing is sent', async (_n, typed, message) => {
+    await openCustomer(801);
+    await typeInto('editAddress.title', typed);
+    await submit();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByText('确认要修改该地址么')).toBeNull();
+    expect(saves()).toEqual([]);
+  });
+});
+
 describe('saving', () => {
   test('a refused save shows the server message; the editor stays with its values', async () => {
     await openCustomer(801);

@@ -224,6 +224,33 @@ describe('an edited store', () => {
   });
 });
 
+describe('the store name', () => {
+  test.each([
+    ['ASCII blanks around it', '  鹭行汽配城西二店 ', '鹭行汽配城西二店'],
+    ['ideographic blanks around it', '\u3000鹭行汽配城西二店\u3000', '鹭行汽配城西二店'],
+    ['20 characters within blanks', ` ${'店'.repeat(20)}\u3000`, '店'.repeat(20)],
+  ])('with %s is saved trimmed', async (_n, typed, title) => {
+    await openStore(302);
+    await typeInto('editStore.title', typed);
+    await submit();
+    await pressOk();
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0]).toMatchObject({ id: 302, title });
+  });
+
+  test.each([
+    ['ASCII blanks only', '  ', '门店名称不能为空'],
+    ['ideographic blanks only', '\u3000', '门店名称不能为空'],
+    ['21 characters within blanks', ` ${'店'.repeat(21)} `, '门店名称不能大于20字'],
+  ])('of %s is refused', async (_n, typed, message) => {
+    await openStore(302);
+    await typeInto('editStore.title', typed);
+    await submit();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByText('确认要修改该门店么')).toBeNull();
+  });
+});
+
 describe('saving', () => {
   test('a refused save closes the question and leaves the editor as it was', async () => {
     await openStore(302);
