@@ -407,22 +407,7 @@ describe('a record that loads while the merchant works', () => {
     await submit();
     await pressOk();
     await waitFor(() => expect(saves()).toHaveLength(1));
-    expect(saves()).toEqual([
-      {
-        id: 801,
-        title: '顺达汽修二厂',
-        realname: '赵师傅',
-        phone_nu: '13912345678',
-        tel: '0592-5551234',
-        pname: '福建省',
-        cityname: '厦门市',
-        adname: '思明区',
-        address: '湖滨南路100号',
-        name: '湖滨南路100号',
-        door_card: '1号门',
-        location: { lat: 24.495, lng: 118.165 },
-      },
-    ]);
+    expect(saves()).toEqual([{ ...LATE_CUSTOMER, title: '顺达汽修二厂', phone_nu: '13912345678' }]);
   });
 
   test.each([
