@@ -42,7 +42,66 @@ async function pickOnMap(page, search, pointId) {
   await top(page).getByTestId(`mapPicker.point.${pointId}`).click();
 }
 
+/** Left and right edges of an element's box, in page pixels. */
+async function edges(locator) {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'the element is drawn');
+  return { left: box.x, right: box.x + box.width };
+}
+
+/**
+ * The editor of the seeded customer 801 on Android and on an iPhone with a notch, with a number of
+ * 15 digits, an extension and a house number that makes the address run onto a second line.
+ */
+const longLandline = ['android', 'ios'].map((os) => ({
+  name: `${os}: a long landline, its extension and a long address stay inside their rows`,
+  async run({ page, baseUrl, screenshot }) {
+    await fromOrderForm(page, baseUrl, {
+      ...customers,
+      press: 'addressBook.card.801.edit',
+      query: os === 'ios' ? '&os=ios&statusBarHeight=47' : '',
+    });
+    await expectValue(
+      () => top(page).getByTestId('editAddress.phone').inputValue(),
+      (value) => value === '13600000021',
+      'the loaded mobile number',
+    );
+    await top(page).getByTestId('editAddress.doorCard').fill('汽配城北门对面3栋201室');
+    await top(page).getByTestId('editAddress.landline').fill('059255512345678');
+    await top(page).getByTestId('editAddress.extension').fill('8888');
+    // The seeded address already begins with its city and district: they show once.
+    await top(page).getByText('福建省厦门市思明区湖滨南路100号汽配城北门对面3栋201室').waitFor();
+    await screenshot(`edit-address-book-landline-${os}`, { phoneOnly: true });
+
+    const phone = await edges(top(page));
+    const landline = await edges(top(page).getByTestId('editAddress.landline'));
+    const extension = await edges(top(page).getByTestId('editAddress.extension'));
+    const dash = await edges(top(page).getByText('—', { exact: true }));
+    assert.ok(landline.right <= dash.left, `the landline ends before the dash: ${landline.right}`);
+    assert.ok(
+      dash.right <= extension.left,
+      `the extension starts after the dash: ${extension.left}`,
+    );
+    assert.ok(
+      extension.right <= phone.right - 10,
+      `the extension ends inside the row: ${extension.right} of ${phone.right}`,
+    );
+    assert.equal(
+      await top(page).getByTestId('editAddress.landline').inputValue(),
+      '059255512345678',
+    );
+
+    const row = await top(page).getByTestId('editAddress.address').boundingBox();
+    const name = await top(page).getByText('湖滨南路100号', { exact: true }).boundingBox();
+    assert.ok(
+      row && name && name.y - row.y >= 6,
+      `the name keeps clear of the row's top: ${name?.y}`,
+    );
+  },
+}));
+
 export default [
+  ...longLandline,
   {
     name: 'a customer added from the order form through the map picker is quoted there',
     async run({ page, baseUrl, sandboxUrl, screenshot }) {
@@ -56,12 +115,12 @@ export default [
       await screenshot('map-picker', { phoneOnly: true });
       await pickOnMap(page, '软件园', 'B0FFG1');
       await onTop(page, ['HomePage', 'AddressBook', 'EditAddressBook'], 'back on the editor');
-      await top(page).getByText('福建省厦门市思明区观日路观日路24号').waitFor();
+      await top(page).getByText('福建省厦门市思明区观日路24号').waitFor();
       await top(page).getByTestId('editAddress.doorCard').fill('A栋');
       await top(page).getByTestId('editAddress.phone').fill('13912345678');
       await top(page).getByTestId('editAddress.landline').fill('0592');
       await top(page).getByTestId('editAddress.extension').fill('88');
-      await top(page).getByText('福建省厦门市思明区观日路观日路24号A栋').waitFor();
+      await top(page).getByText('福建省厦门市思明区观日路24号A栋').waitFor();
       await screenshot('edit-address-book', { phoneOnly: true });
       await top(page).getByTestId('editAddress.submit').click();
       await top(page).getByText('确认要新增该地址么').waitFor();
@@ -152,7 +211,7 @@ export default [
         (value) => value === '13600000021',
         'the loaded mobile number',
       );
-      await top(page).getByText('福建省厦门市思明区厦门市思明区湖滨南路100号1号门').waitFor();
+      await top(page).getByText('福建省厦门市思明区湖滨南路100号1号门').waitFor();
       await screenshot('edit-address-book-ios', { phoneOnly: true });
       const bar = await top(page).getByTestId('editAddress.submit').boundingBox();
       const phone = await page.getByTestId('phone.top').boundingBox();

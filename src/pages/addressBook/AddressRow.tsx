@@ -31,7 +31,14 @@ export function AddressRow({ name, text, promptStyle, onPress, testID }: Props) 
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 0, minHeight: getRealSize(100) },
+  // Name and a two-line address keep clear of the row's top and bottom, and start where the
+  // typed text of the fields below starts.
+  row: {
+    paddingLeft: getRealSize(10),
+    paddingRight: 0,
+    paddingVertical: getRealSize(16),
+    minHeight: getRealSize(100),
+  },
   text: { color: '#333333' },
   pin: { width: getRealSize(40), height: getRealSize(40) },
 });

@@ -59,6 +59,21 @@ export function joinedText(record: Record<string, unknown>, keys: readonly strin
   return keys.map((key) => textOf(record[key])).join('');
 }
 
+/**
+ * The region (province, city, district, street: `regions`, widest first) before the record's
+ * `address`, each once. Map services give the detailed address with or without its region; where it
+ * already begins with one of the regions, that one and those after it come from the address itself.
+ */
+export function regionAndAddress(
+  record: Record<string, unknown>,
+  regions: readonly string[],
+): string {
+  const address = textOf(record.address);
+  const parts = regions.map((key) => textOf(record[key])).filter((part) => part !== '');
+  const held = parts.findIndex((part) => address.startsWith(part));
+  return (held === -1 ? parts : parts.slice(0, held)).join('') + address;
+}
+
 /** What the host's map page is opened with: where the record lies, else what to search for. */
 export function mapPageParams(
   record: { citycode?: unknown; cityname?: unknown; name?: unknown; location?: LatLng },

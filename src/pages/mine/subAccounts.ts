@@ -1,5 +1,6 @@
 import { md5 } from 'js-md5';
 import { regExpMap } from '../../common/constants';
+import { trimmedNameRules, trimName } from '../../common/nameField';
 import type { PagedData } from '../../common/hooks/useList';
 import type { ServiceResponse } from '../../services/http';
 import { httpClient } from '../../services/http';
@@ -78,7 +79,7 @@ export function saveBody(
   editing: SubAccount | undefined,
 ): SubAccountSave {
   const body: SubAccountSave = {
-    realname: fields.name,
+    realname: trimName(fields.name),
     phone: fields.phone,
     password: editing && !passwordEdited ? '' : md5(fields.password),
   };
@@ -87,11 +88,11 @@ export function saveBody(
 
 export const NAME_TEXT = '不得为空，最长10个字';
 
-export const nameRules = {
+export const nameRules = trimmedNameRules({
   required: { value: true, message: NAME_TEXT },
   maxLength: { value: 10, message: NAME_TEXT },
   pattern: { value: regExpMap.userName, message: NAME_TEXT },
-};
+});
 
 /** A new account needs a password; an existing one keeps its own unless a new one is typed. */
 export function accountPasswordRules(adding: boolean) {
@@ -100,5 +101,5 @@ export function accountPasswordRules(adding: boolean) {
 
 /** "确定" waits for all three fields, each passing its rules. */
 export function canSave(fields: AccountFields, hasErrors: boolean): boolean {
-  return Boolean(fields.name && fields.phone && fields.password) && !hasErrors;
+  return Boolean(trimName(fields.name) && fields.phone && fields.password) && !hasErrors;
 }

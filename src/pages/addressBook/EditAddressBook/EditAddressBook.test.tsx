@@ -158,11 +158,11 @@ describe('a new customer', () => {
     await open();
     await pick(SOFTWARE_PARK);
     expect(screen.getByText('软件园二期')).toBeTruthy();
-    expect(screen.getByText('福建省厦门市思明区观日路观日路24号')).toBeTruthy();
+    expect(screen.getByText('福建省厦门市思明区观日路24号')).toBeTruthy();
     expect(field('editAddress.title').props.value).toBe('软件园二期');
     expect(screen.getByTestId('hostMap.marker.ic_map_center_locate')).toBeTruthy();
     await typeInto('editAddress.doorCard', 'A栋');
-    expect(screen.getByText('福建省厦门市思明区观日路观日路24号A栋')).toBeTruthy();
+    expect(screen.getByText('福建省厦门市思明区观日路24号A栋')).toBeTruthy();
   });
 
   test('saved from the list: the body is the picked point and the fields; the list hears an "add"', async () => {
@@ -217,7 +217,7 @@ describe('an edited customer', () => {
   test('the body is the whole loaded customer with the changed fields; the list hears an "edit"', async () => {
     await openCustomer(801);
     expect(mapPages()).toEqual([]);
-    expect(screen.getByText('福建省厦门市思明区厦门市思明区湖滨南路100号1号门')).toBeTruthy();
+    expect(screen.getByText('福建省厦门市思明区湖滨南路100号1号门')).toBeTruthy();
     await typeInto('editAddress.title', '顺达汽修总厂');
     await submit();
     expect(screen.getByText('确认要修改该地址么')).toBeTruthy();
@@ -294,6 +294,267 @@ describe('an edited customer', () => {
     );
     expect(field('editAddress.title').props.value).toBe('');
     expect(screen.getByText('请选择详细地址')).toBeTruthy();
+  });
+});
+
+/** Customer 801 as the service answers it, 300 ms late, with a landline and its extension. */
+const LATE_CUSTOMER = {
+  id: 801,
+  title: '顺达汽修厂',
+  realname: '赵师傅',
+  phone_nu: '13600000021',
+  tel: '0592-5551234',
+  pname: '福建省',
+  cityname: '厦门市',
+  adname: '思明区',
+  address: '湖滨南路100号',
+  name: '湖滨南路100号',
+  door_card: '1号门',
+  location: { lat: 24.495, lng: 118.165 },
+};
+
+/** Opens the editor of customer 801 while its record is still on the way. */
+async function openWhileLoading(record: Record<string, unknown> = LATE_CUSTOMER, route = {}) {
+  sandbox.script({
+    path: 'mer/waybill/recv_address',
+    delayMs: 300,
+    body: { code: 0, data: record },
+  });
+  await open({ id: record.id, ...route });
+  expect(field('editAddress.title').props.value).toBe('');
+}
+
+/** Until the late record has been applied: the address row carries its point's name. */
+const lateRecordShown = (name = '湖滨南路100号') =>
+  waitFor(() => expect(screen.getByText(name)).toBeTruthy(), { timeout: 2000 });
+
+const fieldsNow = () => ({
+  title: field('editAddress.title').props.value,
+  phone: field('editAddress.phone').props.value,
+  doorCard: field('editAddress.doorCard').props.value,
+  landline: field('editAddress.landline').props.value,
+  extension: field('editAddress.extension').props.value,
+});
+
+describe('a record that loads while the merchant works', () => {
+  const loadedFields = {
+    title: '顺达汽修厂',
+    phone: '13600000021',
+    doorCard: '1号门',
+    landline: '0592',
+    extension: '5551234',
+  };
+
+  test.each([
+    [
+      'the shop name',
+      'editAddress.title',
+      '顺达汽修总厂',
+      { title: '顺达汽修总厂' },
+      { title: '顺达汽修总厂' },
+    ],
+    [
+      'the mobile number',
+      'editAddress.phone',
+      '13912345678',
+      { phone: '13912345678' },
+      { phone_nu: '13912345678' },
+    ],
+    [
+      'the house number',
+      'editAddress.doorCard',
+      '2号门',
+      { doorCard: '2号门' },
+      { door_card: '2号门' },
+    ],
+    // Landline and extension are one number: typed in one, the loaded other part stays out.
+    [
+      'the landline',
+      'editAddress.landline',
+      '0591',
+      { landline: '0591', extension: '' },
+      { tel: '0591' },
+    ],
+    ['the extension', 'editAddress.extension', '66', { landline: '', extension: '66' }, undefined],
+  ])(
+    '%s typed before the record arrives keeps its text; the other fields take the record',
+    async (_n, testID, text, kept, saved) => {
+      await openWhileLoading();
+      await typeInto(testID, text);
+      await lateRecordShown();
+      expect(fieldsNow()).toEqual({ ...loadedFields, ...kept });
+      await submit();
+      if (saved === undefined) {
+        // An extension alone is no number, and is not joined to the loaded landline.
+        expect(sim.toasts).toContainEqual({
+          kind: 'info',
+          text: '座机号和分机号只限数字，座机号不能为空',
+          duration: 2000,
+        });
+        return;
+      }
+      await pressOk();
+      await waitFor(() => expect(saves()).toHaveLength(1));
+      expect(saves()[0]).toEqual({ ...LATE_CUSTOMER, ...saved });
+    },
+  );
+
+  test('name and phone typed while loading are what is saved, with the rest of the record', async () => {
+    await openWhileLoading();
+    await typeInto('editAddress.title', '顺达汽修二厂');
+    await typeInto('editAddress.phone', '13912345678');
+    await lateRecordShown();
+    await submit();
+    await pressOk();
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()).toEqual([{ ...LATE_CUSTOMER, title: '顺达汽修二厂', phone_nu: '13912345678' }]);
+  });
+
+  test.each([
+    ['edited from the list', {}],
+    ['confirmed for the order form', { type: 'editConfirm' }],
+  ])(
+    'a point picked before the record arrives wins over the loaded address (%s)',
+    async (_n, route) => {
+      await openWhileLoading(LATE_CUSTOMER, route);
+      await pick(SOFTWARE_PARK);
+      await lateRecordShown('软件园二期');
+      await waitFor(() => expect(field('editAddress.title').props.value).toBe('顺达汽修厂'));
+      // The record's shop name and house number stay; the address is the point's.
+      expect(field('editAddress.doorCard').props.value).toBe('1号门');
+      expect(screen.getByText('福建省厦门市思明区观日路24号1号门')).toBeTruthy();
+      expect(screen.queryByText('湖滨南路100号')).toBeNull();
+      await submit();
+      await pressOk();
+      await waitFor(() => expect(saves()).toHaveLength(1));
+      expect(saves()[0]).toEqual({
+        ...LATE_CUSTOMER,
+        ...SOFTWARE_PARK_RECORD,
+        id: 801,
+        title: '顺达汽修厂',
+        door_card: '1号门',
+        tel: '0592-5551234',
+      });
+    },
+  );
+
+  test('"确定" is busy and takes no press until the record has arrived', async () => {
+    await openWhileLoading();
+    // Every rule passes already: only the load holds the save back.
+    await pick(SOFTWARE_PARK);
+    await typeInto('editAddress.phone', '13912345678');
+    expect(screen.getByTestId('editAddress.submit')).toBeBusy();
+    await submit();
+    expect(screen.queryByText('确认要修改该地址么')).toBeNull();
+    await lateRecordShown('软件园二期');
+    await waitFor(() => expect(screen.getByTestId('editAddress.submit')).not.toBeBusy());
+    await submit();
+    expect(await screen.findByText('确认要修改该地址么')).toBeTruthy();
+  });
+
+  test('a point picked before a load without an answer keeps its address and name', async () => {
+    sandbox.script({ path: 'mer/waybill/recv_address', delayMs: 200, broken: 'drop' });
+    await open({ id: 801 });
+    await pick(SOFTWARE_PARK);
+    await waitFor(() =>
+      expect(sim.toasts).toContainEqual(expect.objectContaining({ text: '网络异常，请稍后重试' })),
+    );
+    expect(field('editAddress.title').props.value).toBe('软件园二期');
+    expect(screen.getByText('福建省厦门市思明区观日路24号')).toBeTruthy();
+    await typeInto('editAddress.phone', '13912345678');
+    await submit();
+    expect(screen.queryByText('地址不能为空')).toBeNull();
+    expect(await screen.findByText('确认要修改该地址么')).toBeTruthy();
+  });
+
+  test('a load without an answer keeps what was typed meanwhile', async () => {
+    sandbox.script({ path: 'mer/waybill/recv_address', delayMs: 200, broken: 'drop' });
+    await open({ id: 801 });
+    await typeInto('editAddress.title', '顺达汽修二厂');
+    await waitFor(() =>
+      expect(sim.toasts).toContainEqual(expect.objectContaining({ text: '网络异常，请稍后重试' })),
+    );
+    expect(field('editAddress.title').props.value).toBe('顺达汽修二厂');
+    expect(field('editAddress.phone').props.value).toBe('');
+  });
+});
+
+describe('the address row', () => {
+  const region = { pname: '福建省', cityname: '厦门市', adname: '思明区' };
+  test.each([
+    [
+      'an address without its region',
+      { ...region, streetname: '湖滨南路', address: '100号', door_card: '1号门' },
+      '福建省厦门市思明区湖滨南路100号1号门',
+    ],
+    [
+      'an address that begins with its city',
+      { ...region, address: '厦门市思明区湖滨南路100号', door_card: '1号门' },
+      '福建省厦门市思明区湖滨南路100号1号门',
+    ],
+    [
+      'an address that begins with its province',
+      { ...region, address: '福建省厦门市思明区湖滨南路100号' },
+      '福建省厦门市思明区湖滨南路100号',
+    ],
+    [
+      'an address that begins with its district',
+      { ...region, address: '思明区湖滨南路100号' },
+      '福建省厦门市思明区湖滨南路100号',
+    ],
+    [
+      'an address that begins with its street',
+      { ...region, streetname: '观日路', address: '观日路24号', door_card: 'A栋' },
+      '福建省厦门市思明区观日路24号A栋',
+    ],
+    [
+      'an address that names its city further on',
+      { ...region, address: '湖滨南路厦门市政府对面' },
+      '福建省厦门市思明区湖滨南路厦门市政府对面',
+    ],
+    [
+      'a record without a province',
+      { cityname: '厦门市', adname: '思明区', address: '厦门市思明区湖滨南路100号' },
+      '厦门市思明区湖滨南路100号',
+    ],
+    ['a record with a house number only', { door_card: '3号' }, '3号'],
+  ])('%s shows each part once', async (_n, parts, text) => {
+    sandbox.script({
+      path: 'mer/waybill/recv_address',
+      body: { code: 0, data: { id: 801, title: '顺达汽修厂', phone_nu: '13600000021', ...parts } },
+    });
+    await openCustomer(801);
+    expect(screen.getByTestId('editAddress.address')).toHaveTextContent(text);
+  });
+});
+
+describe('the shop name', () => {
+  test.each([
+    ['ASCII blanks around it', '  顺达汽修二厂  ', '顺达汽修二厂'],
+    ['ideographic blanks around it', '\u3000顺达汽修二厂\u3000', '顺达汽修二厂'],
+    ['a blank inside', '顺达 汽修', '顺达 汽修'],
+    ['20 characters within blanks', ` ${'汽'.repeat(20)}\u3000`, '汽'.repeat(20)],
+  ])('with %s is saved trimmed', async (_n, typed, saved) => {
+    await openCustomer(801);
+    await typeInto('editAddress.title', typed);
+    await submit();
+    await pressOk();
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0]).toMatchObject({ id: 801, title: saved });
+  });
+
+  test.each([
+    ['ASCII blanks only', '   ', '维修厂名称不能为空'],
+    ['ideographic blanks only', '\u3000\u3000', '维修厂名称不能为空'],
+    ['blanks of both kinds', ' \u3000 ', '维修厂名称不能为空'],
+    ['21 characters within blanks', ` ${'汽'.repeat(21)} `, '维修厂名称不能大于20字'],
+  ])('of %s is refused, and nothing is sent', async (_n, typed, message) => {
+    await openCustomer(801);
+    await typeInto('editAddress.title', typed);
+    await submit();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByText('确认要修改该地址么')).toBeNull();
+    expect(saves()).toEqual([]);
   });
 });
 

@@ -1,8 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Navigation } from '../../../app/navigation';
 import { getEnvConfig } from '../../../app/envConfig';
-import { useMountedRef } from '../../../common/hooks/useMountedRef';
 import { Confirm, Form, Input } from '../../../components';
 import { getRealSize } from '../../../components/size';
 import { HostMapView } from '../../../host/HostMapView';
@@ -17,6 +16,7 @@ import { editorStyles, SaveButton, textField } from '../editorForm';
 import { announceSaved, savedItem } from '../listEvents';
 import { pickForOrder, textOf } from '../listScreen';
 import { mergeMapPoint, openMapPage, useSelectedAddress, type MapPoint } from '../mapPoint';
+import { useEditorRecord } from '../useEditorRecord';
 import { useEditorSave } from '../useEditorSave';
 import {
   customerAddressText,
@@ -42,6 +42,8 @@ type Props = {
 let mapPageFree = true;
 
 const MAP_ZOOM = 15;
+/** The landline and its extension, as the merchant's edits are told apart from the loaded record's. */
+const TEL = 'tel';
 const LANDLINE_MAX = 15;
 
 const showsMap = (record: RepairShop) => {
@@ -52,25 +54,44 @@ const showsMap = (record: RepairShop) => {
 /** The customer form: address from the host's map page, house number, phones and shop name. */
 export function EditAddressView({ navigation, id, type, searchKey }: Props) {
   const form = Form.useForm<CustomerFields>({ defaultValues: emptyCustomerFields });
-  const [record, setRecord] = useState<RepairShop>({});
   const [landline, setLandline] = useState('');
   const [extension, setExtension] = useState('');
-  const mounted = useMountedRef();
-  const recordRef = useRef(record);
-  recordRef.current = record;
   const { setValue, getValues } = form;
   const doorCard = form.watch('door_card');
-
-  useSelectedAddress((point: MapPoint) => {
-    setValue('address', customerAddressText(point), { shouldValidate: true });
-    if (getValues('title') === '') {
-      setValue('title', textOf(point.name), { shouldValidate: true });
-    }
-    if (getValues('door_card') === '') {
-      setValue('door_card', textOf(point.door_card), { shouldValidate: true });
-    }
-    setRecord((current) => mergeMapPoint(current, point));
+  const { record, loading, change, markTyped } = useEditorRecord<RepairShop, CustomerFields>({
+    form,
+    id,
+    fetch: (customerId) => ApiAddressDetail({ id: customerId }),
+    fill: (loaded, set, typed) => {
+      set('title', textOf(loaded.title));
+      set('door_card', textOf(loaded.door_card));
+      set('phone_nu', textOf(loaded.phone_nu));
+      setValue('address', customerAddressText(loaded));
+      // The landline and its extension are one number: typed in either, both stay.
+      if (!typed(TEL)) {
+        const tel = splitTel(loaded.tel);
+        setLandline(tel.landline);
+        setExtension(tel.extension);
+      }
+    },
   });
+  const recordRef = useRef(record);
+  recordRef.current = record;
+
+  useSelectedAddress((point: MapPoint) =>
+    change(
+      (current) => mergeMapPoint(current, point),
+      () => {
+        setValue('address', customerAddressText(point), { shouldValidate: true });
+        if (getValues('title') === '') {
+          setValue('title', textOf(point.name), { shouldValidate: true });
+        }
+        if (getValues('door_card') === '') {
+          setValue('door_card', textOf(point.door_card), { shouldValidate: true });
+        }
+      },
+    ),
+  );
 
   useEffect(() => {
     if (type === 'editConfirm') {
@@ -86,30 +107,10 @@ export function EditAddressView({ navigation, id, type, searchKey }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const load = useCallback(
-    async (customerId: number | string) => {
-      const answer = await ApiAddressDetail({ id: customerId });
-      if (!mounted.current) {
-        return;
-      }
-      const loaded: RepairShop = savedItem({ item: answer?.data }) ?? {};
-      setRecord(loaded);
-      setValue('title', textOf(loaded.title));
-      setValue('door_card', textOf(loaded.door_card));
-      setValue('phone_nu', textOf(loaded.phone_nu));
-      setValue('address', customerAddressText(loaded));
-      const tel = splitTel(loaded.tel);
-      setLandline(tel.landline);
-      setExtension(tel.extension);
-    },
-    [setValue, mounted],
-  );
-
-  useEffect(() => {
-    if (id !== undefined) {
-      load(id).catch(() => undefined);
-    }
-  }, [id, load]);
+  const typeTel = (set: (text: string) => void) => (text: string) => {
+    markTyped(TEL);
+    set(text);
+  };
 
   const { busy, ask, confirmProps } = useEditorSave(
     'EditAddressBook',
@@ -186,14 +187,14 @@ export function EditAddressView({ navigation, id, type, searchKey }: Props) {
               testID="editAddress.landline"
               placeholder="收货座机号码"
               value={landline}
-              onChangeText={setLandline}
+              onChangeText={typeTel(setLandline)}
             />
             <Text style={styles.dash}>—</Text>
             <TelPart
               testID="editAddress.extension"
               placeholder="分机号（选填）"
               value={extension}
-              onChangeText={setExtension}
+              onChangeText={typeTel(setExtension)}
             />
           </View>
           <Form.Item
@@ -230,7 +231,7 @@ export function EditAddressView({ navigation, id, type, searchKey }: Props) {
       <View style={[styles.bar, raised ? styles.barRaised : null]}>
         <SaveButton
           testID="editAddress.submit"
-          busy={busy}
+          busy={busy || loading}
           onPress={() => form.handleSubmit(submit)()}
         />
       </View>
@@ -246,17 +247,18 @@ type TelPartProps = {
   onChangeText: (text: string) => void;
 };
 
-/** The landline or its extension: digits only, beside each other in one row. */
+/** The landline or its extension: digits only, beside each other in one row, each half of it. */
 function TelPart(props: TelPartProps) {
   return (
-    <Input
-      {...props}
-      size="lg"
-      inputType="number"
-      maxLength={LANDLINE_MAX}
-      style={styles.telField}
-      inputStyle={styles.telInput}
-    />
+    <View style={styles.telPart}>
+      <Input
+        {...props}
+        size="lg"
+        inputType="number"
+        maxLength={LANDLINE_MAX}
+        style={styles.telField}
+      />
+    </View>
   );
 }
 
@@ -265,8 +267,9 @@ const BAR_HEIGHT = getRealSize(110);
 const styles = StyleSheet.create({
   scroll: { paddingBottom: BAR_HEIGHT + getRealSize(60) },
   telRow: { flexDirection: 'row', alignItems: 'center' },
+  // However long the number, each part keeps its half and scrolls its own text.
+  telPart: { flex: 1, flexBasis: 0, minWidth: 0 },
   telField: { fontSize: getRealSize(30) },
-  telInput: { flex: 1 },
   dash: { marginHorizontal: getRealSize(16), color: '#999999', fontSize: getRealSize(28) },
   map: { width: '100%', height: getRealSize(300), marginTop: getRealSize(20) },
   bar: {

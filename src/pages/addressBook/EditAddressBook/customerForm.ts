@@ -1,6 +1,8 @@
 import { regExpMap } from '../../../common/constants';
+import { trimmedNameRules, trimName } from '../../../common/nameField';
 import type { RepairShop } from '../../../services/ServiceApi';
-import { joinedText } from '../mapPoint';
+import { textOf } from '../listScreen';
+import { regionAndAddress } from '../mapPoint';
 
 export type CustomerFields = {
   address: string;
@@ -23,26 +25,19 @@ export const customerRules = {
     required: { value: true, message: '收货手机号不能为空' },
     pattern: { value: regExpMap.mobilePhone, message: '请输入正确的手机号' },
   },
-  title: {
+  title: trimmedNameRules({
     required: { value: true, message: '维修厂名称不能为空' },
     maxLength: { value: 20, message: '维修厂名称不能大于20字' },
-  },
+  }),
 };
 
 export const LANDLINE_TEXT = '座机号和分机号只限数字，座机号不能为空';
 
-const ADDRESS_PARTS = [
-  'pname',
-  'cityname',
-  'adname',
-  'streetname',
-  'address',
-  'door_card',
-] as const;
+const REGIONS = ['pname', 'cityname', 'adname', 'streetname'] as const;
 
 /** Province, city, district, street, address and house number, without separators. */
 export const customerAddressText = (record: Record<string, unknown>) =>
-  joinedText(record, ADDRESS_PARTS);
+  regionAndAddress(record, REGIONS) + textOf(record.door_card);
 
 /**
  * A landline of digits and an extension of digits or nothing, so that the number reads back into
@@ -74,7 +69,7 @@ export function splitTel(tel: unknown): { landline: string; extension: string } 
 
 /**
  * What is saved: the record (the loaded customer with the picked point laid over it) with the
- * fields as they stand, the landline and the route's id (none for a new customer).
+ * fields as they stand (the name trimmed), the landline and the route's id (none for a new customer).
  */
 export function customerSaveBody(
   record: RepairShop,
@@ -86,7 +81,7 @@ export function customerSaveBody(
     ...record,
     door_card: fields.door_card,
     phone_nu: fields.phone_nu,
-    title: fields.title,
+    title: trimName(fields.title),
     tel,
   };
   if (id === undefined) {

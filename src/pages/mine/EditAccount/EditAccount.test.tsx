@@ -144,6 +144,32 @@ describe('rules', () => {
   });
 });
 
+describe('the name', () => {
+  test.each([
+    ['ASCII blanks around it', '  林主管 ', '林主管'],
+    ['ideographic blanks around it', '\u3000林主管\u3000', '林主管'],
+    ['10 characters within blanks', ' 一二三四五六七八九十\u3000', '一二三四五六七八九十'],
+  ])('with %s is saved trimmed', async (_n, typed, realname) => {
+    await openEdit();
+    await type('name', typed);
+    await waitFor(() => expect(screen.getByTestId('editAccount.submit')).toBeEnabled());
+    await submit();
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0]).toEqual({ id: 102, realname, phone: '13800000002', password: '' });
+  });
+
+  test.each([
+    ['ASCII blanks only', '   '],
+    ['ideographic blanks only', '\u3000\u3000'],
+    ['11 characters within blanks', ' 一二三四五六七八九十一 '],
+  ])('of %s shows "不得为空，最长10个字" and disables "确定"', async (_n, typed) => {
+    await openEdit();
+    await type('name', typed);
+    expect(await screen.findByText('不得为空，最长10个字')).toBeTruthy();
+    expect(screen.getByTestId('editAccount.submit')).toBeDisabled();
+  });
+});
+
 test('a sub-account sees no form', async () => {
   await open({ type: 'edit', data: RECORD }, '13800000002');
   await waitFor(() => expect(requestsTo(sandbox.log, 'mer/merchant/info')).toHaveLength(1));

@@ -155,7 +155,7 @@ describe('an edited store', () => {
     await openStore(303);
     await waitFor(() => expect(branchShown()).toBe('鹭行集美营业部'));
     expect(screen.getByText('杏林湾路1号')).toBeTruthy();
-    expect(screen.getByText('福建省厦门市集美区厦门市集美区杏林湾路1号')).toBeTruthy();
+    expect(screen.getByText('福建省厦门市集美区杏林湾路1号')).toBeTruthy();
     await submit();
     expect(screen.getByText('确认要修改该门店么')).toBeTruthy();
     const heard = await reloads(async () => {
@@ -221,6 +221,95 @@ describe('an edited store', () => {
     expect(field('editStore.title').props.value).toBe('');
     expect(screen.getByText('请选择详细地址')).toBeTruthy();
     expect(branchShown()).toBe('所属营业部');
+  });
+});
+
+describe('a store that loads while the merchant works', () => {
+  /** Opens the editor of store 302 while its record is still on the way. */
+  async function openWhileLoading() {
+    sandbox.script({ path: 'mer/waybill/send_address', delayMs: 300 });
+    sim = signedInHost(sandbox, STACK);
+    await openScreen(sim, 'EditStore', EditStore, { query: JSON.stringify({ id: 302 }) });
+    expect(field('editStore.title').props.value).toBe('');
+  }
+  /** Until the late record has been applied: its branch shows in the select. */
+  const lateRecordShown = () =>
+    waitFor(() => expect(branchShown()).toBe('鹭行湖里营业部'), { timeout: 2000 });
+  const saved = async () => {
+    await submit();
+    await pressOk();
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    return saves()[0];
+  };
+
+  test('a name typed before the record arrives keeps its text', async () => {
+    await openWhileLoading();
+    await typeInto('editStore.title', '鹭行汽配城西二店');
+    await lateRecordShown();
+    expect(field('editStore.title').props.value).toBe('鹭行汽配城西二店');
+    expect(screen.getByText('福建省厦门市思明区厦禾路66号')).toBeTruthy();
+    expect(await saved()).toMatchObject({
+      id: 302,
+      title: '鹭行汽配城西二店',
+      address: '厦门市思明区厦禾路66号',
+      self_ware_id: 901,
+      self_ware_code: 'S901',
+    });
+  });
+
+  test('a point picked and the default mark set before the record arrives win over it', async () => {
+    await openWhileLoading();
+    await pick(SOFTWARE_PARK);
+    await fireEventAsync.press(field('editStore.default'));
+    await lateRecordShown();
+    expect(field('editStore.title').props.value).toBe('鹭行汽配城西店');
+    expect(screen.getByText('福建省厦门市思明区观日路24号')).toBeTruthy();
+    expect(isDefaultMarked()).toBe(true);
+    expect(await saved()).toMatchObject({
+      ...SOFTWARE_PARK_RECORD,
+      id: 302,
+      title: '鹭行汽配城西店',
+      is_default: true,
+      self_ware_id: 901,
+    });
+  });
+
+  test('"确定" is busy and takes no press until the record has arrived', async () => {
+    await openWhileLoading();
+    expect(screen.getByTestId('editStore.submit')).toBeBusy();
+    await submit();
+    expect(screen.queryByText('确认要修改该门店么')).toBeNull();
+    await lateRecordShown();
+    expect(screen.getByTestId('editStore.submit')).not.toBeBusy();
+    await submit();
+    expect(await screen.findByText('确认要修改该门店么')).toBeTruthy();
+  });
+});
+
+describe('the store name', () => {
+  test.each([
+    ['ASCII blanks around it', '  鹭行汽配城西二店 ', '鹭行汽配城西二店'],
+    ['ideographic blanks around it', '\u3000鹭行汽配城西二店\u3000', '鹭行汽配城西二店'],
+    ['20 characters within blanks', ` ${'店'.repeat(20)}\u3000`, '店'.repeat(20)],
+  ])('with %s is saved trimmed', async (_n, typed, title) => {
+    await openStore(302);
+    await typeInto('editStore.title', typed);
+    await submit();
+    await pressOk();
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0]).toMatchObject({ id: 302, title });
+  });
+
+  test.each([
+    ['ASCII blanks only', '  ', '门店名称不能为空'],
+    ['ideographic blanks only', '\u3000', '门店名称不能为空'],
+    ['21 characters within blanks', ` ${'店'.repeat(21)} `, '门店名称不能大于20字'],
+  ])('of %s is refused', async (_n, typed, message) => {
+    await openStore(302);
+    await typeInto('editStore.title', typed);
+    await submit();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByText('确认要修改该门店么')).toBeNull();
   });
 });
 

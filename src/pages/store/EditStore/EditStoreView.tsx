@@ -12,6 +12,7 @@ import { editorStyles, SaveButton, textField } from '../../addressBook/editorFor
 import { announceSaved, savedItem } from '../../addressBook/listEvents';
 import { textOf } from '../../addressBook/listScreen';
 import { mergeMapPoint, openMapPage, useSelectedAddress } from '../../addressBook/mapPoint';
+import { useEditorRecord } from '../../addressBook/useEditorRecord';
 import { useEditorSave } from '../../addressBook/useEditorSave';
 import { ApiAddressDetail, ApiEditStore, ApiWarehouseList } from '../storeApi';
 import {
@@ -38,7 +39,6 @@ const PROMPT = { color: '#C7C7C7' };
 export function EditStoreView({ navigation, id, keyword }: Props) {
   const form = Form.useForm<StoreFields>({ defaultValues: emptyStoreFields });
   const { setValue, getValues } = form;
-  const [record, setRecord] = useState<Warehouse>({});
   const [options, setOptions] = useState<BranchOption[]>([]);
   const [branchLabel, setBranchLabel] = useState('');
   const mounted = useMountedRef();
@@ -53,41 +53,40 @@ export function EditStoreView({ navigation, id, keyword }: Props) {
     [mounted],
   );
 
-  useSelectedAddress((point) => {
-    setValue('address', pickedAddressText(point), { shouldValidate: true });
-    if (getValues('title') === '') {
-      setValue('title', textOf(point.name), { shouldValidate: true });
-    }
-    setRecord((current) => mergeMapPoint(current, point));
-  });
-
-  const load = useCallback(
-    async (storeId: number | string) => {
-      const answer = await ApiAddressDetail({ ware_id: storeId });
-      if (!mounted.current) {
-        return;
-      }
-      const loaded: Warehouse = savedItem({ item: answer?.data }) ?? {};
-      setRecord(loaded);
-      setValue('title', textOf(loaded.title));
-      setValue('self_ware_id', loaded.self_ware_id ?? '');
+  const { record, loading, change } = useEditorRecord<Warehouse, StoreFields>({
+    form,
+    id,
+    fetch: (storeId) => ApiAddressDetail({ ware_id: storeId }),
+    fill: (loaded, set) => {
+      set('title', textOf(loaded.title));
+      set('self_ware_id', loaded.self_ware_id ?? '');
       setValue('address', storeAddressText(loaded));
-      await getWarehouses(loaded.self_ware_id, (title) => {
+      getWarehouses(loaded.self_ware_id, (title) => {
         if (mounted.current) {
           setBranchLabel(title);
         }
-      });
+      }).catch(() => undefined);
     },
-    [getWarehouses, mounted, setValue],
+  });
+
+  useSelectedAddress((point) =>
+    change(
+      (current) => mergeMapPoint(current, point),
+      () => {
+        setValue('address', pickedAddressText(point), { shouldValidate: true });
+        if (getValues('title') === '') {
+          setValue('title', textOf(point.name), { shouldValidate: true });
+        }
+      },
+    ),
   );
 
+  // A store's branches load with the store, for its branch label; a new store's at once.
   useEffect(() => {
     if (id === undefined) {
       getWarehouses().catch(() => undefined);
-    } else {
-      load(id).catch(() => undefined);
     }
-  }, [id, getWarehouses, load]);
+  }, [id, getWarehouses]);
 
   const { busy, ask, confirmProps } = useEditorSave(
     'EditStore',
@@ -170,7 +169,7 @@ export function EditStoreView({ navigation, id, keyword }: Props) {
                 checked={isDefault}
                 onPress={() => {
                   if (!isDefault) {
-                    setRecord((current) => ({ ...current, is_default: true }));
+                    change((current) => ({ ...current, is_default: true }));
                   }
                 }}
               />
@@ -180,7 +179,7 @@ export function EditStoreView({ navigation, id, keyword }: Props) {
         <View style={styles.footer}>
           <SaveButton
             testID="editStore.submit"
-            busy={busy}
+            busy={busy || loading}
             onPress={() =>
               form.handleSubmit(() => ask(saveQuestion(id !== undefined, '该门店么')))()
             }

@@ -1,7 +1,8 @@
+import { trimmedNameRules, trimName } from '../../../common/nameField';
 import type { OptionItem } from '../../../components/Select/Select';
 import type { Warehouse } from '../../../services/ServiceApi';
 import { textOf } from '../../addressBook/listScreen';
-import { joinedText } from '../../addressBook/mapPoint';
+import { joinedText, regionAndAddress } from '../../addressBook/mapPoint';
 import type { ServingBranch } from '../storeApi';
 import { isFlagSet } from '../storeFlags';
 
@@ -20,10 +21,10 @@ export const emptyStoreFields: StoreFields = {
 };
 
 export const storeRules = {
-  title: {
+  title: trimmedNameRules({
     required: { value: true, message: '门店名称不能为空' },
     maxLength: { value: 20, message: '门店名称不能大于20字' },
-  },
+  }),
   address: { required: { value: true, message: '地址不能为空' } },
   self_ware_id: { required: { value: true, message: '所属营业部不能为空' } },
 };
@@ -33,7 +34,7 @@ export type BranchOption = OptionItem & { code?: string };
 
 /** Province, city, district and address, without separators (no street, no house number). */
 export const storeAddressText = (record: Record<string, unknown>) =>
-  joinedText(record, ['pname', 'cityname', 'adname', 'address']);
+  regionAndAddress(record, ['pname', 'cityname', 'adname']);
 
 /** What the address field holds after a pick: province, city and address of the point. */
 export const pickedAddressText = (record: Record<string, unknown>) =>
@@ -75,7 +76,7 @@ export function branchOptions(
 }
 
 /**
- * What is saved: the record with the name and branch as the fields hold them, the chosen
+ * What is saved: the record with the name (trimmed) and branch as the fields hold them, the chosen
  * branch's code (none when the branch is not on offer) and the route's id (none for a new store).
  */
 export function storeSaveBody(
@@ -84,7 +85,11 @@ export function storeSaveBody(
   options: readonly BranchOption[],
   id: number | string | undefined,
 ): Warehouse {
-  const body: Warehouse = { ...record, title: fields.title, self_ware_id: fields.self_ware_id };
+  const body: Warehouse = {
+    ...record,
+    title: trimName(fields.title),
+    self_ware_id: fields.self_ware_id,
+  };
   const chosen = options.find((option) => textOf(option.value) === textOf(fields.self_ware_id));
   if (chosen?.code !== undefined) {
     body.self_ware_code = chosen.code;
