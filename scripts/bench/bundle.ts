@@ -1,11 +1,12 @@
 // `npm run bench:bundle`: the Android bundle of the app against a bare app of the same React Native
 // that renders one View, both built by the `bundle:android` command with the project's Metro config.
-// Fails when the app passes its bound in bytes or in gzip.
+// Fails when the app passes its bound in bytes or in gzip, or carries an encoding table it leaves out.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { standInFor } from '../../config/bundledEncodings';
 import { biggestPackages, bytesBySource, type SourceMap } from './bundleSizes';
 
 const BYTES_BOUND = 2.2;
@@ -96,7 +97,9 @@ try {
     ),
   ];
   process.stdout.write(`${lines.join('\n')}\n`);
+  const leftIn = app.map.sources.filter((source) => standInFor(source) !== undefined);
   failures = [
+    ...leftIn.map((source) => `the bundle carries ${path.relative(root, source)}`),
     ...(bytesRatio > BYTES_BOUND
       ? [`the bytes ratio ${ratio(bytesRatio)} passes its bound ${BYTES_BOUND}x`]
       : []),
