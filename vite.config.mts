@@ -53,7 +53,7 @@ export default defineConfig(({ mode }) => ({
       'mobx',
       'mobx-react-lite',
       'react-hook-form',
-      '@react-native-vector-icons/ionicons/static',
+      '@react-native-vector-icons/common',
     ],
   },
   build: { chunkSizeWarningLimit: 4000 },
