@@ -2,7 +2,7 @@
 // that renders one View, both built by the `bundle:android` command with the project's Metro config.
 // Fails when the app passes its bound in bytes or in gzip, or carries an encoding table it leaves out.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -52,7 +52,14 @@ function bundleCommand(entry: string, dir: string): string[] {
 
 function build(entry: string, dir: string): Built {
   const command = bundleCommand(entry, dir);
-  const run = spawnSync('npx', command, { cwd: root, encoding: 'utf8' });
+  // A cache of its own, always cold: Metro's shared one outlives a change of the Babel config.
+  const tmp = path.join(dir, 'tmp');
+  mkdirSync(tmp, { recursive: true });
+  const run = spawnSync('npx', command, {
+    cwd: root,
+    encoding: 'utf8',
+    env: { ...process.env, TMPDIR: tmp },
+  });
   if (run.status !== 0) {
     process.stderr.write(`${run.stdout}${run.stderr}`);
     throw new Error(`Metro failed on ${entry}`);
@@ -70,16 +77,16 @@ function build(entry: string, dir: string): Built {
 const number = (value: number) => value.toLocaleString('en-US');
 const ratio = (value: number) => `${value.toFixed(2)}x`;
 
-const work = mkdtempSync(path.join(os.tmpdir(), 'bench-bundle-'));
-const started = Date.now();
-let failures: string[] = [];
-try {
+/** Builds both bundles in `work`, prints what it measured and answers what passes its bound. */
+function measure(work: string): string[] {
+  const started = Date.now();
   const app = build(appEntry, path.join(work, 'app'));
   const bare = build(bareEntry, path.join(work, 'bare'));
   const bytesRatio = app.bytes / bare.bytes;
   const gzipRatio = app.gzip / bare.gzip;
+  const seconds = Math.round((Date.now() - started) / 1000);
   const lines = [
-    `bench:bundle: Metro Android bundles of \`npm run bundle:android\` (gzip at zlib's default level), ${Math.round((Date.now() - started) / 1000)} s`,
+    `bench:bundle: Metro Android bundles of \`npm run bundle:android\` (gzip at zlib's default level), ${seconds} s`,
     '',
     '| bundle | bytes | gzip |',
     '|---|---:|---:|',
@@ -98,7 +105,7 @@ try {
   ];
   process.stdout.write(`${lines.join('\n')}\n`);
   const leftIn = app.map.sources.filter((source) => standInFor(source) !== undefined);
-  failures = [
+  return [
     ...leftIn.map((source) => `the bundle carries ${path.relative(root, source)}`),
     ...(bytesRatio > BYTES_BOUND
       ? [`the bytes ratio ${ratio(bytesRatio)} passes its bound ${BYTES_BOUND}x`]
@@ -107,6 +114,14 @@ try {
       ? [`the gzip ratio ${ratio(gzipRatio)} passes its bound ${GZIP_BOUND}x`]
       : []),
   ];
+}
+
+const work = mkdtempSync(path.join(os.tmpdir(), 'bench-bundle-'));
+let failures: string[];
+try {
+  failures = measure(work);
+} catch (error) {
+  failures = [error instanceof Error ? error.message : String(error)];
 } finally {
   rmSync(work, { recursive: true, force: true });
 }
