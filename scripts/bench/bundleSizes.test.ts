@@ -40,6 +40,14 @@ describe('bytes by source', () => {
     expect(Object.fromEntries(totals)).toEqual({ '/p/one.js': 39, '/p/two.js': 6 });
   });
 
+  test("a line's code before its first named segment goes to that segment's source", () => {
+    const totals = bytesBySource('abc', {
+      sources: ['/p/one.js', '/p/two.js'],
+      mappings: 'A,CAAA,CCAA',
+    });
+    expect(Object.fromEntries(totals)).toEqual({ '/p/one.js': 2, '/p/two.js': 1 });
+  });
+
   test('lines that skip a different number of sources than they are stay unmapped', () => {
     const totals = bytesBySource('__d(1);\n__d(2);\n__d(3);', {
       sources: ['/p/one.js', '/p/table.json'],
