@@ -1,5 +1,6 @@
 const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { standInFor } = require('./config/bundledEncodings');
 
 const settingsFile = process.env.BUILD_SETTINGS_FILE;
 
@@ -11,7 +12,11 @@ module.exports = mergeConfig(getDefaultConfig(__dirname), {
       if (settingsFile && moduleName.endsWith('config/buildSettings.development.json')) {
         return { type: 'sourceFile', filePath: path.resolve(settingsFile) };
       }
-      return context.resolveRequest(context, moduleName, platform);
+      // Of iconv-lite's encodings only GBK's tables go in (config/bundledEncodings.js).
+      const resolution = context.resolveRequest(context, moduleName, platform);
+      const standIn =
+        resolution.type === 'sourceFile' ? standInFor(resolution.filePath) : undefined;
+      return standIn ? { type: 'sourceFile', filePath: standIn } : resolution;
     },
   },
 });

@@ -1,5 +1,6 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { standInFor } from './config/bundledEncodings.js';
 
 // Platform files first, as Metro orders them for the web platform.
 const extensions = [
@@ -15,8 +16,20 @@ const extensions = [
   '.json',
 ];
 
+/** The encodings the Android bundle leaves out of iconv-lite stay out of the web build too. */
+function bundledEncodings(): Plugin {
+  return {
+    name: 'bundled-encodings',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return (resolved && standInFor(resolved.id)) ?? null;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [bundledEncodings(), react()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,
@@ -28,7 +41,7 @@ export default defineConfig(({ mode }) => ({
     global: 'globalThis',
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions } },
+    rolldownOptions: { resolve: { extensions }, plugins: [bundledEncodings()] },
     // Deep imports pre-bundled up front, so a late discovery never leaves the page on stale chunks.
     include: [
       'dayjs',
@@ -40,7 +53,7 @@ export default defineConfig(({ mode }) => ({
       'mobx',
       'mobx-react-lite',
       'react-hook-form',
-      '@react-native-vector-icons/ionicons/static',
+      '@react-native-vector-icons/common',
     ],
   },
   build: { chunkSizeWarningLimit: 4000 },

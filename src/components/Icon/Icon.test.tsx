@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Icon } from './Icon';
-import type { GlyphName } from './glyphs';
+import { glyphs, type GlyphName } from './glyphs';
+import { ioniconCodes } from './ioniconCodes';
 import glyphMap from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
 
 // Every glyph name the screens and the kit draw.
@@ -102,6 +103,14 @@ describe('Icon', () => {
   ])("%s is drawn as the font's %s", async (name, fontName) => {
     await render(<Icon name={name} />);
     expect(screen.getByLabelText(name)).toHaveTextContent(fontGlyph(fontName));
+  });
+
+  test("the app's code points are the font's, one for each glyph the app names and no more", () => {
+    const wrong = Object.entries(ioniconCodes).filter(
+      ([fontName, code]) => glyphMap[fontName as keyof typeof glyphMap] !== code,
+    );
+    expect(wrong).toEqual([]);
+    expect(Object.keys(ioniconCodes).sort()).toEqual([...new Set(Object.values(glyphs))].sort());
   });
 
   test('draws the glyph at the size and colour asked', async () => {

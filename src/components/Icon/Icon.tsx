@@ -1,4 +1,4 @@
-import { Ionicons } from '@react-native-vector-icons/ionicons/static';
+import { createIconSet } from '@react-native-vector-icons/common';
 import React from 'react';
 import {
   Image,
@@ -11,6 +11,13 @@ import {
 } from 'react-native';
 import { tapArea } from '../size';
 import { glyphs, type GlyphName } from './glyphs';
+import { ioniconCodes } from './ioniconCodes';
+
+/** The Ionicons font, with the code points of the app's glyphs alone. */
+const Ionicons = createIconSet(ioniconCodes, {
+  postScriptName: 'Ionicons',
+  fontFileName: 'Ionicons.ttf',
+});
 
 export type IconProps = {
   name?: GlyphName;

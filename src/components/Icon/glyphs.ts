@@ -1,4 +1,4 @@
-import type { IoniconsIconName } from '@react-native-vector-icons/ionicons/static';
+import type { IoniconName } from './ioniconCodes';
 
 /**
  * The app's glyph names, each drawn with a glyph of the Ionicons font. The names are the ones the
@@ -60,6 +60,6 @@ export const glyphs = {
   'lxsd-sc': 'trash-outline',
   'vqe-tj': 'add-circle-outline',
   yw: 'help-circle-outline',
-} as const satisfies Record<string, IoniconsIconName>;
+} as const satisfies Record<string, IoniconName>;
 
 export type GlyphName = keyof typeof glyphs;
