@@ -18,6 +18,8 @@ export interface Script {
   broken?: Broken;
   /** How many answers this holds; 1 when absent. */
   times?: number;
+  /** The path acts on the request as usual first; only its answer is replaced (an answer lost after the service acted). */
+  actFirst?: boolean;
 }
 
 const BROKEN: readonly string[] = ['text', 'empty', 'status500', 'drop'];
@@ -58,6 +60,9 @@ export function parseScript(input: unknown): Script | string {
   if (answers.filter(Boolean).length > 1) {
     return 'give one of "code", "body" and "broken"';
   }
+  if (r.actFirst !== undefined && (r.actFirst !== true || !answers.includes(true))) {
+    return '"actFirst" is true, with one of "code", "body" and "broken" to answer instead';
+  }
   return {
     path: trimPath(r.path.split('?')[0]),
     method: typeof r.method === 'string' ? r.method.toUpperCase() : undefined,
@@ -67,6 +72,7 @@ export function parseScript(input: unknown): Script | string {
     delayMs: r.delayMs as number | undefined,
     broken: r.broken as Broken | undefined,
     times: (r.times as number | undefined) ?? 1,
+    actFirst: r.actFirst === true ? true : undefined,
   };
 }
 

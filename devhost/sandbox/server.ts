@@ -350,17 +350,22 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       }
     }
     const scripted = script ? scriptedReply(script) : undefined;
-    if (scripted === 'drop') {
-      req.socket.destroy();
-      return;
-    }
-    if (scripted) {
-      answer(scripted);
+    // A scripted answer stands in for the path's own: before the path acts, or after it with actFirst.
+    const deliver = (own: Reply | 'drop') => {
+      const reply = scripted ?? own;
+      if (reply === 'drop') {
+        req.socket.destroy();
+      } else {
+        answer(reply);
+      }
+    };
+    if (scripted && !script?.actFirst) {
+      deliver(scripted);
       return;
     }
     const match = findService(ctx.method, ctx.path);
     if (match.kind !== 'found') {
-      answer(
+      deliver(
         match.kind === 'none' ? httpError(404, '接口不存在') : httpError(405, '请求方法不支持'),
       );
       return;
@@ -369,7 +374,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const who = identify(req.headers, state, settings);
     const refused = refusal(match.route.access, who);
     if (refused) {
-      answer(refused);
+      deliver(refused);
       return;
     }
     const reply = await run(match.route, {
@@ -381,7 +386,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (reply.note) {
       entry.note = reply.note;
     }
-    answer(reply);
+    deliver(reply);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
