@@ -18,7 +18,10 @@ export interface Script {
   broken?: Broken;
   /** How many answers this holds; 1 when absent. */
   times?: number;
-  /** The path acts on the request as usual first; only its answer is replaced (an answer lost after the service acted). */
+  /**
+   * The path acts on the request as usual first; then the wait, and the scripted answer in place of
+   * its own: an answer lost, or late, after the service acted.
+   */
   actFirst?: boolean;
 }
 
@@ -60,8 +63,11 @@ export function parseScript(input: unknown): Script | string {
   if (answers.filter(Boolean).length > 1) {
     return 'give one of "code", "body" and "broken"';
   }
-  if (r.actFirst !== undefined && (r.actFirst !== true || !answers.includes(true))) {
-    return '"actFirst" is true, with one of "code", "body" and "broken" to answer instead';
+  if (
+    r.actFirst !== undefined &&
+    (r.actFirst !== true || (!answers.includes(true) && r.delayMs === undefined))
+  ) {
+    return '"actFirst" is true, with "delayMs" or one of "code", "body" and "broken"';
   }
   return {
     path: trimPath(r.path.split('?')[0]),

@@ -355,6 +355,16 @@ describe('scripted answers', () => {
       },
     );
 
+    test('a wait after acting: the money moves at once, the answer comes late', async () => {
+      await script({ path: WITHDRAW, actFirst: true, delayMs: 300 });
+      const started = Date.now();
+      const sent = withdraw();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(collBalance()).toBe(2000);
+      expect((await sent).json).toEqual({ code: 0, message: 'success' });
+      expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    });
+
     test('without actFirst the dropped request never reaches the path', async () => {
       await script({ path: WITHDRAW, broken: 'drop' });
       await expect(withdraw()).rejects.toThrow();
@@ -370,6 +380,7 @@ describe('scripted answers', () => {
     [{ path: 'mer/version', delayMs: -1 }],
     [{ path: 'mer/version', code: 500, body: {} }],
     [{ path: 'mer/version', actFirst: true }],
+    [{ path: 'mer/version', actFirst: false, delayMs: 10 }],
     [{ path: 'mer/version', actFirst: 1, broken: 'drop' }],
   ])('a script %j is refused', async (body) => {
     const answer = await call(sandbox, '__sandbox/script', { body });
