@@ -28,7 +28,69 @@ async function reopenWallet(page) {
   await page.evaluate(() => globalThis.__devhost.navigation.navigate('MyWallet'));
 }
 
+function script(sandboxUrl, body) {
+  return fetch(`${sandboxUrl}/__sandbox/script`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+const COLL_WITHDRAW = 'mer/payment/coll_got_total/weixin/withdraw';
+
+/**
+ * A WeChat withdrawal whose answer is lost after the service paid out (a gateway's HTTP 502), and
+ * the balance read after it lost too: the screen asks to check, the next press reads the balance,
+ * and no second withdrawal goes. (A connection closed without a byte is not used here: Chromium
+ * sends a request again by itself when a reused connection closes before answering.)
+ */
+async function lostWithdrawal(
+  { page, baseUrl, sandboxUrl, screenshot, allowConsoleError },
+  query,
+  shot,
+) {
+  allowConsoleError(/Failed to load resource: the server responded with a status of 500/);
+  await openWallet(page, baseUrl, '13800000006', query);
+  await top(page).getByTestId('wallet.tab.payment').click();
+  await expectText(top(page).getByTestId('wallet.coll'), '30.00');
+  await top(page).getByTestId('wallet.withdraw').click();
+  await top(page).getByText('微信昵称：商家6').waitFor();
+  await top(page).getByTestId('withdrawalWeChat.amount').fill('10');
+  await script(sandboxUrl, { path: COLL_WITHDRAW, actFirst: true, broken: 'status500' });
+  // The balance read before the withdrawal answers; the one after it is lost too.
+  await script(sandboxUrl, { path: 'mer/merchant/info', delayMs: 0 });
+  await script(sandboxUrl, { path: 'mer/merchant/info', broken: 'status500' });
+  await top(page).getByTestId('withdrawalWeChat.submit').click();
+  await top(page).getByText('提现结果待确认，请核对余额').waitFor();
+  await expectText(top(page).getByTestId('withdrawalWeChat.submit'), '立刻提现');
+  await screenshot(shot, { phoneOnly: true });
+  await page.waitForTimeout(700);
+  await top(page).getByTestId('withdrawalWeChat.submit').click();
+  await expectValue(
+    () => stackNames(page),
+    (names) => names === 'HomePage,MyWallet',
+    'back on the wallet as after a success',
+  );
+  await top(page).getByTestId('wallet.tab.payment').click();
+  await expectText(top(page).getByTestId('wallet.coll'), '20.00');
+  const withdrawals = (await (await fetch(`${sandboxUrl}/__sandbox/log`)).json()).filter(
+    (entry) => entry.path === COLL_WITHDRAW,
+  );
+  if (withdrawals.length !== 1) {
+    throw new Error(`the service received ${withdrawals.length} withdrawals, not one`);
+  }
+}
+
 export default [
+  {
+    name: 'a WeChat withdrawal whose answer is lost moves the money once (Android)',
+    run: (context) => lostWithdrawal(context, '', 'withdrawal-lost-android'),
+  },
+  {
+    name: 'a WeChat withdrawal whose answer is lost moves the money once (iOS, 47-point status bar)',
+    run: (context) =>
+      lostWithdrawal(context, '&os=ios&statusBarHeight=47', 'withdrawal-lost-ios47'),
+  },
   {
     name: 'recharge by a typed amount and by a tile through the WeChat stand-in',
     async run({ page, baseUrl, screenshot }) {
