@@ -142,6 +142,24 @@ describe('withdrawal to WeChat whose answer is lost', () => {
     },
   );
 
+  test('the freight balance: its drop shows the withdrawal went through', async () => {
+    sim = signedInHost(sandbox, MAIN, {
+      initialStack: [{ name: 'HomePage' }, { name: 'MyWallet' }],
+    });
+    await openScreen(sim, 'WithdrawalWeChat', WithdrawalWeChat, {
+      query: JSON.stringify({ balance: 12050, type: 'balance' }),
+    });
+    await screen.findByText('微信昵称：商家1');
+    await fireEventAsync.changeText(screen.getByTestId('withdrawalWeChat.amount'), '20.5');
+    sandbox.script({ path: 'mer/payment/balance/weixin/withdraw', actFirst: true, broken: 'drop' });
+    await press();
+    await waitFor(() => expect(sim.top?.name).toBe('MyWallet'));
+    expect(bodiesTo(sandbox, 'mer/payment/balance/weixin/withdraw')).toEqual([
+      { withdraw_fee: 2050 },
+    ]);
+    expect(sandbox.state.merchants[0].balance).toBe(10000);
+  });
+
   test('money collected meanwhile does not hide the withdrawal', async () => {
     await open();
     sandbox.script({ path: COLL, actFirst: true, delayMs: 300, broken: 'drop' });
