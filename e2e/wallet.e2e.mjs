@@ -81,7 +81,48 @@ async function lostWithdrawal(
   }
 }
 
+/**
+ * A card withdrawal whose answer is lost before the provider acted: the balances read again are
+ * shown with the line to check them, and the next press withdraws.
+ */
+async function lostCardWithdrawal(
+  { page, baseUrl, sandboxUrl, screenshot, allowConsoleError },
+  query,
+  shot,
+) {
+  allowConsoleError(/Failed to load resource: the server responded with a status of 500/);
+  await openWallet(page, baseUrl, '13800000001', query);
+  await top(page).getByTestId('wallet.tab.payment').click();
+  await top(page).getByTestId('wallet.withdraw').click();
+  await top(page).getByText('中国建设银行(5678)').waitFor();
+  await top(page).getByTestId('withdrawalBank.amount').fill('5');
+  await top(page).getByTestId('withdrawalBank.submit').click();
+  await top(page).getByText('获取验证码').click();
+  const codes = await expectValue(
+    async () => (await fetch(`${sandboxUrl}/__sandbox/sms?telephone=13800000001`)).json(),
+    (list) => list.some((sms) => sms.opt_type === 21),
+    'the withdrawal SMS code',
+  );
+  await top(page).getByTestId('phoneVerifyForm.verify').fill(codes.at(-1).code);
+  await script(sandboxUrl, { path: 'mer/payment/morv_pay/withdraw', broken: 'status500' });
+  await top(page).getByTestId('withdrawalPhone.submit').click();
+  await top(page).getByText('代收货款余额30.00元').waitFor();
+  await page.waitForTimeout(2200);
+  await screenshot(shot, { phoneOnly: true });
+  await top(page).getByTestId('withdrawalPhone.submit').click();
+  await top(page).getByText('银行处理中').waitFor();
+}
+
 export default [
+  {
+    name: 'a card withdrawal whose answer is lost shows the balances read again (Android)',
+    run: (context) => lostCardWithdrawal(context, '', 'withdrawal-card-lost-android'),
+  },
+  {
+    name: 'a card withdrawal whose answer is lost shows the balances read again (iOS, 47-point status bar)',
+    run: (context) =>
+      lostCardWithdrawal(context, '&os=ios&statusBarHeight=47', 'withdrawal-card-lost-ios47'),
+  },
   {
     name: 'a WeChat withdrawal whose answer is lost moves the money once (Android)',
     run: (context) => lostWithdrawal(context, '', 'withdrawal-lost-android'),
