@@ -84,7 +84,12 @@ export function writeTimeLimitMs(byteCount: number): number {
  */
 function writeEnded(peripheralId: string, write: Promise<void>, limitMs: number): Promise<boolean> {
   return new Promise<boolean>((resolve) => {
+    let ended = false;
     const end = (written: boolean) => {
+      if (ended) {
+        return;
+      }
+      ended = true;
       clearTimeout(timer);
       subscription.remove();
       resolve(written);
