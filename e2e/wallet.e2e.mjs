@@ -28,7 +28,110 @@ async function reopenWallet(page) {
   await page.evaluate(() => globalThis.__devhost.navigation.navigate('MyWallet'));
 }
 
+function script(sandboxUrl, body) {
+  return fetch(`${sandboxUrl}/__sandbox/script`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+const COLL_WITHDRAW = 'mer/payment/coll_got_total/weixin/withdraw';
+
+/**
+ * A WeChat withdrawal whose answer is lost after the service paid out (a gateway's HTTP 502), and
+ * the balance read after it lost too: the screen asks to check, the next press reads the balance,
+ * and no second withdrawal goes. (A connection closed without a byte is not used here: Chromium
+ * sends a request again by itself when a reused connection closes before answering.)
+ */
+async function lostWithdrawal(
+  { page, baseUrl, sandboxUrl, screenshot, allowConsoleError },
+  query,
+  shot,
+) {
+  allowConsoleError(/Failed to load resource: the server responded with a status of 500/);
+  await openWallet(page, baseUrl, '13800000006', query);
+  await top(page).getByTestId('wallet.tab.payment').click();
+  await expectText(top(page).getByTestId('wallet.coll'), '30.00');
+  await top(page).getByTestId('wallet.withdraw').click();
+  await top(page).getByText('微信昵称：商家6').waitFor();
+  await top(page).getByTestId('withdrawalWeChat.amount').fill('10');
+  await script(sandboxUrl, { path: COLL_WITHDRAW, actFirst: true, broken: 'status500' });
+  // The balance read before the withdrawal answers; the one after it is lost too.
+  await script(sandboxUrl, { path: 'mer/merchant/info', delayMs: 0 });
+  await script(sandboxUrl, { path: 'mer/merchant/info', broken: 'status500' });
+  await top(page).getByTestId('withdrawalWeChat.submit').click();
+  await top(page).getByText('提现结果待确认，请核对余额').waitFor();
+  await expectText(top(page).getByTestId('withdrawalWeChat.submit'), '立刻提现');
+  await screenshot(shot, { phoneOnly: true });
+  await page.waitForTimeout(700);
+  await top(page).getByTestId('withdrawalWeChat.submit').click();
+  await expectValue(
+    () => stackNames(page),
+    (names) => names === 'HomePage,MyWallet',
+    'back on the wallet as after a success',
+  );
+  await top(page).getByTestId('wallet.tab.payment').click();
+  await expectText(top(page).getByTestId('wallet.coll'), '20.00');
+  const withdrawals = (await (await fetch(`${sandboxUrl}/__sandbox/log`)).json()).filter(
+    (entry) => entry.path === COLL_WITHDRAW,
+  );
+  if (withdrawals.length !== 1) {
+    throw new Error(`the service received ${withdrawals.length} withdrawals, not one`);
+  }
+}
+
+/**
+ * A card withdrawal whose answer is lost before the provider acted: the balances read again are
+ * shown with the line to check them, and the next press withdraws.
+ */
+async function lostCardWithdrawal(
+  { page, baseUrl, sandboxUrl, screenshot, allowConsoleError },
+  query,
+  shot,
+) {
+  allowConsoleError(/Failed to load resource: the server responded with a status of 500/);
+  await openWallet(page, baseUrl, '13800000001', query);
+  await top(page).getByTestId('wallet.tab.payment').click();
+  await top(page).getByTestId('wallet.withdraw').click();
+  await top(page).getByText('中国建设银行(5678)').waitFor();
+  await top(page).getByTestId('withdrawalBank.amount').fill('5');
+  await top(page).getByTestId('withdrawalBank.submit').click();
+  await top(page).getByText('获取验证码').click();
+  const codes = await expectValue(
+    async () => (await fetch(`${sandboxUrl}/__sandbox/sms?telephone=13800000001`)).json(),
+    (list) => list.some((sms) => sms.opt_type === 21),
+    'the withdrawal SMS code',
+  );
+  await top(page).getByTestId('phoneVerifyForm.verify').fill(codes.at(-1).code);
+  await script(sandboxUrl, { path: 'mer/payment/morv_pay/withdraw', broken: 'status500' });
+  await top(page).getByTestId('withdrawalPhone.submit').click();
+  await top(page).getByText('代收货款余额30.00元').waitFor();
+  await page.waitForTimeout(2200);
+  await screenshot(shot, { phoneOnly: true });
+  await top(page).getByTestId('withdrawalPhone.submit').click();
+  await top(page).getByText('银行处理中').waitFor();
+}
+
 export default [
+  {
+    name: 'a card withdrawal whose answer is lost shows the balances read again (Android)',
+    run: (context) => lostCardWithdrawal(context, '', 'withdrawal-card-lost-android'),
+  },
+  {
+    name: 'a card withdrawal whose answer is lost shows the balances read again (iOS, 47-point status bar)',
+    run: (context) =>
+      lostCardWithdrawal(context, '&os=ios&statusBarHeight=47', 'withdrawal-card-lost-ios47'),
+  },
+  {
+    name: 'a WeChat withdrawal whose answer is lost moves the money once (Android)',
+    run: (context) => lostWithdrawal(context, '', 'withdrawal-lost-android'),
+  },
+  {
+    name: 'a WeChat withdrawal whose answer is lost moves the money once (iOS, 47-point status bar)',
+    run: (context) =>
+      lostWithdrawal(context, '&os=ios&statusBarHeight=47', 'withdrawal-lost-ios47'),
+  },
   {
     name: 'recharge by a typed amount and by a tile through the WeChat stand-in',
     async run({ page, baseUrl, screenshot }) {

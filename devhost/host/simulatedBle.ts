@@ -25,6 +25,10 @@ export interface BleFailures {
   noWritable?: boolean;
   /** The write rejects at this chunk (1 is the first); the chunks before it reach the printer. */
   writeFailsAtChunk?: number;
+  /** The write stops before this chunk and never settles; the link stays up. */
+  writeHangsAtChunk?: number;
+  /** The printer's link drops before this chunk, and the write never settles. */
+  linkDropsAtChunk?: number;
 }
 
 export interface BleChunk {
@@ -98,6 +102,9 @@ export interface SimulatedBleOptions {
 }
 
 type Emit = (name: string, payload?: unknown) => void;
+
+/** What a module gives for a write it lost track of. */
+const NEVER = new Promise<void>(() => undefined);
 
 /** The phone's Bluetooth LE central and the printers around it, in memory. */
 export class SimulatedBle {
@@ -195,9 +202,17 @@ export class SimulatedBle {
         };
         this.labels.push(label);
         for (let at = 0; at < bytes.length; at += maxByteSize) {
-          if (this.failures.writeFailsAtChunk === label.chunks + 1) {
+          const next = label.chunks + 1;
+          if (this.failures.writeFailsAtChunk === next) {
             this.changed();
-            throw new Error(`write failed at chunk ${label.chunks + 1}`);
+            throw new Error(`write failed at chunk ${next}`);
+          }
+          if (this.failures.linkDropsAtChunk === next) {
+            this.dropConnection(id);
+          }
+          if (this.failures.writeHangsAtChunk === next || this.failures.linkDropsAtChunk === next) {
+            this.changed();
+            return NEVER;
           }
           const chunk = bytes.slice(at, at + maxByteSize);
           this.chunks.push({ peripheralId: id, service, characteristic, bytes: chunk });

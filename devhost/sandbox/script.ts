@@ -18,6 +18,11 @@ export interface Script {
   broken?: Broken;
   /** How many answers this holds; 1 when absent. */
   times?: number;
+  /**
+   * The path acts on the request as usual first; then the wait, and the scripted answer in place of
+   * its own: an answer lost, or late, after the service acted.
+   */
+  actFirst?: boolean;
 }
 
 const BROKEN: readonly string[] = ['text', 'empty', 'status500', 'drop'];
@@ -58,6 +63,12 @@ export function parseScript(input: unknown): Script | string {
   if (answers.filter(Boolean).length > 1) {
     return 'give one of "code", "body" and "broken"';
   }
+  if (
+    r.actFirst !== undefined &&
+    (r.actFirst !== true || (!answers.includes(true) && r.delayMs === undefined))
+  ) {
+    return '"actFirst" is true, with "delayMs" or one of "code", "body" and "broken"';
+  }
   return {
     path: trimPath(r.path.split('?')[0]),
     method: typeof r.method === 'string' ? r.method.toUpperCase() : undefined,
@@ -67,6 +78,7 @@ export function parseScript(input: unknown): Script | string {
     delayMs: r.delayMs as number | undefined,
     broken: r.broken as Broken | undefined,
     times: (r.times as number | undefined) ?? 1,
+    actFirst: r.actFirst === true ? true : undefined,
   };
 }
 

@@ -328,6 +328,50 @@ describe('scripted answers', () => {
     expect((await version()).json).toMatchObject({ code: 0 });
   });
 
+  describe('an answer lost after the service acted', () => {
+    const WITHDRAW = 'mer/payment/coll_got_total/weixin/withdraw';
+    const withdraw = () =>
+      call(sandbox, WITHDRAW, {
+        body: { withdraw_fee: 1000 },
+        headers: bearer(sandbox.issueLogin('13800000006').access_token),
+      });
+    const collBalance = () => sandbox.state.merchants.find((m) => m.code === 'M1004')?.coll_balance;
+
+    test.each([
+      ['broken "drop"', { broken: 'drop' }, undefined],
+      ['broken "status500"', { broken: 'status500' }, 500],
+      ['a failure code', { code: 500, message: '系统繁忙' }, 200],
+    ])(
+      '%s after acting: the money moved, the answer says otherwise',
+      async (_l, answer, status) => {
+        await script({ path: WITHDRAW, actFirst: true, ...answer });
+        const sent = await withdraw().catch(() => undefined);
+        expect(sent?.status).toBe(status);
+        expect(collBalance()).toBe(2000);
+        // Only the next request: the one after acts and answers as usual.
+        expect((await withdraw()).json).toEqual({ code: 0, message: 'success' });
+        expect(collBalance()).toBe(1000);
+        expect(sandbox.log.map((entry) => entry.path)).toEqual([WITHDRAW, WITHDRAW]);
+      },
+    );
+
+    test('a wait after acting: the money moves at once, the answer comes late', async () => {
+      await script({ path: WITHDRAW, actFirst: true, delayMs: 300 });
+      const started = Date.now();
+      const sent = withdraw();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(collBalance()).toBe(2000);
+      expect((await sent).json).toEqual({ code: 0, message: 'success' });
+      expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    });
+
+    test('without actFirst the dropped request never reaches the path', async () => {
+      await script({ path: WITHDRAW, broken: 'drop' });
+      await expect(withdraw()).rejects.toThrow();
+      expect(collBalance()).toBe(3000);
+    });
+  });
+
   test.each([
     [{ code: 1 }],
     [{ path: '' }],
@@ -335,6 +379,9 @@ describe('scripted answers', () => {
     [{ path: 'mer/version', times: 0 }],
     [{ path: 'mer/version', delayMs: -1 }],
     [{ path: 'mer/version', code: 500, body: {} }],
+    [{ path: 'mer/version', actFirst: true }],
+    [{ path: 'mer/version', actFirst: false, delayMs: 10 }],
+    [{ path: 'mer/version', actFirst: 1, broken: 'drop' }],
   ])('a script %j is refused', async (body) => {
     const answer = await call(sandbox, '__sandbox/script', { body });
     expect(answer.status).toBe(400);

@@ -343,24 +343,36 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     };
 
     const script = scripts.take(ctx.method, ctx.path);
-    if (script?.delayMs) {
-      await sleep(script.delayMs);
-      if (closed) {
-        return;
+    // The wait comes before the path acts, or with actFirst after it: a late answer.
+    const hold = async () => {
+      if (script?.delayMs) {
+        await sleep(script.delayMs);
       }
-    }
-    const scripted = script ? scriptedReply(script) : undefined;
-    if (scripted === 'drop') {
-      req.socket.destroy();
+      return !closed;
+    };
+    if (!script?.actFirst && !(await hold())) {
       return;
     }
-    if (scripted) {
-      answer(scripted);
+    const scripted = script ? scriptedReply(script) : undefined;
+    // A scripted answer stands in for the path's own: before the path acts, or after it with actFirst.
+    const deliver = async (own: Reply | 'drop') => {
+      if (script?.actFirst && !(await hold())) {
+        return;
+      }
+      const reply = scripted ?? own;
+      if (reply === 'drop') {
+        req.socket.destroy();
+      } else {
+        answer(reply);
+      }
+    };
+    if (scripted && !script?.actFirst) {
+      await deliver(scripted);
       return;
     }
     const match = findService(ctx.method, ctx.path);
     if (match.kind !== 'found') {
-      answer(
+      await deliver(
         match.kind === 'none' ? httpError(404, '接口不存在') : httpError(405, '请求方法不支持'),
       );
       return;
@@ -369,7 +381,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const who = identify(req.headers, state, settings);
     const refused = refusal(match.route.access, who);
     if (refused) {
-      answer(refused);
+      await deliver(refused);
       return;
     }
     const reply = await run(match.route, {
@@ -381,7 +393,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (reply.note) {
       entry.note = reply.note;
     }
-    answer(reply);
+    await deliver(reply);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

@@ -17,6 +17,13 @@ const switches: [keyof BleFailures, string][] = [
   ['noWritable', '无可写特征'],
 ];
 
+/** Where a write goes wrong, by the chunk it reaches. */
+const chunkFailures: [keyof BleFailures, string][] = [
+  ['writeFailsAtChunk', '写入失败于第'],
+  ['writeHangsAtChunk', '写入无响应于第'],
+  ['linkDropsAtChunk', '写入中断开于第'],
+];
+
 /** The Bluetooth printers near the simulated phone, their failure switches and the labels they printed. */
 export function PrinterPanel({ sim }: { sim: SimulatedHost }) {
   const { ble } = sim;
@@ -73,22 +80,21 @@ export function PrinterPanel({ sim }: { sim: SimulatedHost }) {
             {text}
           </label>
         ))}
-        <label>
-          写入失败于第
-          <input
-            type="number"
-            min={1}
-            data-testid="printer.fail.writeFailsAtChunk"
-            value={ble.failures.writeFailsAtChunk ?? ''}
-            onChange={(event) =>
-              setFailure(
-                'writeFailsAtChunk',
-                event.target.value ? Number(event.target.value) : undefined,
-              )
-            }
-          />
-          块
-        </label>
+        {chunkFailures.map(([key, text]) => (
+          <label key={key}>
+            {text}
+            <input
+              type="number"
+              min={1}
+              data-testid={`printer.fail.${key}`}
+              value={String(ble.failures[key] ?? '')}
+              onChange={(event) =>
+                setFailure(key, event.target.value ? Number(event.target.value) : undefined)
+              }
+            />
+            块
+          </label>
+        ))}
       </div>
       {labels.length === 0 ? <div className="empty">（暂无标签）</div> : null}
       <ol className="log">

@@ -187,6 +187,81 @@ describe('Bluetooth write', () => {
   });
 });
 
+describe('a write that does not end', () => {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    freshHost();
+    await sim.host.ble.connect(lxP2.id);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /** Print, its result once it has one, and the services' 200 ms already past. */
+  async function startPrint(text: string) {
+    const run: { result?: boolean } = {};
+    Print(lxP2, text)
+      .then((result) => (run.result = result))
+      .catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(200);
+    return run;
+  }
+
+  function expectFailedPrint() {
+    expect(infoTexts()).toEqual([['打印失败，请重试', 2000]]);
+    expect(printStore.isPrinting).toBe(false);
+    expect(sim.loadingVisible).toBe(false);
+    expect(sim.ble.callsOf('disconnect')).toEqual([[lxP2.id]]);
+  }
+
+  test.each([
+    ['45 bytes, 3 chunks', TEXT, 5300],
+    ['1000 bytes, 50 chunks', 'A'.repeat(1000), 10000],
+    ['1001 bytes, 51 chunks', 'A'.repeat(1001), 10100],
+  ])(
+    'a write that never settles ends as a failed print at its time limit: %s',
+    async (_l, text, limitMs) => {
+      sim.ble.setFailures({ writeHangsAtChunk: 2 });
+      const run = await startPrint(text);
+      await jest.advanceTimersByTimeAsync(limitMs - 1);
+      expect(run.result).toBeUndefined();
+      expect(printStore.isPrinting).toBe(true);
+      expect(sim.ble.chunks).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(run.result).toBe(false);
+      expectFailedPrint();
+    },
+  );
+
+  test('the printer dropping mid-write ends the print at once', async () => {
+    sim.ble.setFailures({ linkDropsAtChunk: 3 });
+    const run = await startPrint(TEXT);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(run.result).toBe(false);
+    expect(sim.ble.chunks).toHaveLength(2);
+    expectFailedPrint();
+  });
+
+  test('another printer dropping leaves the write alone', async () => {
+    sim.ble.setFailures({ writeHangsAtChunk: 2 });
+    await sim.host.ble.connect('AA:BB:CC:00:00:01');
+    const run = await startPrint(TEXT);
+    sim.ble.dropConnection('AA:BB:CC:00:00:01');
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(run.result).toBeUndefined();
+    expect(printStore.isPrinting).toBe(true);
+    await jest.advanceTimersByTimeAsync(300);
+    expect(run.result).toBe(false);
+  });
+
+  test('a write that ends in time is not cut short later', async () => {
+    const run = await startPrint(TEXT);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(run.result).toBe(true);
+    sim.ble.dropConnection(lxP2.id);
+    await jest.advanceTimersByTimeAsync(10000);
+    expect(infoTexts()).toEqual([]);
+  });
+});
+
 describe('sending a job', () => {
   let server: LocalServer;
   let reply: Reply;

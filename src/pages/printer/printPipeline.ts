@@ -18,6 +18,10 @@ export const CHUNK_BYTES = 20;
 /** The printer's services are read before the write starts. */
 const SERVICES_SETTLE_MS = 200;
 const TOAST_MS = 2000;
+/** A write not ended by then is given up (the module's promise may never settle when a printer drops). */
+export const WRITE_LIMIT_BASE_MS = 5000;
+export const WRITE_LIMIT_PER_CHUNK_MS = 100;
+const WRITE_FAILED_TEXT = '打印失败，请重试';
 
 export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -69,6 +73,40 @@ export function encodeCommand(text: string): number[] {
   return Array.from(iconv.encode(text, 'gbk') as Buffer);
 }
 
+/** ms a write of this many bytes may take: longer labels get longer. */
+export function writeTimeLimitMs(byteCount: number): number {
+  return WRITE_LIMIT_BASE_MS + WRITE_LIMIT_PER_CHUNK_MS * Math.ceil(byteCount / CHUNK_BYTES);
+}
+
+/**
+ * Whether the write ended with every byte written: false once it fails, the printer's link drops,
+ * or the time limit passes first; what the write does after that is ignored.
+ */
+function writeEnded(peripheralId: string, write: Promise<void>, limitMs: number): Promise<boolean> {
+  return new Promise<boolean>((resolve) => {
+    let ended = false;
+    const end = (written: boolean) => {
+      if (ended) {
+        return;
+      }
+      ended = true;
+      clearTimeout(timer);
+      subscription.remove();
+      resolve(written);
+    };
+    const timer = setTimeout(() => end(false), limitMs);
+    const subscription = deviceEvents.addListener(bleEvents.disconnectPeripheral, (event) => {
+      if (event?.peripheral === peripheralId) {
+        end(false);
+      }
+    });
+    write.then(
+      () => end(true),
+      () => end(false),
+    );
+  });
+}
+
 function endPrinting(text?: string, hideLoading = true): false {
   if (text) {
     RZToast.info(text, TOAST_MS);
@@ -102,18 +140,12 @@ export async function Print(device: Peripheral, text: string): Promise<boolean> 
   }
   RZToast.loading('正在打印\n请勿退出');
   printStore.setIsPrinting(true);
-  let written = true;
-  try {
-    await BleManager.write(
-      device.id,
-      writable.service,
-      writable.characteristic,
-      bytes,
-      CHUNK_BYTES,
-    );
-  } catch {
-    written = false;
-    RZToast.info('打印失败，请重试', TOAST_MS);
+  const write = Promise.resolve().then(() =>
+    BleManager.write(device.id, writable.service, writable.characteristic, bytes, CHUNK_BYTES),
+  );
+  const written = await writeEnded(device.id, write, writeTimeLimitMs(bytes.length));
+  if (!written) {
+    RZToast.info(WRITE_FAILED_TEXT, TOAST_MS);
   }
   RZToast.hideLoading();
   printStore.setIsPrinting(false);

@@ -1,5 +1,4 @@
 import { returnPrice } from '../../common/money';
-import { updatedPrintState } from '../../services/ServiceApi';
 import { composePrintJob, reportPrintError, sendPrintJob } from './printPipeline';
 import type { PrintTarget, WaybillPrintTagRequest } from './printTypes';
 
@@ -64,21 +63,22 @@ export function waybillCardLines(waybill: PrintWaybillRecord) {
 }
 
 /**
- * Prints every label of the waybill; it counts as printed only once the printer has the labels
- * (Bluetooth) or the server took the job (cloud).
+ * Prints every label of the waybill. True once the printer has the labels (Bluetooth) or the
+ * server took the job (cloud): only then may the waybill be marked printed.
  */
-export async function printAllLabels(target: PrintTarget, waybill: PrintWaybillRecord) {
+export async function printAllLabels(
+  target: PrintTarget,
+  waybill: PrintWaybillRecord,
+): Promise<boolean> {
   try {
     const tags: WaybillPrintTagRequest = {
       packagePrintNumList: packageNumbers(waybill),
       signPrint: 1,
       waybillId: waybillCode(waybill),
     };
-    const printed = await sendPrintJob(target, composePrintJob(target, 1, tags));
-    if (printed && waybill.id !== undefined) {
-      await updatedPrintState({ waybill_id: waybill.id });
-    }
+    return await sendPrintJob(target, composePrintJob(target, 1, tags));
   } catch (error) {
     reportPrintError(error, '系统繁忙，请稍后重试');
+    return false;
   }
 }

@@ -7,6 +7,7 @@ import { bodiesTo, renderTop, signedInHost } from '../../../test/walletHarness';
 import { WithdrawalBank } from './WithdrawalBank/WithdrawalBank';
 import { WithdrawalPhone } from './WithdrawalPhone/WithdrawalPhone';
 import { WithdrawalResult } from './WithdrawalResult/WithdrawalResult';
+import { httpClient } from '../../services/http';
 import { WithdrawalWeChat } from './WithdrawalWeChat/WithdrawalWeChat';
 
 const MAIN = '13800000001';
@@ -97,6 +98,115 @@ describe('withdrawal to WeChat', () => {
     await fireEventAsync.press(screen.getByText('我知道了'));
     expect(sim.openedLinks).toEqual([]);
     expect(sim.toasts.some((t) => t.text === '今日提现次数已用完')).toBe(false);
+  });
+});
+
+describe('withdrawal to WeChat whose answer is lost', () => {
+  const COLL = 'mer/payment/coll_got_total/weixin/withdraw';
+  const INFO = 'mer/merchant/info';
+  const M1004 = () => sandbox.state.merchants.find((m) => m.code === 'M1004');
+
+  async function open() {
+    sim = signedInHost(sandbox, CLOSED, {
+      initialStack: [{ name: 'HomePage' }, { name: 'MyWallet' }],
+    });
+    await openScreen(sim, 'WithdrawalWeChat', WithdrawalWeChat, {
+      query: JSON.stringify({ balance: 3000, type: 'coll' }),
+    });
+    await screen.findByText('微信昵称：商家6');
+    await fireEventAsync.changeText(screen.getByTestId('withdrawalWeChat.amount'), '10');
+  }
+
+  const press = () => fireEventAsync.press(screen.getByTestId('withdrawalWeChat.submit'));
+
+  afterEach(() => {
+    httpClient.timeoutMs = 30000;
+  });
+
+  test.each([
+    ['the connection drops', { broken: 'drop' as const }, 30000],
+    ['HTTP 500', { broken: 'status500' as const }, 30000],
+    ['the answer comes after the time-out', { delayMs: 1500 }, 400],
+  ])(
+    'after the service withdrew, %s: the balance is read again and the screen goes on as after a success',
+    async (_l, lost, timeoutMs) => {
+      httpClient.timeoutMs = timeoutMs;
+      await open();
+      sandbox.script({ path: COLL, actFirst: true, ...lost });
+      await press();
+      await waitFor(() => expect(sim.top?.name).toBe('MyWallet'), { timeout: 3000 });
+      expect(bodiesTo(sandbox, COLL)).toEqual([{ withdraw_fee: 1000 }]);
+      expect(requestsTo(sandbox.log, INFO)).toHaveLength(2);
+      expect(sim.toasts).toContainEqual({ kind: 'info', text: '提现成功', duration: 2000 });
+      expect(M1004()?.coll_balance).toBe(2000);
+    },
+  );
+
+  test('the freight balance: its drop shows the withdrawal went through', async () => {
+    sim = signedInHost(sandbox, MAIN, {
+      initialStack: [{ name: 'HomePage' }, { name: 'MyWallet' }],
+    });
+    await openScreen(sim, 'WithdrawalWeChat', WithdrawalWeChat, {
+      query: JSON.stringify({ balance: 12050, type: 'balance' }),
+    });
+    await screen.findByText('微信昵称：商家1');
+    await fireEventAsync.changeText(screen.getByTestId('withdrawalWeChat.amount'), '20.5');
+    sandbox.script({ path: 'mer/payment/balance/weixin/withdraw', actFirst: true, broken: 'drop' });
+    await press();
+    await waitFor(() => expect(sim.top?.name).toBe('MyWallet'));
+    expect(bodiesTo(sandbox, 'mer/payment/balance/weixin/withdraw')).toEqual([
+      { withdraw_fee: 2050 },
+    ]);
+    expect(sandbox.state.merchants[0].balance).toBe(10000);
+  });
+
+  test('money collected meanwhile does not hide the withdrawal', async () => {
+    await open();
+    sandbox.script({ path: COLL, actFirst: true, delayMs: 300, broken: 'drop' });
+    await press();
+    await waitFor(() => expect(M1004()?.coll_balance).toBe(2000));
+    // A courier hands over 10 yuan before the answer is lost: the balance is 30 yuan again.
+    Object.assign(M1004() ?? {}, { coll_balance: 3000, coll_got_total: 10000 });
+    await waitFor(() => expect(sim.top?.name).toBe('MyWallet'), { timeout: 3000 });
+    expect(bodiesTo(sandbox, COLL)).toHaveLength(1);
+  });
+
+  test('while the balance cannot be read again, every press reads it instead of withdrawing', async () => {
+    await open();
+    sandbox.script({ path: COLL, actFirst: true, delayMs: 200, broken: 'drop' });
+    await press();
+    await waitFor(() => expect(bodiesTo(sandbox, COLL)).toHaveLength(1));
+    sandbox.script({ path: INFO, broken: 'drop', times: 3 });
+    expect(await screen.findByText('提现结果待确认，请核对余额')).toBeTruthy();
+    await waitFor(() => expect(requestsTo(sandbox.log, INFO)).toHaveLength(2));
+    for (const reads of [3, 4]) {
+      await wait(650);
+      await press();
+      await waitFor(() => expect(requestsTo(sandbox.log, INFO)).toHaveLength(reads));
+      expect(sim.top?.name).toBe('WithdrawalWeChat');
+      expect(screen.getByText('提现结果待确认，请核对余额')).toBeTruthy();
+    }
+    await wait(650);
+    await press();
+    await waitFor(() => expect(sim.top?.name).toBe('MyWallet'));
+    expect(bodiesTo(sandbox, COLL)).toEqual([{ withdraw_fee: 1000 }]);
+    expect(requestsTo(sandbox.log, INFO)).toHaveLength(5);
+    expect(M1004()?.coll_balance).toBe(2000);
+  });
+
+  test('an answer lost before the service acted: the balance read again is shown, then one more press withdraws', async () => {
+    await open();
+    sandbox.script({ path: COLL, broken: 'drop' });
+    Object.assign(M1004() ?? {}, { coll_balance: 2500 });
+    await press();
+    expect(await screen.findByText('提现结果待确认，请核对余额')).toBeTruthy();
+    await screen.findByText('*当前可提现金额25元');
+    expect(sim.top?.name).toBe('WithdrawalWeChat');
+    await wait(650);
+    await press();
+    await waitFor(() => expect(sim.top?.name).toBe('MyWallet'));
+    expect(bodiesTo(sandbox, COLL)).toEqual([{ withdraw_fee: 1000 }, { withdraw_fee: 1000 }]);
+    expect(M1004()?.coll_balance).toBe(1500);
   });
 });
 
@@ -216,6 +326,57 @@ describe('withdrawal to a card', () => {
     await waitFor(() => expect(sim.top?.name).toBe('WithdrawalResult'), { timeout: 3000 });
     expect(bodiesTo(sandbox, 'mer/payment/morv_pay/withdraw')).toHaveLength(1);
     expect(sandbox.state.merchants[0].coll_balance).toBe(2500);
+  });
+
+  describe('its answer lost', () => {
+    const WITHDRAW = 'mer/payment/morv_pay/withdraw';
+    const INFO = 'mer/merchant/info';
+
+    async function toConfirm() {
+      await toPhoneStep();
+      await requestCode();
+      await fireEventAsync.changeText(
+        screen.getByTestId('phoneVerifyForm.verify'),
+        sandbox.sms[0].code,
+      );
+    }
+
+    const confirm = () => fireEventAsync.press(screen.getByTestId('withdrawalPhone.submit'));
+
+    test('after the provider paid out: presses only read the balance, then the result of the request as sent', async () => {
+      await toConfirm();
+      sandbox.script({ path: WITHDRAW, actFirst: true, delayMs: 200, broken: 'status500' });
+      await confirm();
+      await waitFor(() => expect(bodiesTo(sandbox, WITHDRAW)).toHaveLength(1));
+      sandbox.script({ path: INFO, broken: 'drop' });
+      expect(await screen.findByText('提现结果待确认，请核对余额')).toBeTruthy();
+      await waitFor(() => expect(requestsTo(sandbox.log, INFO)).toHaveLength(2));
+      await wait(650);
+      await confirm();
+      await waitFor(() => expect(sim.top?.name).toBe('WithdrawalResult'));
+      expect(bodiesTo(sandbox, WITHDRAW)).toHaveLength(1);
+      expect(sandbox.state.merchants[0].coll_balance).toBe(2500);
+
+      await renderTop(sim, WithdrawalResult);
+      expect(screen.getByText('5.00')).toBeTruthy();
+      expect(screen.getByText('中国建设银行 储蓄卡(5678 )')).toBeTruthy();
+      expect(screen.getByText('发起提现')).toBeTruthy();
+    });
+
+    test('before the provider acted: the balances read again are shown, and the next press withdraws', async () => {
+      await toConfirm();
+      sandbox.script({ path: WITHDRAW, broken: 'drop' });
+      await confirm();
+      expect(await screen.findByText('提现结果待确认，请核对余额')).toBeTruthy();
+      expect(await screen.findByText('代收货款余额30.00元')).toBeTruthy();
+      expect(screen.getByText('累计已提现代收货款60.00元')).toBeTruthy();
+      expect(sim.top?.name).toBe('WithdrawalPhone');
+      await wait(650);
+      await confirm();
+      await waitFor(() => expect(sim.top?.name).toBe('WithdrawalResult'));
+      expect(bodiesTo(sandbox, WITHDRAW)).toHaveLength(2);
+      expect(sandbox.state.merchants[0].coll_balance).toBe(2500);
+    });
   });
 
   test('a half-typed "12." goes out completed, to the code request and the withdrawal', async () => {

@@ -77,3 +77,73 @@ test('a second press while the refund is on its way sends nothing more', async (
   await waitFor(() => expect(sim.stackNames()).toEqual(['order/detail']));
   expect(refunds()).toHaveLength(1);
 });
+
+describe('an answer lost after sending', () => {
+  const LIST = 'waybill/order/simple-list';
+  const refundOf = (id: number) =>
+    sandbox.state.waybills.find((w) => w.detail.id === id)?.detail.refundType;
+
+  test.each([
+    ['the connection drops', 'drop' as const],
+    ['HTTP 500', 'status500' as const],
+  ])(
+    'after the service made the refund, %s: the waybill is read again and the page closes as after a success',
+    async (_l, broken) => {
+      await open();
+      await fireEvent.press(screen.getByText('此单货物全部退回'));
+      sandbox.script({ path: 'mer/waybill/refund/create', actFirst: true, broken });
+      await submit();
+      await waitFor(() => expect(sim.stackNames()).toEqual(['order/detail']));
+      expect(refunds().map((r) => r.body)).toEqual([{ id: 6016, refund_type: 'all' }]);
+      expect(requestsTo(sandbox.log, LIST)).toHaveLength(1);
+      expect(sim.nativeEvents).toEqual([{ name: 'refreshOrderDetail', payload: {} }]);
+      expect(refundOf(6016)).toBe('all');
+    },
+  );
+
+  test('while the waybill cannot be read again, presses read it and send no second refund', async () => {
+    await open();
+    await fireEvent.press(screen.getByText('此单货物部分退回'));
+    sandbox.script({ path: 'mer/waybill/refund/create', actFirst: true, broken: 'drop' });
+    sandbox.script({ path: LIST, broken: 'drop', times: 2 });
+    await submit();
+    expect(await screen.findByText('退货结果待确认，请核对运单')).toBeTruthy();
+    await pastPressGuard();
+    await submit();
+    await waitFor(() => expect(requestsTo(sandbox.log, LIST)).toHaveLength(2));
+    expect(sim.stackNames()).toEqual(['order/detail', 'Refund']);
+    await pastPressGuard();
+    await submit();
+    await waitFor(() => expect(sim.stackNames()).toEqual(['order/detail']));
+    expect(refunds()).toHaveLength(1);
+    expect(requestsTo(sandbox.log, LIST)).toHaveLength(3);
+    expect(refundOf(6016)).toBe('part');
+  });
+
+  test('an answer lost before the service acted: the waybill read again is shown, and the next press refunds', async () => {
+    await open();
+    await fireEvent.press(screen.getByText('此单货物全部退回'));
+    sandbox.script({ path: 'mer/waybill/refund/create', broken: 'status500' });
+    await submit();
+    expect(await screen.findByText('运单LX202601020016尚未退货')).toBeTruthy();
+    expect(screen.getByText('退货结果待确认，请核对运单')).toBeTruthy();
+    await pastPressGuard();
+    await submit();
+    await waitFor(() => expect(sim.stackNames()).toEqual(['order/detail']));
+    expect(refunds()).toHaveLength(2);
+    expect(refundOf(6016)).toBe('all');
+  });
+
+  test('a waybill beyond the pages searched stays to be checked', async () => {
+    await open(9999);
+    await fireEvent.press(screen.getByText('此单货物全部退回'));
+    sandbox.script({ path: 'mer/waybill/refund/create', broken: 'drop' });
+    await submit();
+    expect(await screen.findByText('退货结果待确认，请核对运单')).toBeTruthy();
+    await pastPressGuard();
+    await submit();
+    await waitFor(() => expect(requestsTo(sandbox.log, LIST)).toHaveLength(4));
+    expect(refunds()).toHaveLength(1);
+    expect(sim.stackNames()).toEqual(['order/detail', 'Refund']);
+  });
+});

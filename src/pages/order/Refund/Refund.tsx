@@ -2,13 +2,16 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../../app/withNavigation';
 import { useAddListenerBack } from '../../../common/hooks/useAddListenerBack';
+import { useLostAnswerCheck } from '../../../common/hooks/useLostAnswerCheck';
 import { Button, Icon, ListView } from '../../../components';
+import { ResultCheckNotice } from '../../../components/ResultCheckNotice/ResultCheckNotice';
 import { Theme } from '../../../components/Theme';
 import { getRealSize } from '../../../components/size';
 import { RZToast } from '../../../host/RZToast';
 import { useHttp } from '../../../services/http';
 import { toastStore } from '../../../stores/toastStore';
 import { backToDetail } from '../backToDetail';
+import { readWaybillRefund, refundTook, REFUND_UNSURE_TEXT } from './waybillRefund';
 
 type Props = ScreenProps & { id?: number | string };
 
@@ -23,8 +26,9 @@ const ROWS: { title: string; type: Exclude<RefundType, ''> }[] = [
 export function Refund({ navigation, id }: Props) {
   const http = useHttp();
   const [refundType, setRefundType] = useState<RefundType>('');
-  // One request at a time, and none once the refund is made and the page closes.
-  const sending = useRef(false);
+  // No request once the refund is made and the page closes.
+  const closed = useRef(false);
+  const check = useLostAnswerCheck({ read: () => readWaybillRefund(id) });
 
   useAddListenerBack('Refund');
 
@@ -33,20 +37,25 @@ export function Refund({ navigation, id }: Props) {
       toastStore.loading({ content: '请选择退货类型', withIcon: false, duration: 2000 });
       return;
     }
-    if (sending.current) {
+    if (closed.current) {
       return;
     }
-    sending.current = true;
-    const answer = await http.post('mer/waybill/refund/create', { id, refund_type: refundType });
-    if (answer?.code === 0) {
+    const outcome = await check.send(
+      () => http.post('mer/waybill/refund/create', { id, refund_type: refundType }),
+      refundTook,
+    );
+    if (outcome.kind === 'held') {
+      return;
+    }
+    if (outcome.kind === 'took' || outcome.answer.code === 0) {
+      closed.current = true;
       backToDetail(navigation);
       return;
     }
-    sending.current = false;
-    if (answer) {
-      RZToast.info(answer.message || '退货失败', 2000);
-    }
+    RZToast.info(outcome.answer.message || '退货失败', 2000);
   };
+
+  const figures = check.state === 'read' && check.seen ? [`运单${check.seen.code}尚未退货`] : [];
 
   return (
     <View style={styles.page}>
@@ -72,12 +81,21 @@ export function Refund({ navigation, id }: Props) {
           }
         />
       ))}
+      {check.state === 'answered' ? null : (
+        <ResultCheckNotice
+          testID="refund.unsure"
+          text={REFUND_UNSURE_TEXT}
+          figures={figures}
+          style={styles.unsure}
+        />
+      )}
       <Button
         testID="refund.submit"
         gradient
         radius={25}
         debounceTime={10}
         style={styles.submit}
+        loading={check.busy}
         onPress={submit}
       >
         确定
@@ -99,5 +117,6 @@ const styles = StyleSheet.create({
   },
   headingText: { fontSize: getRealSize(30), color: '#777777' },
   row: { height: getRealSize(98), paddingLeft: getRealSize(30), paddingRight: getRealSize(30) },
+  unsure: { marginHorizontal: getRealSize(30), marginTop: getRealSize(30) },
   submit: { margin: getRealSize(30), marginTop: getRealSize(60) },
 });

@@ -17,6 +17,7 @@ import {
 } from '../../../../test/printerHarness';
 import { requestsTo } from '../../../../test/signInHarness';
 import { printStore } from '../../../stores/printStore';
+import { userInfoStore } from '../../../stores/userInfoStore';
 import { PrintWaybill } from './PrintWaybill';
 
 let sandbox: Sandbox;
@@ -205,6 +206,100 @@ describe('printing on Bluetooth', () => {
     await waitFor(() => expect(printButton()).not.toBeDisabled(), { timeout: 2000 });
     expect(printJobs()).toHaveLength(1);
   }, 15000);
+});
+
+describe('a print that does not end', () => {
+  const isPrint = () => sandbox.state.waybills.find((w) => w.detail.id === 7101)?.detail.isPrint;
+
+  async function openConnected() {
+    await open({ last: bluetoothLast() });
+    await waitFor(() => expect(screen.getByText('当前设备LX-P2')).toBeTruthy());
+  }
+
+  afterEach(() => jest.useRealTimers());
+
+  test('the printer dropping mid-write ends it at once: the failure, back works, the waybill stays unprinted', async () => {
+    await openConnected();
+    sim.ble.setFailures({ linkDropsAtChunk: 2 });
+    await press();
+    await waitFor(() => expect(infoTexts(sim)).toContain('打印失败，请重试'));
+    expect(sim.ble.chunks).toHaveLength(1);
+    expect(printStore.isPrinting).toBe(false);
+    expect(sim.loadingVisible).toBe(false);
+    await act(async () => sim.pressBack());
+    expect(sim.stackNames()).toEqual(['OrderList']);
+    expect(marks()).toEqual([]);
+    expect(isPrint()).toBe(false);
+  });
+
+  test('a write that never settles ends at its time limit, and then back works', async () => {
+    const realTimeout = setTimeout;
+    const realWait = (ms: number) =>
+      act(() => new Promise<void>((resolve) => realTimeout(resolve, ms)));
+    await openConnected();
+    sim.ble.setFailures({ writeHangsAtChunk: 2 });
+    await press();
+    await waitFor(() => expect(sim.ble.callsOf('retrieveServices')).toHaveLength(1));
+    // The write's own clock from here on; the services still settle in real time.
+    jest.useFakeTimers();
+    while (sim.ble.chunks.length === 0) {
+      await realWait(20);
+    }
+    await act(() => jest.advanceTimersByTimeAsync(4999));
+    await act(async () => sim.pressBack());
+    expect(sim.toasts).toContainEqual({ kind: 'info', text: '正在打印，请勿退出', duration: 1000 });
+    expect(sim.stackNames()).toEqual(['OrderList', 'PrintWaybill']);
+    await act(() => jest.advanceTimersByTimeAsync(60000));
+    expect(infoTexts(sim)).toContain('打印失败，请重试');
+    expect(printStore.isPrinting).toBe(false);
+    expect(sim.loadingVisible).toBe(false);
+    expect(sim.ble.callsOf('disconnect')).toContainEqual([lxP2.id]);
+    await act(async () => sim.pressBack());
+    expect(sim.stackNames()).toEqual(['OrderList']);
+    expect(marks()).toEqual([]);
+    expect(isPrint()).toBe(false);
+  });
+});
+
+describe('marking the waybill printed', () => {
+  const isPrint = () => sandbox.state.waybills.find((w) => w.detail.id === 7101)?.detail.isPrint;
+
+  test.each([
+    ['the answer is lost', { broken: 'drop' as const }],
+    ['the server refuses', { code: 100, message: '运单状态更新失败' }],
+  ])(
+    'when %s the merchant hears the labels are printed, and the mark goes again when the screen shows again',
+    async (_l, failure) => {
+      await open({ last: bluetoothLast() });
+      userInfoStore.setLoginInfo({ username: '13800000001', password: 'digest' });
+      await waitFor(() => expect(screen.getByText('当前设备LX-P2')).toBeTruthy());
+      sandbox.script({ path: 'mer/waybill/is_print', ...failure });
+      await press();
+      await waitFor(() => expect(infoTexts(sim)).toContain('标签已打印，打印状态稍后更新'));
+      expect(sim.ble.labels[0]?.complete).toBe(true);
+      expect(isPrint()).toBe(false);
+
+      await fireEventAsync.press(screen.getByText('管理打印机'));
+      await act(async () => sim.closePage());
+      await waitFor(() => expect(marks()).toHaveLength(2));
+      expect(marks()[1].body).toEqual({ waybill_id: 7101 });
+      await waitFor(() => expect(isPrint()).toBe(true));
+
+      // Taken: showing again sends nothing more.
+      await fireEventAsync.press(screen.getByText('管理打印机'));
+      await act(async () => sim.closePage());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(marks()).toHaveLength(2);
+    },
+  );
+
+  test('a mark taken at once says nothing more', async () => {
+    await open({ last: cloudLast() });
+    await waitFor(() => expect(screen.getByText('当前设备前台云打印')).toBeTruthy());
+    await press();
+    await waitFor(() => expect(isPrint()).toBe(true));
+    expect(infoTexts(sim)).toEqual([]);
+  });
 });
 
 describe('the connect question', () => {

@@ -10,6 +10,7 @@ import { PrintScreenFrame } from '../PrintScreenFrame';
 import type { PrintTarget } from '../printTypes';
 import { usePrinterLink } from '../usePrinterLink';
 import { printAllLabels, waybillCardLines, type PrintWaybillRecord } from '../waybillLabels';
+import { usePrintedMark } from './usePrintedMark';
 import { WaybillAddressCard, WaybillInfoCard } from './WaybillCards';
 
 type Props = ScreenProps & { data?: unknown };
@@ -18,7 +19,15 @@ type Props = ScreenProps & { data?: unknown };
 export function PrintWaybill({ data, navigation }: Props) {
   const waybill = useMemo(() => toRouteValue<PrintWaybillRecord>(data) ?? {}, [data]);
   const lines = useMemo(() => waybillCardLines(waybill), [waybill]);
-  const sendJob = useCallback((target: PrintTarget) => printAllLabels(target, waybill), [waybill]);
+  const markPrinted = usePrintedMark('PrintWaybill', waybill.id);
+  const sendJob = useCallback(
+    async (target: PrintTarget) => {
+      if (await printAllLabels(target, waybill)) {
+        await markPrinted();
+      }
+    },
+    [waybill, markPrinted],
+  );
   const link = usePrinterLink('PrintWaybill', sendJob);
 
   return (

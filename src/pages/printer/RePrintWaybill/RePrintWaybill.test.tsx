@@ -102,3 +102,19 @@ test('a second press while a job runs sends no second job; the button waits for 
   await waitFor(() => expect(printButton()).not.toBeDisabled(), { timeout: 2000 });
   expect(printJobs()).toHaveLength(1);
 }, 15000);
+
+test('the printer dropping mid-write ends the job: the failure, the button and the back key work again', async () => {
+  await open({ last: bluetoothLast() });
+  await waitFor(() => expect(screen.getByText('当前设备LX-P2')).toBeTruthy());
+  sim.ble.setFailures({ linkDropsAtChunk: 2 });
+  await fireEventAsync.press(screen.getByText('签收标签'));
+  await fireEventAsync.press(printButton());
+  await waitFor(() =>
+    expect(sim.toasts).toContainEqual({ kind: 'info', text: '打印失败，请重试', duration: 2000 }),
+  );
+  expect(printStore.isPrinting).toBe(false);
+  expect(sim.loadingVisible).toBe(false);
+  await waitFor(() => expect(printButton()).not.toBeDisabled(), { timeout: 4000 });
+  await act(async () => sim.pressBack());
+  expect(sim.stackNames()).toEqual(['OrderList']);
+});

@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../app/withNavigation';
 import { useAddListenerBack } from '../../../common/hooks/useAddListenerBack';
+import { useLostAnswerCheck } from '../../../common/hooks/useLostAnswerCheck';
 import { useMountedRef } from '../../../common/hooks/useMountedRef';
 import { useUserInfo } from '../../../common/hooks/useUserInfo';
 import { centCovertYuan } from '../../../common/money';
@@ -12,17 +13,20 @@ import {
   PhoneVerifyForm,
   type PhoneVerifyValues,
 } from '../../../components/PhoneVerifyForm/PhoneVerifyForm';
+import { ResultCheckNotice } from '../../../components/ResultCheckNotice/ResultCheckNotice';
 import { getRealSize } from '../../../components/size';
 import { RZToast } from '../../../host/RZToast';
 import { cardTypeText } from '../bankCard';
 import { CLOSED_NOTICE, NoticeDialog, type NoticeDialogState } from '../NoticeDialog';
 import { ShadowDivider } from '../ShadowDivider';
+import { readWalletFigures, withdrawalTook, WITHDRAWAL_UNSURE_TEXT } from '../walletFigures';
 import { BankIcon } from '../WithdrawalBank/BankCardPicker';
 import { WITHDRAWAL_HANDOFF, type BankWithdrawalStart } from '../WithdrawalBank/WithdrawalBank';
 import {
   ApiWithdrawal,
   ApiWithdrawalVerify,
   RESULT_HANDOFF,
+  type BankWithdrawal,
   type WithdrawalApplication,
 } from './withdrawalPhone';
 
@@ -37,10 +41,9 @@ export function WithdrawalPhone({ navigation, route }: Props) {
   const mounted = useMountedRef();
   const { userInfo } = useUserInfo();
   const [values, setValues] = useState<PhoneVerifyValues>({ telephone: '', verify: '' });
-  const [sending, setSending] = useState(false);
   const [dialog, setDialog] = useState<NoticeDialogState>(CLOSED_NOTICE);
   const application = useRef<WithdrawalApplication | undefined>(undefined);
-  const inFlight = useRef(false);
+  const check = useLostAnswerCheck({ read: readWalletFigures, readFirst: true });
 
   useAddListenerBack('WithdrawalPhone');
 
@@ -61,40 +64,58 @@ export function WithdrawalPhone({ navigation, route }: Props) {
     }
   };
 
-  const confirm = async () => {
-    if (inFlight.current || !card) {
-      return;
-    }
-    inFlight.current = true;
-    setSending(true);
-    RZToast.loading('');
-    const answer = await ApiWithdrawal({
-      ...application.current,
-      vericationCode: values.verify,
-      bankName: card.bankName,
-      cardType: card.cardType,
+  const showResult = (withdrawal: BankWithdrawal) =>
+    navigation.navigate('WithdrawalResult', {
+      withdrawalRef: handOver(RESULT_HANDOFF, withdrawal),
     });
-    inFlight.current = false;
+
+  const confirm = async () => {
+    if (!start || !card) {
+      return;
+    }
+    RZToast.loading('');
+    const outcome = await check.send(
+      () =>
+        ApiWithdrawal({
+          ...application.current,
+          vericationCode: values.verify,
+          bankName: card.bankName,
+          cardType: card.cardType,
+        }),
+      withdrawalTook('coll', start.fee),
+    );
     RZToast.hideLoading();
-    if (!mounted.current) {
+    if (!mounted.current || outcome.kind === 'held') {
       return;
     }
-    setSending(false);
-    if (!answer) {
+    if (outcome.kind === 'took') {
+      // The provider's record was lost with the answer: the request as sent, not yet further.
+      showResult({
+        amount: centCovertYuan(start.fee),
+        bankName: card.bankName,
+        cardType: card.cardType,
+        cardNo: card.cardBin,
+      });
       return;
     }
+    const { answer } = outcome;
     const refusal = answer.code === 0 ? answer.data?.errorMessage : answer.message;
     if (answer.code !== 0 || refusal) {
       setDialog({ visible: true, title: '提示', message: refusal ?? '', okMessage: '我知道了' });
       return;
     }
-    navigation.navigate('WithdrawalResult', {
-      withdrawalRef: handOver(RESULT_HANDOFF, answer.data ?? {}),
-    });
+    showResult(answer.data ?? {});
   };
 
   const walletPhone = userInfo?.wallet_auth?.wallet_phone;
-  const canConfirm = values.telephone !== '' && values.verify.length === 6 && !sending;
+  const canConfirm = values.telephone !== '' && values.verify.length === 6;
+  const figures =
+    check.seen && check.state === 'read'
+      ? [
+          `代收货款余额${check.seen.coll_balanceStr}元`,
+          `累计已提现代收货款${check.seen.coll_withdrawalStr}元`,
+        ]
+      : [];
 
   return (
     <View style={styles.root}>
@@ -117,12 +138,21 @@ export function WithdrawalPhone({ navigation, route }: Props) {
             requestCode().catch(() => undefined);
           }}
         />
+        {check.state === 'answered' ? null : (
+          <ResultCheckNotice
+            testID="withdrawalPhone.unsure"
+            text={WITHDRAWAL_UNSURE_TEXT}
+            figures={figures}
+            style={styles.unsure}
+          />
+        )}
         <Button
           testID="withdrawalPhone.submit"
           size="lg"
           gradient
           style={styles.submit}
           disabled={!canConfirm}
+          loading={check.busy}
           onPress={confirm}
         >
           确认
@@ -137,5 +167,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
   body: { paddingHorizontal: getRealSize(30) },
   remark: { alignSelf: 'center' },
+  unsure: { marginTop: getRealSize(40) },
   submit: { marginTop: getRealSize(60) },
 });

@@ -1,17 +1,25 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { RouteParams } from '../../../app/routeParams';
 import type { ScreenProps } from '../../../app/withNavigation';
 import { CommonImage } from '../../../common/CommonImage';
 import { useAddListenerBack } from '../../../common/hooks/useAddListenerBack';
+import { useLostAnswerCheck } from '../../../common/hooks/useLostAnswerCheck';
 import { useServicePhone } from '../../../common/hooks/useServicePhone';
 import { useUserInfo } from '../../../common/hooks/useUserInfo';
 import { Button, Icon, Input } from '../../../components';
+import { ResultCheckNotice } from '../../../components/ResultCheckNotice/ResultCheckNotice';
 import { Theme } from '../../../components/Theme';
 import { getRealSize } from '../../../components/size';
 import { dial } from '../../../host/links';
 import { RZToast } from '../../../host/RZToast';
 import { NoticeDialog, type NoticeDialogState, CLOSED_NOTICE } from '../NoticeDialog';
+import {
+  availableFen,
+  readWalletFigures,
+  withdrawalTook,
+  WITHDRAWAL_UNSURE_TEXT,
+} from '../walletFigures';
 import {
   ApiCollWithdrawal,
   ApiWithdrawal,
@@ -33,34 +41,35 @@ export function WithdrawalWeChat(props: Props) {
     ...CLOSED_NOTICE,
     type: '',
   });
-  const sending = useRef(false);
+  const check = useLostAnswerCheck({ read: readWalletFigures, readFirst: true });
 
   useAddListenerBack('WithdrawalWeChat');
 
+  // The balance as last read, once read; the wallet's figure until then.
+  const balance = check.seen ? availableFen(query.type, check.seen) : query.balance;
   const typed = Number(amount || '0');
   const withdraw = async () => {
-    const fen = weChatWithdrawalFen(amount, query.balance);
+    const fen = weChatWithdrawalFen(amount, balance);
     if (fen === undefined) {
       RZToast.info(RANGE_TEXT, 2000);
       return;
     }
-    if (sending.current) {
-      return;
-    }
-    sending.current = true;
     RZToast.loading('');
     const call = query.type === 'balance' ? ApiWithdrawal : ApiCollWithdrawal;
-    const answer = await call({ withdraw_fee: fen });
-    sending.current = false;
-    if (!answer) {
+    const outcome = await check.send(
+      () => call({ withdraw_fee: fen }),
+      withdrawalTook(query.type, fen),
+    );
+    RZToast.hideLoading();
+    if (outcome.kind === 'held') {
       return;
     }
-    RZToast.hideLoading();
-    if (answer.code === 0) {
+    if (outcome.kind === 'took' || outcome.answer.code === 0) {
       RZToast.info('提现成功', 2000);
       navigation.pop();
       return;
     }
+    const { answer } = outcome;
     const message = answer.message ?? '';
     setDialog(
       query.type === 'balance'
@@ -95,13 +104,21 @@ export function WithdrawalWeChat(props: Props) {
         onChangeText={setAmount}
         inputStyle={styles.amount}
       />
-      <Text style={styles.hint}>{`*当前可提现金额${query.balance / 100}元`}</Text>
+      <Text style={styles.hint}>{`*当前可提现金额${balance / 100}元`}</Text>
+      {check.state === 'answered' ? null : (
+        <ResultCheckNotice
+          testID="withdrawalWeChat.unsure"
+          text={WITHDRAWAL_UNSURE_TEXT}
+          style={styles.unsure}
+        />
+      )}
       <Button
         testID="withdrawalWeChat.submit"
         size="lg"
         gradient
         style={styles.submit}
         disabled={typed <= 0}
+        loading={check.busy}
         onPress={withdraw}
       >
         立刻提现
@@ -129,5 +146,6 @@ const styles = StyleSheet.create({
   },
   amount: { marginTop: getRealSize(60) },
   hint: { marginTop: getRealSize(20), fontSize: getRealSize(24), color: '#FF7256' },
+  unsure: { marginTop: getRealSize(30) },
   submit: { marginTop: getRealSize(80) },
 });
