@@ -17,6 +17,7 @@ import { devPages } from './devPages';
 import { HostDatePicker } from './HostDatePicker';
 import type { HostPageProps } from './hostPages/hostPages';
 import { pageView, titleBarOf, type TitleBarSpec } from './pages';
+import { PlatformMessages } from './PlatformMessages';
 import { ToastTracker } from './toastTracker';
 import { UnregisteredPage } from './UnregisteredPage';
 
@@ -52,6 +53,7 @@ export function Phone({ sim, statusBarHeight, devPage, hostOpen }: Props) {
       {statusBarHeight > 0 ? <StatusBar height={statusBarHeight} /> : null}
       <HostToasts sim={sim} />
       <HostDatePicker sim={sim} />
+      <PlatformMessages sim={sim} />
       <OpenedLink sim={sim} />
     </div>
   );
