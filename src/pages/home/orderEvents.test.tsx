@@ -86,6 +86,8 @@ describe('host events', () => {
     await quoted(sandbox);
     await act(async () => sim.emit('resetOrder'));
     expect(screen.getByText('请选择维修厂')).toBeTruthy();
+    // The sender store stays on its row.
+    expect(screen.getByText('鹭行汽配城东店')).toBeTruthy();
     expect(screen.queryByTestId('home.map')).toBeNull();
     expect(screen.getByTestId('home.price')).toHaveTextContent('0.00');
     const before = sent(sandbox, CONFIG).length;
