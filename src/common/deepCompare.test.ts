@@ -2,6 +2,13 @@ import { deepCompare } from './deepCompare';
 
 const shared = { a: 1 };
 
+class Store {
+  id = 301;
+}
+class Customer {
+  id = 301;
+}
+
 test.each<[string, unknown, unknown, boolean]>([
   ['the same record', shared, shared, true],
   ['NaN and NaN', NaN, NaN, true],
@@ -41,12 +48,20 @@ test.each<[string, unknown, unknown, boolean]>([
   ['an empty text and a filled one', { a: '' }, { a: 'x' }, false],
   ['an empty record and a filled one', { a: {} }, { a: { x: 1 } }, false],
   ['nested records of other constructors', { a: new Date(0) }, { a: {} }, false],
+  [
+    'nested records of two classes with the same fields',
+    { a: new Store() },
+    { a: new Customer() },
+    false,
+  ],
   ['nested records that differ deeper', { a: { b: { c: 1 } } }, { a: { b: { c: 2 } } }, false],
   ['functions of one source in records', { f: () => 1 }, { f: () => 1 }, true],
   ['functions of other sources in records', { f: () => 1 }, { f: () => 2 }, false],
   ['other values', { a: 1 }, { a: 2 }, false],
   ['a key only the second has', { a: 1 }, { a: 1, b: 2 }, false],
   ['a key only the first has', { a: 1, b: 2 }, { a: 1 }, false],
+  // JSON drops functions: the keys themselves tell.
+  ['a function only the second has', { a: 1 }, { a: 1, f: () => 1 }, false],
   ['dates of one moment', new Date(5), new Date(5), true],
   ['dates of other moments', new Date(5), new Date(6), false],
 ])('%s: %p and %p are equal: %p', (_name, a, b, equal) => {

@@ -10,16 +10,6 @@ function kindOf(value: unknown): Kind {
   return typeof value === 'object' ? 'record' : typeof value;
 }
 
-function isEmpty(value: unknown): boolean {
-  if (value === null || value === undefined || value === '') {
-    return true;
-  }
-  if (Array.isArray(value)) {
-    return value.length === 0;
-  }
-  return typeof value === 'object' && Object.keys(value).length === 0;
-}
-
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) {
     return false;
@@ -54,7 +44,8 @@ function sameEntry(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) {
     return true;
   }
-  if (kindOf(a) !== kindOf(b) || isEmpty(a) !== isEmpty(b)) {
+  // An empty value against a filled one of its kind differs in the steps below.
+  if (kindOf(a) !== kindOf(b)) {
     return false;
   }
   if (typeof a === 'object' && a !== null && typeof b === 'object' && b !== null) {
