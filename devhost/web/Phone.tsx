@@ -2,8 +2,6 @@ import React, {
   Component,
   memo,
   useEffect,
-  useReducer,
-  useRef,
   useState,
   type ComponentType,
   type ReactNode,
@@ -18,8 +16,8 @@ import { HostDatePicker } from './HostDatePicker';
 import type { HostPageProps } from './hostPages/hostPages';
 import { pageView, titleBarOf, type TitleBarSpec } from './pages';
 import { PlatformMessages } from './PlatformMessages';
-import { ToastTracker } from './toastTracker';
 import { UnregisteredPage } from './UnregisteredPage';
+import { useVisibleToasts } from './useVisibleToasts';
 
 // Each page plays the app's window of its screen: the screen's dialogs lie over that page only.
 const appWindow = { [APP_WINDOW_ATTRIBUTE]: '' };
@@ -226,20 +224,7 @@ function OpenedLink({ sim }: { sim: SimulatedHost }) {
 
 /** Info and error messages for their duration, the loading message until the app hides it. */
 function HostToasts({ sim }: { sim: SimulatedHost }) {
-  const tracker = useRef(new ToastTracker()).current;
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const now = Date.now();
-  tracker.sync(sim.toasts, now);
-  const shown = tracker.visible(now);
-  const wait = tracker.msUntilChange(now);
-
-  useEffect(() => {
-    if (wait === undefined) {
-      return undefined;
-    }
-    const timer = setTimeout(redraw, wait + 1);
-    return () => clearTimeout(timer);
-  });
+  const shown = useVisibleToasts(sim.toasts);
 
   return (
     <div className="hosttoasts" data-testid="hostToasts">

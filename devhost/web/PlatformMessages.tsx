@@ -1,6 +1,6 @@
-import React, { useEffect, useReducer, useRef } from 'react';
+import React from 'react';
 import type { SimulatedHost, ToastRecord } from '../host/createSimulatedHost';
-import { ToastTracker } from './toastTracker';
+import { useVisibleToasts } from './useVisibleToasts';
 
 const shortMessage: React.CSSProperties = {
   position: 'absolute',
@@ -53,26 +53,12 @@ const option: React.CSSProperties = {
 
 /** The phone's own messages: Android's short message for its two seconds, iOS's action sheet. */
 export function PlatformMessages({ sim }: { sim: SimulatedHost }) {
-  const tracker = useRef(new ToastTracker()).current;
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const now = Date.now();
-  tracker.sync(
+  const shown = useVisibleToasts(
     sim.platformMessages.flatMap((record): ToastRecord[] =>
       record.kind === 'short' ? [{ kind: 'info', text: record.text }] : [],
     ),
-    now,
-  );
-  const shown = tracker.visible(now).message;
-  const wait = tracker.msUntilChange(now);
+  ).message;
   const sheet = sim.openActionSheet;
-
-  useEffect(() => {
-    if (wait === undefined) {
-      return undefined;
-    }
-    const timer = setTimeout(redraw, wait + 1);
-    return () => clearTimeout(timer);
-  });
 
   return (
     <>
