@@ -10,6 +10,7 @@ const outDir = path.join(root, 'src', 'assets', 'images');
 
 const ORANGE = '#F39E63';
 const ORANGE_DARK = '#E07B39';
+const ACCENT = '#FF9000';
 const GREEN = '#44D7B6';
 const WECHAT = '#07C160';
 const GREY = '#C8C8C8';
@@ -402,6 +403,23 @@ const allPictures = [
       `<rect width='750' height='400' fill='${ORANGE}'/>
       <circle cx='680' cy='60' r='150' fill='#fff' opacity='0.12'/>
       <circle cx='80' cy='330' r='120' fill='#fff' opacity='0.1'/>`,
+    ),
+  ],
+  // The order form's title: the mark and the brand name in the brand's orange, 161.4 × 36 units.
+  [
+    'home_title.png',
+    484,
+    108,
+    svg(
+      484,
+      108,
+      `<defs><linearGradient id='brand' x1='0' y1='0' x2='1' y2='0'>
+        <stop offset='0' stop-color='${ACCENT}'/><stop offset='1' stop-color='${ORANGE}'/>
+      </linearGradient></defs>
+      <g transform='scale(0.36)'>${logoMark(ACCENT)}</g>
+      <text x='40' y='27.5' ${FONT} font-size='25' font-weight='bold' font-style='italic'
+        letter-spacing='1.5' fill='url(#brand)'>鹭行速递</text>`,
+      '0 0 161.4 36',
     ),
   ],
   [

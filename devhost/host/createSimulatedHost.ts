@@ -50,6 +50,11 @@ export interface ToastRecord {
   duration?: number;
 }
 
+/** The phone's own messages: Android's short message, iOS's action sheet. */
+export type PlatformMessageRecord =
+  | { kind: 'short'; text: string }
+  | { kind: 'actionSheet'; message: string; options: string[] };
+
 export interface NativeEventRecord {
   name: string;
   payload?: object;
@@ -194,6 +199,8 @@ export class SimulatedHost {
   readonly stack: SimulatedPage[] = [];
   readonly routeLog: RouteLogEntry[] = [];
   readonly toasts: ToastRecord[] = [];
+  /** Every platform message and action sheet the app showed, oldest first. */
+  readonly platformMessages: PlatformMessageRecord[] = [];
   readonly nativeEvents: NativeEventRecord[] = [];
   readonly keyValue = new Map<string, string>();
   readonly secure = new Map<string, string>();
@@ -218,6 +225,7 @@ export class SimulatedHost {
   /** Addresses the app asked the phone to open ("tel:…"), in order. */
   readonly openedLinks: string[] = [];
   private readonly pendingDatePicks: ((text: string) => void)[] = [];
+  private readonly pendingActionSheets: ((index: number) => void)[] = [];
   navConfig: NavConfig | undefined;
   registerNavConfigCalls = 0;
   /** Names registered before `registerNavConfig` was called. */
@@ -362,6 +370,17 @@ export class SimulatedHost {
         hideLoading: () => {
           this.loadingVisible = false;
           this.addToast({ kind: 'hideLoading' });
+        },
+      },
+      platformMessage: {
+        showShort: (text) => {
+          this.platformMessages.push({ kind: 'short', text });
+          this.changed();
+        },
+        showActionSheet: (message, options, onChoose) => {
+          this.platformMessages.push({ kind: 'actionSheet', message, options: [...options] });
+          this.pendingActionSheets.push(onChoose);
+          this.changed();
         },
       },
       datePicker: {
@@ -518,6 +537,26 @@ export class SimulatedHost {
       return;
     }
     pending(text);
+    this.changed();
+  }
+
+  /** The options of the action sheet waiting for a choice, undefined when none is open. */
+  get openActionSheet(): { message: string; options: string[] } | undefined {
+    if (this.pendingActionSheets.length === 0) {
+      return undefined;
+    }
+    const sheets = this.platformMessages.filter((record) => record.kind === 'actionSheet');
+    const open = sheets[sheets.length - this.pendingActionSheets.length];
+    return open && { message: open.message, options: open.options };
+  }
+
+  /** The user chooses the option at `index` of the oldest open action sheet. */
+  answerActionSheet(index: number): void {
+    const pending = this.pendingActionSheets.shift();
+    if (!pending) {
+      return;
+    }
+    pending(index);
     this.changed();
   }
 

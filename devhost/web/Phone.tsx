@@ -2,8 +2,6 @@ import React, {
   Component,
   memo,
   useEffect,
-  useReducer,
-  useRef,
   useState,
   type ComponentType,
   type ReactNode,
@@ -17,8 +15,9 @@ import { devPages } from './devPages';
 import { HostDatePicker } from './HostDatePicker';
 import type { HostPageProps } from './hostPages/hostPages';
 import { pageView, titleBarOf, type TitleBarSpec } from './pages';
-import { ToastTracker } from './toastTracker';
+import { PlatformMessages } from './PlatformMessages';
 import { UnregisteredPage } from './UnregisteredPage';
+import { useVisibleToasts } from './useVisibleToasts';
 
 // Each page plays the app's window of its screen: the screen's dialogs lie over that page only.
 const appWindow = { [APP_WINDOW_ATTRIBUTE]: '' };
@@ -52,6 +51,7 @@ export function Phone({ sim, statusBarHeight, devPage, hostOpen }: Props) {
       {statusBarHeight > 0 ? <StatusBar height={statusBarHeight} /> : null}
       <HostToasts sim={sim} />
       <HostDatePicker sim={sim} />
+      <PlatformMessages sim={sim} />
       <OpenedLink sim={sim} />
     </div>
   );
@@ -224,20 +224,7 @@ function OpenedLink({ sim }: { sim: SimulatedHost }) {
 
 /** Info and error messages for their duration, the loading message until the app hides it. */
 function HostToasts({ sim }: { sim: SimulatedHost }) {
-  const tracker = useRef(new ToastTracker()).current;
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const now = Date.now();
-  tracker.sync(sim.toasts, now);
-  const shown = tracker.visible(now);
-  const wait = tracker.msUntilChange(now);
-
-  useEffect(() => {
-    if (wait === undefined) {
-      return undefined;
-    }
-    const timer = setTimeout(redraw, wait + 1);
-    return () => clearTimeout(timer);
-  });
+  const shown = useVisibleToasts(sim.toasts);
 
   return (
     <div className="hosttoasts" data-testid="hostToasts">

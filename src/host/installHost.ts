@@ -11,6 +11,7 @@ import type { HostFrameworkApi } from './HostFramework';
 import type { Links } from './links';
 import type { OQUtilModule } from './OQUtil';
 import type { PermissionsModule } from './permissions';
+import type { PlatformMessageModule } from './platformMessage';
 import type { ScreenRegistry } from './screenRegistry';
 import type { SecureStorage } from './secureStorage';
 import type { ToastModule } from './RZToast';
@@ -22,6 +23,8 @@ export interface Host {
   os: HostOS;
   framework: HostFrameworkApi;
   toast: ToastModule;
+  /** The platform's own short message (Android) and action sheet (iOS). */
+  platformMessage: PlatformMessageModule;
   datePicker: DatePickerModule;
   envConfig: EnvConfigModule;
   deviceInfo: DeviceInfoModule;

@@ -2,6 +2,7 @@ import { AppRegistry, DeviceEventEmitter, Linking, NativeModules, Platform } fro
 import type { Host } from './installHost';
 import type { PermissionsModule } from './permissions';
 import { NativeMapView } from './nativeMapView';
+import { nativePlatformMessage } from './nativePlatformMessage';
 
 /** A host module reached by name; a missing one is a broken host build, reported at first use. */
 function nativeModule<T extends object>(name: string): T {
@@ -28,6 +29,7 @@ export function createNativeHost(): Host {
       weChat: nativeModule('HostWeChat'),
     },
     toast: nativeModule('RZToast'),
+    platformMessage: nativePlatformMessage,
     datePicker: nativeModule('RZDatePicker'),
     envConfig: nativeModule('RZEnviromentConfig'),
     deviceInfo: nativeModule('RZDeviceInfo'),

@@ -514,7 +514,6 @@ export class HomeOrderModel {
       collectType: 1,
       receiveLocation: {},
     };
-    this.sendInfo = {};
     this.clearOrder();
   }
 

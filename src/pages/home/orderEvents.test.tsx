@@ -35,6 +35,18 @@ describe('notices', () => {
     await screen.findByText('是否取消下单');
   });
 
+  test('a tap on the shade advances the queue as 我已阅读 does', async () => {
+    sim = await openHome(sandbox);
+    sandbox.state.notices = [notice('春节停运通知'), notice('新功能上线')];
+    await appear();
+    await screen.findByText('春节停运通知');
+    await fireEvent.press(screen.getByTestId('modal.mask'));
+    expect(screen.getByText('新功能上线')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('modal.mask'));
+    expect(screen.queryByText('新功能上线')).toBeNull();
+    expect(screen.queryByText('我已阅读')).toBeNull();
+  });
+
   test('the update alert holds the notices back until it goes away', async () => {
     sim = await openHome(sandbox);
     await act(async () => sim.emit('updateAlertStatus', { display: 0 }));
@@ -74,6 +86,8 @@ describe('host events', () => {
     await quoted(sandbox);
     await act(async () => sim.emit('resetOrder'));
     expect(screen.getByText('请选择维修厂')).toBeTruthy();
+    // The sender store stays on its row.
+    expect(screen.getByText('鹭行汽配城东店')).toBeTruthy();
     expect(screen.queryByTestId('home.map')).toBeNull();
     expect(screen.getByTestId('home.price')).toHaveTextContent('0.00');
     const before = sent(sandbox, CONFIG).length;

@@ -311,6 +311,26 @@ describe('the coupon row', () => {
     );
   });
 
+  test('an answer whose suggestion the form already holds asks no second quote: a closed distance dialog stays closed', async () => {
+    sim = await openHome(sandbox);
+    // Out of the service area, as the service would answer every time; the selection comes late.
+    sandbox.script({
+      path: QUOTE,
+      body: { code: 200, data: { distance: 0, isSuccess: false, freight: 1200, finalFee: 1200 } },
+      times: 2,
+    });
+    sandbox.script({ path: SELECTION, delayMs: 600 });
+    await pick(sim, 'selectAddress', 801);
+    await screen.findByText('下单地址不在服务范围内，老板敬请期待~');
+    await fireEvent.press(screen.getByText('我知道了'));
+    expect(screen.queryByText('下单地址不在服务范围内，老板敬请期待~')).toBeNull();
+    await waitFor(() => expect(sent(sandbox, SELECTION)).toHaveLength(1));
+    // Time for the answer's own delay and for a quote it might ask.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    expect(screen.queryByText('下单地址不在服务范围内，老板敬请期待~')).toBeNull();
+    expect(sent(sandbox, QUOTE)).toHaveLength(1);
+  });
+
   test('a failed selection changes nothing', async () => {
     sim = await openHome(sandbox, { coupons: true });
     sandbox.script({ path: SELECTION, code: 500, message: '优惠券服务繁忙' });

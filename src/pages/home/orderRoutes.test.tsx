@@ -1,4 +1,5 @@
 import { act, fireEventAsync as fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { SimulatedHost } from '../../../devhost/host/createSimulatedHost';
 import type { Sandbox } from '../../../devhost/sandbox/server';
 import {
@@ -12,6 +13,7 @@ import {
   sent,
 } from '../../../test/orderHarness';
 import { sandboxPerFile } from '../../../test/sandboxPerFile';
+import { getRealSize } from '../../components/size';
 
 let sandbox: Sandbox;
 let sim: SimulatedHost;
@@ -38,6 +40,21 @@ describe('title bar', () => {
     await press('home.service');
     expect(sim.routeLog).toHaveLength(routes);
     expect(sim.toasts.map((t) => t.text)).toContain('网络已断开，请检查网络');
+  });
+
+  test('without a customer the middle shows the title picture at 161.4 × 36 units; a customer takes the bar away', async () => {
+    sim = await openHome(sandbox);
+    const title = screen.getByTestId('home.title');
+    expect(title.props.source).toEqual({ testUri: '../../../src/assets/images/home_title.png' });
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({
+      width: getRealSize(161.4),
+      height: getRealSize(36),
+    });
+    expect(screen.getByLabelText('鹭行速递')).toBe(title);
+    await pick(sim, 'selectAddress', 801);
+    await quoted(sandbox);
+    expect(screen.queryByTestId('home.title')).toBeNull();
+    expect(screen.getByTestId('home.back')).toBeTruthy();
   });
 });
 

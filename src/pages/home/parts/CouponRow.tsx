@@ -72,7 +72,8 @@ export const CouponRow = observer(function CouponRow() {
         }
         applied.current = { amount, chosen: false };
         setSelected(data.suggestion ?? {});
-        // A quote that would carry the coupon it already carries is not asked again.
+        // The last quote already carries this coupon: asking again would run the distance rules
+        // once more and bring back a dialog the merchant has just closed.
         const id = couponId(data.suggestion);
         if (id !== (getValues('coupon') ?? '')) {
           applyCoupon(id);

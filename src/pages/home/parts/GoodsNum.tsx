@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { navigation } from '../../../app/navigation';
-import { Input } from '../../../components/Input/Input';
 import { getRealSize } from '../../../components/size';
 import { Theme } from '../../../components/Theme';
 import { Touchable } from '../../../components/Touchable/Touchable';
@@ -11,7 +10,7 @@ import { useHome } from '../HomeContext';
 import { countsOf, totalCount } from '../orderRules';
 import { EMPTY_FORM_VALUES } from '../orderTypes';
 import type { GoodsCountField } from '../orderTypes';
-import { acceptCount, cappedCount } from './goodsCounts';
+import { GoodsCountFields } from './GoodsCountFields';
 import { GoodsCountSheet } from './GoodsCountSheet';
 import { LabelCom } from './LabelCom';
 
@@ -35,15 +34,8 @@ export const GoodsNum = observer(function GoodsNum() {
     }
   }, [form, ladder, order.goodsInfo]);
 
-  const quote = () => {
-    order.fetchFreightCharge(countsOf(form.getValues())).catch(() => undefined);
-  };
-  const leaveInline = (key: GoodsCountField) => {
-    const next = cappedCount(form.getValues(), key, '0');
-    if (next !== undefined) {
-      form.setValue(key, next);
-    }
-    quote();
+  const quote = (counts: Record<GoodsCountField, number>) => {
+    order.fetchFreightCharge(counts).catch(() => undefined);
   };
   const openSheet = (key: GoodsCountField) => {
     setFocusKey(key);
@@ -55,7 +47,7 @@ export const GoodsNum = observer(function GoodsNum() {
     setSheetOpen(false);
     order.renderMsgConfirm(true);
     order.alertMsgConfirm({ visible: false });
-    quote();
+    quote(countsOf(form.getValues()));
   };
 
   return (
@@ -85,32 +77,12 @@ export const GoodsNum = observer(function GoodsNum() {
           ))}
         </View>
       ) : (
-        <View style={styles.rows}>
-          {order.goodsInfo
-            .filter((item) => item.key === 'smallGoodsNum' || item.key === 'bigGoodsNum')
-            .map((item) => (
-              <View key={item.key} style={styles.inline}>
-                <Text style={styles.name}>{item.name}</Text>
-                <Input
-                  testID={`home.goods.${item.key}`}
-                  allowClear={false}
-                  keyboardType="number-pad"
-                  inputAlign="center"
-                  showBottomLine={false}
-                  placeholder=""
-                  value={values[item.key]}
-                  style={styles.inputText}
-                  inputStyle={styles.input}
-                  onChangeText={(text) => {
-                    if (acceptCount(text)) {
-                      form.setValue(item.key, text);
-                    }
-                  }}
-                  onBlur={() => leaveInline(item.key)}
-                />
-              </View>
-            ))}
-        </View>
+        <GoodsCountFields
+          form={form}
+          allGoodsNumData={order.goodsInfo}
+          showMiddleSupperGoodsNum={ladder}
+          onBlur={quote}
+        />
       )}
       {total === 0 ? <Text style={styles.hint}>请填写货物件数</Text> : null}
       <GoodsCountSheet
@@ -137,7 +109,6 @@ const styles = StyleSheet.create({
   rows: { flexDirection: 'row', justifyContent: 'space-around', marginTop: getRealSize(16) },
   ladderRow: { alignItems: 'center', minHeight: 44 },
   ladderInner: { alignItems: 'center' },
-  inline: { width: '25%', alignItems: 'center' },
   name: { fontSize: getRealSize(24), color: Theme.order_line },
   count: {
     width: getRealSize(60),
@@ -149,11 +120,5 @@ const styles = StyleSheet.create({
     borderBottomColor: Theme.order_line,
     minHeight: getRealSize(40),
   },
-  input: {
-    width: getRealSize(80),
-    borderBottomWidth: 1,
-    borderBottomColor: Theme.order_line,
-  },
-  inputText: { fontWeight: 'bold', fontSize: getRealSize(28), textAlign: 'center' },
   hint: { marginTop: getRealSize(12), fontSize: getRealSize(24), color: Theme.order_cargo_hint },
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, StatusBar, StyleSheet, View } from 'react-native';
+import homeTitle from '../../../assets/images/home_title.png';
 import { getEnvConfig } from '../../../app/envConfig';
 import { navigation } from '../../../app/navigation';
 import { Icon } from '../../../components/Icon/Icon';
@@ -113,7 +114,16 @@ export const HomeNavigation = observer(function HomeNavigation({
           <Icon name="x-wdzh" size={ICON} color={Theme.order_text} />
         </Touchable>
       }
-      navigationTitle={<Text style={styles.logo}>鹭行速递</Text>}
+      navigationTitle={
+        <Image
+          testID="home.title"
+          accessibilityRole="header"
+          accessibilityLabel="鹭行速递"
+          source={homeTitle}
+          style={styles.title}
+          resizeMode="contain"
+        />
+      }
       rightNavigationSection={
         <View style={styles.barRight}>
           {serviceButton(false)}
@@ -136,13 +146,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   barRight: { flexDirection: 'row', alignItems: 'center' },
-  logo: {
-    fontSize: getRealSize(36),
-    fontWeight: 'bold',
-    fontStyle: 'italic',
-    color: Theme.order_accent,
-    letterSpacing: 2,
-  },
+  title: { width: getRealSize(161.4), height: getRealSize(36) },
   dot: {
     position: 'absolute',
     top: 0,

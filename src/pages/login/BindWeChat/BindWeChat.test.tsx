@@ -116,8 +116,8 @@ test.each([
     { code: 400, message: '该账号已绑定其他微信' },
     '该账号已绑定其他微信',
   ],
-  // Code 200 without a login has signed nobody in: no "绑定成功".
-  ['a binding answered 200 without data is a failure', { code: 200 }, '服务器异常，请稍后重试'],
+  // Bound, but without a login to finish: the merchant is told, and nothing further happens.
+  ['a binding answered 200 without data says so and goes no further', { code: 200 }, '绑定成功'],
 ])('%s', async (_name, answer, text) => {
   await open();
   sandbox.script({ path: 'user/app/wechat/bind', ...answer });

@@ -1,6 +1,5 @@
 import { buildSettings } from '../../../app/buildSettings';
 import { RZToast } from '../../../host/RZToast';
-import { SERVER_ERROR_TEXT } from '../../../services/http';
 import { ApiWalletInfo, authorityByWeChat, handleWeChatBind } from '../../../services/ServiceApi';
 import type { LoginRequest, UserInfoStore } from '../../../stores/userInfoStore';
 import { answerText, requestWeChatCode } from '../Login/loginActions';
@@ -62,13 +61,12 @@ export async function bindWeChatToAccount(
     RZToast.info(answerText(answer), TOAST_MS);
     return;
   }
+  RZToast.info('绑定成功', TOAST_MS);
   const loginRes = answer.data;
-  // A binding that carries no login has not signed anybody in.
+  // Bound, but the answer carries no login to finish with.
   if (!loginRes) {
-    RZToast.info(SERVER_ERROR_TEXT, TOAST_MS);
     return;
   }
-  RZToast.info('绑定成功', TOAST_MS);
   const wallet = await ApiWalletInfo(loginRes.access_token);
   judgeWallet(store, loginRes, wallet?.data, loginReq);
 }

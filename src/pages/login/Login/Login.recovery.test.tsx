@@ -91,7 +91,7 @@ describe('a service that never answers', () => {
     expect(tokenRequests()).toHaveLength(2);
   });
 
-  test('the WeChat login hides its loading toast and takes the next press', async () => {
+  test('the WeChat login hides its loading toast before the network message and takes the next press', async () => {
     await open();
     silentToken();
     await fireEvent.press(screen.getByTestId('login.agreement'));
@@ -106,6 +106,12 @@ describe('a service that never answers', () => {
         duration: 2000,
       }),
     );
+    // In this order: the message never stands under a loading toast.
+    expect(sim.toasts).toEqual([
+      { kind: 'loading', text: '登录中' },
+      { kind: 'hideLoading' },
+      { kind: 'info', text: '网络异常，请稍后重试', duration: 2000 },
+    ]);
     expect(sim.loadingVisible).toBe(false);
     await pastPressGuard();
     await fireEvent.press(screen.getByText('微信登录>>'));
