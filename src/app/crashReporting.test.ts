@@ -120,6 +120,49 @@ describe('crash text', () => {
     );
   });
 
+  describe('the stored tokens, standing alone', () => {
+    beforeEach(() => {
+      userInfoStore.setUserInfo({
+        access_token: 'login-token-9f8e7d',
+        refresh_token: 'refresh-5c4b3a2d1e',
+        userInfo: { unionid: 'u-1001' },
+      });
+    });
+
+    test.each([
+      ['the access token after a blank', 'token login-token-9f8e7d expired', 'token *** expired'],
+      ['the refresh token in prose', 'cannot renew refresh-5c4b3a2d1e now', 'cannot renew *** now'],
+      [
+        'the access token in an address',
+        'GET http://svc/mer/cache/info?t=login-token-9f8e7d&x=1',
+        'GET http://svc/mer/cache/info?t=***&x=1',
+      ],
+      ['both, glued to other text', '["login-token-9f8e7d","refresh-5c4b3a2d1e"]', '["***","***"]'],
+      ['a token twice', 'login-token-9f8e7d/login-token-9f8e7d', '***/***'],
+    ])('%s is hidden in the message and the stack', (_label, secret, masked) => {
+      const error = new Error(secret);
+      error.stack = `Error: ${secret}\n    at post (http.ts:40:7)`;
+      expect(crashText(error)).toBe(
+        `你的应用发生崩溃 Error: ${masked}\nStack: Error: ${masked}\n    at post (http.ts:40:7)\n\n${DEVICE_BLOCK}`,
+      );
+    });
+
+    test('a thrown text with the token is hidden too', () => {
+      expect(crashText('lost login-token-9f8e7d')).toBe(
+        `你的应用发生崩溃 Error:lost ***\n\n${DEVICE_BLOCK}`,
+      );
+    });
+
+    test.each([
+      ['nobody signed in', {}, 'login-token-9f8e7d failed'],
+      ['a token too short to tell from words', { access_token: 'error' }, 'network error'],
+      ['a token that is no text', { access_token: 12345678 }, 'code 12345678'],
+    ])('%s: the text stays as it is', (_label, record, text) => {
+      userInfoStore.setUserInfo(record);
+      expect(crashText(text)).toBe(`你的应用发生崩溃 Error:${text}\n\n${DEVICE_BLOCK}`);
+    });
+  });
+
   test.each([
     ['prose', 'basic checks failed for the password field'],
     ['a file and line', 'at tokenStore.js:40:7'],
@@ -209,6 +252,30 @@ describe('a fatal error', () => {
     expect(event).toMatchObject({
       extra: { componentStack: '401 for Bearer ***' },
       exception: { values: [{ type: 'Error', value: '401 for Bearer ***' }] },
+    });
+  });
+
+  test('a bare stored token reaches neither the robot nor the crash report', async () => {
+    userInfoStore.setUserInfo({
+      access_token: 'login-token-9f8e7d',
+      refresh_token: 'refresh-5c4b3a2d1e',
+      userInfo: { unionid: 'u-1001' },
+    });
+    const error = new Error('renew failed for refresh-5c4b3a2d1e');
+    error.stack = 'Error: renew failed\n    at send (http://svc/x?login-token-9f8e7d:1:2)';
+    await handleGlobalError(error, true);
+    const sent = [...robotPosts(), ...crashPosts()].map((r) => r.body);
+    expect(sent).toHaveLength(2);
+    for (const text of sent) {
+      expect(text).not.toContain('login-token-9f8e7d');
+      expect(text).not.toContain('refresh-5c4b3a2d1e');
+    }
+    expect(JSON.parse(robotPosts()[0].body).text.content).toContain(
+      'Error: renew failed for ***\nStack: Error: renew failed\n    at send (http://svc/x?***:1:2)',
+    );
+    expect(envelope(crashPosts()[0])[2]).toMatchObject({
+      extra: { componentStack: 'renew failed for ***' },
+      exception: { values: [{ type: 'Error', value: 'renew failed for ***' }] },
     });
   });
 
