@@ -156,7 +156,7 @@ describe('crash text', () => {
     test.each([
       ['nobody signed in', {}, 'login-token-9f8e7d failed'],
       ['a token too short to tell from words', { access_token: 'error' }, 'network error'],
-      ['a token that is no text', { access_token: 12345678 }, 'code 12345678'],
+      ['a refresh token that is no text', { refresh_token: 12345678 }, 'code 12345678'],
     ])('%s: the text stays as it is', (_label, record, text) => {
       userInfoStore.setUserInfo(record);
       expect(crashText(text)).toBe(`你的应用发生崩溃 Error:${text}\n\n${DEVICE_BLOCK}`);
