@@ -12,6 +12,7 @@ import { View } from 'react-native';
 import type { SimulatedHost, SimulatedPage } from '../host/createSimulatedHost';
 import { APP_WINDOW_ATTRIBUTE } from '../../src/host/appWindow';
 import type { HostScreenProps } from '../../src/host/screenRegistry';
+import { HostedPage } from '../host/HostedPage';
 import { SimulatedSafeArea } from '../host/SimulatedSafeArea';
 import { devPages } from './devPages';
 import { HostDatePicker } from './HostDatePicker';
@@ -96,7 +97,11 @@ function StackPage({ sim, page, index, isTop, statusBarHeight, hostOpen }: Stack
         <TitleBar sim={sim} bar={bar} isTop={isTop} statusBarHeight={statusBarHeight} />
       ) : null}
       <div className="phone-body">
-        <PageErrorBoundary name={page.name}>{body}</PageErrorBoundary>
+        <PageErrorBoundary name={page.name}>
+          <HostedPage sim={sim} page={page}>
+            {body}
+          </HostedPage>
+        </PageErrorBoundary>
       </div>
     </div>
   );
