@@ -13,10 +13,13 @@ const PLATFORMS = [
 
 // Presses through the kit's Touchable share one 600 ms guard across the app.
 const pastPressGuard = (page) => page.waitForTimeout(650);
-const stackNames = (page) =>
-  page.evaluate(() => globalThis.__devhost.sim.stackNames().join(' > '));
+const stackNames = (page) => page.evaluate(() => globalThis.__devhost.sim.stackNames().join(' > '));
 const waitForStack = (page, names) =>
-  expectValue(() => stackNames(page), (seen) => seen === names, `the stack ${names}`);
+  expectValue(
+    () => stackNames(page),
+    (seen) => seen === names,
+    `the stack ${names}`,
+  );
 
 function sandboxLog(sandboxUrl, path) {
   return fetch(`${sandboxUrl}/__sandbox/log`)
@@ -97,6 +100,16 @@ export default [
       const jobs = await sandboxLog(sandboxUrl, 'waybill/order/background-print/tag');
       const [tags] = jobs.at(-1).body.waybillPrintTagRequestList;
       assert.deepEqual(tags.packagePrintNumList, [1, 2, 3, 4, 5]);
+      await expectValue(
+        () => sandboxLog(sandboxUrl, 'mer/waybill/is_print'),
+        (marks) => marks.length === 1,
+        'the new waybill marked printed',
+      );
+      await expectValue(
+        () => top(page).getByTestId('printWaybill.print').isEnabled(),
+        (enabled) => enabled,
+        'the print button free again',
+      );
       await screenshot(`printed-${label}`);
 
       await page.getByTestId('titleBar.back').click();
