@@ -1,5 +1,6 @@
-import React, { Component, useState, type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import type { RouteKind, SimulatedHost } from '../host/createSimulatedHost';
+import { ErrorBoundary } from './ErrorBoundary';
 import type { DevHostQuery } from './query';
 import { describeRoute, mergeRouteLogs, type HostOpenLog } from './routeLog';
 
@@ -21,30 +22,22 @@ export function Panel({
 }
 
 /** Keeps a panel's fault to that panel: the phone and the other panels go on. */
-export class PanelBoundary extends Component<
-  { name: string; children?: ReactNode },
-  { error?: Error }
-> {
-  state: { error?: Error } = {};
-
-  static getDerivedStateFromError(error: Error) {
-    return { error };
-  }
-
-  render() {
-    if (!this.state.error) {
-      return this.props.children;
-    }
-    return (
-      <section className="panel" data-testid={`panelError.${this.props.name}`}>
-        <h2>{`面板出错：${this.props.name}`}</h2>
-        <pre className="error">{String(this.state.error)}</pre>
-        <button type="button" onClick={() => this.setState({ error: undefined })}>
-          重新显示
-        </button>
-      </section>
-    );
-  }
+export function PanelBoundary({ name, children }: { name: string; children?: ReactNode }) {
+  return (
+    <ErrorBoundary
+      renderError={(error, retry) => (
+        <section className="panel" data-testid={`panelError.${name}`}>
+          <h2>{`面板出错：${name}`}</h2>
+          <pre className="error">{String(error)}</pre>
+          <button type="button" onClick={retry}>
+            重新显示
+          </button>
+        </section>
+      )}
+    >
+      {children}
+    </ErrorBoundary>
+  );
 }
 
 export function Empty() {

@@ -70,6 +70,7 @@ beforeEach(() => {
   useHost();
   userInfoStore.setUserInfo({
     access_token: 'login-token-9f8e7d',
+    refresh_token: 'refresh-5c4b3a2d1e',
     userInfo: { unionid: 'u-1001', realname: '陈明', nickname: '鹭行五金', phone: '13800000001' },
   });
 });
@@ -112,6 +113,19 @@ describe('crash text', () => {
     ],
     ['a token in a record', "{ access_token: 'tk-778899' }", "{ access_token: '***' }"],
     ['a password after a colon', 'password: hunter22', 'password: ***'],
+    ['the stored access token alone', 'token login-token-9f8e7d expired', 'token *** expired'],
+    ['the stored refresh token alone', 'renew refresh-5c4b3a2d1e now', 'renew *** now'],
+    [
+      'the stored access token in an address',
+      'GET http://svc/mer/cache/info?t=login-token-9f8e7d&x=1',
+      'GET http://svc/mer/cache/info?t=***&x=1',
+    ],
+    [
+      'both stored tokens, glued to other text',
+      '["login-token-9f8e7d","refresh-5c4b3a2d1e"]',
+      '["***","***"]',
+    ],
+    ['a stored token twice', 'login-token-9f8e7d/login-token-9f8e7d', '***/***'],
   ])('%s is hidden in the message and the stack', (_label, secret, masked) => {
     const error = new Error(`request failed ${secret}`);
     error.stack = `Error: request failed ${secret}\n    at SettingEditPassword.tsx:12:3`;
@@ -120,47 +134,19 @@ describe('crash text', () => {
     );
   });
 
-  describe('the stored tokens, standing alone', () => {
-    beforeEach(() => {
-      userInfoStore.setUserInfo({
-        access_token: 'login-token-9f8e7d',
-        refresh_token: 'refresh-5c4b3a2d1e',
-        userInfo: { unionid: 'u-1001' },
-      });
-    });
+  test('a thrown text with a stored token hides it too', () => {
+    expect(crashText('lost login-token-9f8e7d')).toBe(
+      `你的应用发生崩溃 Error:lost ***\n\n${DEVICE_BLOCK}`,
+    );
+  });
 
-    test.each([
-      ['the access token after a blank', 'token login-token-9f8e7d expired', 'token *** expired'],
-      ['the refresh token in prose', 'cannot renew refresh-5c4b3a2d1e now', 'cannot renew *** now'],
-      [
-        'the access token in an address',
-        'GET http://svc/mer/cache/info?t=login-token-9f8e7d&x=1',
-        'GET http://svc/mer/cache/info?t=***&x=1',
-      ],
-      ['both, glued to other text', '["login-token-9f8e7d","refresh-5c4b3a2d1e"]', '["***","***"]'],
-      ['a token twice', 'login-token-9f8e7d/login-token-9f8e7d', '***/***'],
-    ])('%s is hidden in the message and the stack', (_label, secret, masked) => {
-      const error = new Error(secret);
-      error.stack = `Error: ${secret}\n    at post (http.ts:40:7)`;
-      expect(crashText(error)).toBe(
-        `你的应用发生崩溃 Error: ${masked}\nStack: Error: ${masked}\n    at post (http.ts:40:7)\n\n${DEVICE_BLOCK}`,
-      );
-    });
-
-    test('a thrown text with the token is hidden too', () => {
-      expect(crashText('lost login-token-9f8e7d')).toBe(
-        `你的应用发生崩溃 Error:lost ***\n\n${DEVICE_BLOCK}`,
-      );
-    });
-
-    test.each([
-      ['nobody signed in', {}, 'login-token-9f8e7d failed'],
-      ['a token too short to tell from words', { access_token: 'error' }, 'network error'],
-      ['a refresh token that is no text', { refresh_token: 12345678 }, 'code 12345678'],
-    ])('%s: the text stays as it is', (_label, record, text) => {
-      userInfoStore.setUserInfo(record);
-      expect(crashText(text)).toBe(`你的应用发生崩溃 Error:${text}\n\n${DEVICE_BLOCK}`);
-    });
+  test.each([
+    ['nobody signed in', {}, 'login-token-9f8e7d failed'],
+    ['a stored token too short to tell from words', { access_token: 'error' }, 'network error'],
+    ['a stored refresh token that is no text', { refresh_token: 12345678 }, 'code 12345678'],
+  ])('%s: the text stays as it is', (_label, record, text) => {
+    userInfoStore.setUserInfo(record);
+    expect(crashText(text)).toBe(`你的应用发生崩溃 Error:${text}\n\n${DEVICE_BLOCK}`);
   });
 
   test.each([
@@ -256,11 +242,6 @@ describe('a fatal error', () => {
   });
 
   test('a bare stored token reaches neither the robot nor the crash report', async () => {
-    userInfoStore.setUserInfo({
-      access_token: 'login-token-9f8e7d',
-      refresh_token: 'refresh-5c4b3a2d1e',
-      userInfo: { unionid: 'u-1001' },
-    });
     const error = new Error('renew failed for refresh-5c4b3a2d1e');
     error.stack = 'Error: renew failed\n    at send (http://svc/x?login-token-9f8e7d:1:2)';
     await handleGlobalError(error, true);
