@@ -5,6 +5,7 @@ import {
   type SimulatedHost,
   type SimulatedHostOptions,
 } from '../devhost/host/createSimulatedHost';
+import { HostedPage } from '../devhost/host/HostedPage';
 import { SimulatedSafeArea } from '../devhost/host/SimulatedSafeArea';
 import type { LogEntry } from '../devhost/sandbox/log';
 import type { Sandbox } from '../devhost/sandbox/server';
@@ -45,9 +46,11 @@ export async function openScreen(
   const page = sim.open(name, params);
   const Wrapped = withNavigation(Screen);
   return renderAsync(
-    <SimulatedSafeArea sim={sim} withHostTitleBar={hasHostTitleBar(name)}>
-      <Wrapped {...page.props} />
-    </SimulatedSafeArea>,
+    <HostedPage sim={sim} page={page}>
+      <SimulatedSafeArea sim={sim} withHostTitleBar={hasHostTitleBar(name)}>
+        <Wrapped {...page.props} />
+      </SimulatedSafeArea>
+    </HostedPage>,
   );
 }
 

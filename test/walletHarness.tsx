@@ -1,6 +1,7 @@
 import { renderAsync } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import type { SimulatedHost, SimulatedHostOptions } from '../devhost/host/createSimulatedHost';
+import { HostedPage } from '../devhost/host/HostedPage';
 import type { Sandbox } from '../devhost/sandbox/server';
 import { withNavigation, type ScreenProps } from '../src/app/withNavigation';
 import { userInfoStore } from '../src/stores/userInfoStore';
@@ -37,5 +38,9 @@ export async function renderTop(sim: SimulatedHost, Screen: ComponentType<Screen
     throw new Error('no page on the simulated stack');
   }
   const Wrapped = withNavigation(Screen);
-  return renderAsync(<Wrapped {...page.props} />);
+  return renderAsync(
+    <HostedPage sim={sim} page={page}>
+      <Wrapped {...page.props} />
+    </HostedPage>,
+  );
 }

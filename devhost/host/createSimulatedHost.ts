@@ -253,6 +253,8 @@ export class SimulatedHost {
 
   private readonly bus = new EventBus();
   private readonly heldPageEvents: { name: string; moduleName: string }[] = [];
+  /** Pushed pages whose screen has not mounted yet: on iOS their appear waits for it. */
+  private readonly awaitingMount = new Set<number>();
   private readonly changeListeners = new Set<() => void>();
   private nextKey = 1;
   private readonly weChatAuth?: (scope: string) => WeChatAuthAnswer;
@@ -500,6 +502,17 @@ export class SimulatedHost {
     this.bus.emit(name, payload);
   }
 
+  /**
+   * Told by whatever mounts a page (the browser's phone, a test's render) once its screen has
+   * mounted and subscribed. iOS reports a pushed page shown only then; Android reports it as the
+   * page opens, before the bundle has mounted the screen, so that first appear goes unheard.
+   */
+  pageMounted(key: number): void {
+    if (this.awaitingMount.delete(key) && this.top?.key === key) {
+      this.emitPage('navigation_appear', this.top);
+    }
+  }
+
   /** Delivers the page events held so far, in order, and stops holding them. */
   releasePageEvents(): void {
     this.holdPageEvents = false;
@@ -634,6 +647,7 @@ export class SimulatedHost {
     const below = op === 'replace' ? this.stack[this.stack.length - 2] : this.top;
     const replaced = op === 'replace' ? this.stack.pop() : undefined;
     if (replaced) {
+      this.awaitingMount.delete(replaced.key);
       this.emitPage('navigation_disappear', replaced);
       this.emitPage('navigation_destroy', replaced);
     }
@@ -660,11 +674,13 @@ export class SimulatedHost {
     for (let i = 0; i < n; i += 1) {
       const closed = this.stack.pop();
       if (closed) {
+        this.awaitingMount.delete(closed.key);
         this.emitPage('navigation_disappear', closed);
         this.emitPage('navigation_destroy', closed);
       }
     }
     if (n > 0 && this.top) {
+      this.awaitingMount.delete(this.top.key);
       this.emitPage('navigation_appear', this.top);
     }
     this.changed();
@@ -674,7 +690,11 @@ export class SimulatedHost {
     if (below) {
       this.emitPage('navigation_disappear', below);
     }
-    this.emitPage('navigation_appear', page);
+    if (this.os === 'ios') {
+      this.awaitingMount.add(page.key);
+    } else {
+      this.emitPage('navigation_appear', page);
+    }
   }
 
   private emitPage(name: string, page: SimulatedPage): void {

@@ -1,3 +1,4 @@
+import { connect } from 'node:net';
 import { startSandbox, type Sandbox } from './server';
 import { sandboxPerFile } from '../../test/sandboxPerFile';
 import { loadSettings } from './settings';
@@ -153,6 +154,66 @@ describe('transport', () => {
       // A refused reset leaves the script in place.
       const version = await call(sandbox, 'mer/version');
       expect(version.json?.code === 500).toBe(status === 403);
+    });
+
+    describe('by the Host it was asked under', () => {
+      /** One request as written on the wire, with the Host header a browser sends for its address bar's name. */
+      const asHost = (host: string | undefined, method: string, path: string) =>
+        new Promise<{ status: number; text: string }>((resolve, reject) => {
+          const socket = connect(sandbox.port, '127.0.0.1');
+          let raw = '';
+          socket.setEncoding('utf8');
+          socket.on('data', (chunk: string) => (raw += chunk));
+          socket.on('error', reject);
+          socket.on('end', () => {
+            const [head = '', text = ''] = raw.split('\r\n\r\n');
+            resolve({ status: Number(head.split(' ')[1]), text });
+          });
+          const hostLine = host === undefined ? '' : `Host: ${host}\r\n`;
+          socket.end(`${method} ${path} HTTP/1.0\r\n${hostLine}Connection: close\r\n\r\n`);
+        });
+      const PORT = () => String(sandbox.port);
+
+      test.each([
+        ['its own address', '127.0.0.1:PORT', 200],
+        ['localhost', 'localhost:PORT', 200],
+        ['localhost in capitals', 'LOCALHOST:PORT', 200],
+        ['a name that resolves to 127.0.0.1', 'rebind.example.com:PORT', 403],
+        ['a subdomain naming the address', '127.0.0.1.nip.io:PORT', 403],
+        ['its address on another port', '127.0.0.1:1', 403],
+        ['its address without the port', '127.0.0.1', 403],
+        ['no Host at all', undefined, 403],
+      ])('asked as %s (%s) the log answers HTTP %i', async (_name, host, status) => {
+        const token = sandbox.issueLogin('13800000001').access_token;
+        await call(sandbox, 'mer/cache/info', { headers: bearer(token) });
+        const answer = await asHost(host?.replace('PORT', PORT()), 'GET', '/__sandbox/log');
+        expect(answer.status).toBe(status);
+        if (status === 403) {
+          expect(JSON.parse(answer.text)).toEqual({
+            ok: false,
+            error: "only the sandbox's own address",
+          });
+        } else {
+          expect(answer.text).toContain('mer/cache/info');
+        }
+      });
+
+      test('a refused reset under a foreign Host leaves the sandbox as it was', async () => {
+        sandbox.script({ path: 'mer/version', code: 500 });
+        const answer = await asHost(`rebind.example.com:${PORT()}`, 'POST', '/__sandbox/reset');
+        expect(answer.status).toBe(403);
+        expect((await call(sandbox, 'mer/version')).json).toMatchObject({ code: 500 });
+      });
+
+      test('the service paths answer under any Host, as the service answers any origin', async () => {
+        const answer = await asHost(
+          `rebind.example.com:${PORT()}`,
+          'GET',
+          '/mer/version?project=merchant_ios&api_version=320',
+        );
+        expect(answer.status).toBe(200);
+        expect(JSON.parse(answer.text)).toMatchObject({ code: 401 });
+      });
     });
 
     test('a preflight from another page gets no CORS answer', async () => {

@@ -239,6 +239,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const scripts = new ScriptQueue();
   const timers = new Set<ReturnType<typeof setTimeout>>();
   let closed = false;
+  /** Host headers the control API answers, once the port is known. */
+  let ownHosts: string[] = [];
 
   const sleep = (ms: number) =>
     new Promise<void>((resolve) => {
@@ -401,6 +403,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const isControl = target !== undefined && /^__sandbox(\/|$)/.test(target.path);
     const origin = req.headers.origin;
     if (isControl) {
+      // A name of another site that resolves to 127.0.0.1 makes its page same-origin with us: no
+      // Origin header on a GET, only the Host header tells.
+      if (!ownHosts.includes((req.headers.host ?? '').toLowerCase())) {
+        send(res, { status: 403, body: { ok: false, error: "only the sandbox's own address" } });
+        return;
+      }
       // Another page open in the same browser must not reset, script or read the sandbox.
       if (origin !== undefined && !devHostOrigins.includes(origin)) {
         res.setHeader('Vary', 'Origin');
@@ -473,6 +481,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   });
   const { port } = server.address() as AddressInfo;
   const shownHost = host === '::1' ? '[::1]' : host;
+  ownHosts = [...new Set([shownHost, 'localhost'])].map((name) => `${name}:${port}`);
 
   return {
     url: `http://${shownHost}:${port}`,

@@ -201,3 +201,97 @@ describe('waybill list', () => {
     expect(seconds.map((s) => Math.round((now - s) / 60))).toEqual([10, 45]);
   });
 });
+
+describe('a new order paid on the host payment page', () => {
+  /** The order body the order form hands the payment page for a shuttle from store 301 to 801. */
+  const shuttleOrder = {
+    ware_id: 301,
+    receiveId: 801,
+    order_type: 'bus',
+    vehicle_mode: 'minivan',
+    goods_total: 0,
+    coll_fee: 0,
+    coll_charge: 0,
+    remark: '轻放',
+    bigGoodsNum: 2,
+    middleGoodsNum: 0,
+    smallGoodsNum: 3,
+    superBigGoodsNum: 0,
+    collectType: 1,
+    merchantCode: 'M1001',
+    warehouseCode: 'W301',
+  };
+
+  async function pay(order: Record<string, unknown>, username = '13800000001') {
+    const token = sandbox.issueLogin(username).access_token;
+    const paid = await call(sandbox, '__sandbox/pay', { body: { token, order } });
+    const code = String(paid.json?.code);
+    const detail = await call(sandbox, `waybill/order/simple-detail?code=${code}`, {
+      headers: bearer(token),
+    });
+    return { paid: paid.json, code, detail: detail.json?.data as Record<string, unknown> };
+  }
+
+  test('is a paid waybill with the sending store, its contact and the count of packages', async () => {
+    const { paid, code, detail } = await pay(shuttleOrder);
+    expect(paid).toEqual({ ok: true, code, orderType: 'bus' });
+    expect(detail).toMatchObject({
+      code,
+      status: 'paid',
+      orderType: 'bus',
+      goodsTotal: 5,
+      remark: '轻放',
+      isPrint: false,
+      refundType: '',
+      waybillExtDTO: { bigGoodsNum: 2, middleGoodsNum: 0, smallGoodsNum: 3, superBigGoodsNum: 0 },
+      shipperAddrInfo: {
+        id: 301,
+        title: '鹭行汽配城东店',
+        realName: '陈店长',
+        contactName: '陈店长',
+        phone: '13800000001',
+        address: '厦门市湖里区金山路8号',
+        location: '118.1786,24.5126',
+      },
+      receiptAddrInfo: { id: 801, title: '顺达汽修厂', realName: '赵师傅' },
+    });
+  });
+
+  test('the sub-account that placed it is the contact', async () => {
+    const { detail } = await pay(shuttleOrder, '13800000002');
+    expect(detail.shipperAddrInfo).toMatchObject({ contactName: '林店员', phone: '13800000002' });
+  });
+
+  test('its labels name the sending store and number every package', async () => {
+    const { code } = await pay(shuttleOrder);
+    const answer = await call(sandbox, 'waybill/order/background-print/tag', {
+      body: {
+        id: 'AA:BB:CC:00:00:02',
+        deviceType: 'BLUETOOTH',
+        voucherEnum: 'INSTRUCT_TSPL',
+        printType: 1,
+        waybillIds: [code],
+        waybillPrintTagRequestList: [
+          { packagePrintNumList: [1, 2, 3, 4, 5], signPrint: 1, waybillId: code },
+        ],
+      },
+      headers: as('13800000001'),
+    });
+    expect(answer.json?.code).toBe(200);
+    const text = String(answer.json?.data);
+    expect(text.match(/"鹭行速递 班车送 [^"]+"/g)).toEqual([
+      '"鹭行速递 班车送 签收联"',
+      '"鹭行速递 班车送 包裹联 1/5"',
+      '"鹭行速递 班车送 包裹联 2/5"',
+      '"鹭行速递 班车送 包裹联 3/5"',
+      '"鹭行速递 班车送 包裹联 4/5"',
+      '"鹭行速递 班车送 包裹联 5/5"',
+    ]);
+    expect(text.match(/"寄件店铺：[^"]*"/g)).toEqual(Array(6).fill('"寄件店铺：鹭行汽配城东店"'));
+  });
+
+  test('an order from a store that is not the merchant keeps only the store id', async () => {
+    const { detail } = await pay({ ...shuttleOrder, ware_id: 9999 });
+    expect(detail.shipperAddrInfo).toEqual({ id: 9999 });
+  });
+});

@@ -5,7 +5,7 @@ import { collChargeOf } from './order';
 import type { Context, Route } from './router';
 import type { Waybill } from './seed';
 import { serviceTime, type SandboxState } from './state';
-import { couriers, ratingTags, type StoredRating } from './waybillSeed';
+import { couriers, freshWaybillFields, ratingTags, type StoredRating } from './waybillSeed';
 
 /** `data` of `linkPrinter`: bound by another merchant / this merchant bound another printer / free. */
 export const PRINTER_OF_OTHER_MERCHANT = 10011;
@@ -369,12 +369,37 @@ export function payWaybill(
   const customer = state.customers.find(
     (c) => c.owner === account.merchantCode && c.record.id === receiveId,
   )?.record;
+  const wareId = intField(order, 'ware_id');
+  const store = state.stores.find(
+    (s) => s.owner === account.merchantCode && s.record.id === wareId,
+  )?.record;
+  const counts = {
+    bigGoodsNum: intField(order, 'bigGoodsNum') ?? 0,
+    middleGoodsNum: intField(order, 'middleGoodsNum') ?? 0,
+    smallGoodsNum: intField(order, 'smallGoodsNum') ?? 0,
+    superBigGoodsNum: intField(order, 'superBigGoodsNum') ?? 0,
+  };
   const detail: Waybill['detail'] = {
+    ...freshWaybillFields,
     id,
     code: `LX${serviceTime(now).slice(0, 10).replaceAll('-', '')}${String(id).padStart(4, '0')}`,
     status: 'paid',
     createTime: serviceTime(now),
     isShowArrivalTime: true,
+    // The order hands the counts; the waybill keeps their sum, which the package labels number.
+    goodsTotal: Object.values(counts).reduce((sum, n) => sum + n, 0),
+    // The sending store, with the account that placed the order as its contact.
+    shipperAddrInfo: store
+      ? {
+          id: store.id,
+          title: store.title,
+          realName: account.realname,
+          contactName: account.realname,
+          phone: account.phone,
+          address: store.address,
+          location: `${store.location.lng},${store.location.lat}`,
+        }
+      : { id: wareId },
     receiptAddrInfo: customer
       ? {
           id: customer.id,
@@ -384,12 +409,7 @@ export function payWaybill(
           address: customer.address,
         }
       : { id: receiveId },
-    waybillExtDTO: {
-      bigGoodsNum: intField(order, 'bigGoodsNum') ?? 0,
-      middleGoodsNum: intField(order, 'middleGoodsNum') ?? 0,
-      smallGoodsNum: intField(order, 'smallGoodsNum') ?? 0,
-      superBigGoodsNum: intField(order, 'superBigGoodsNum') ?? 0,
-    },
+    waybillExtDTO: counts,
   };
   for (const [from, to] of PAY_FIELDS) {
     if (order[from] !== undefined) {

@@ -1,4 +1,4 @@
-import React, { useCallback, useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { HOST_BACK_EVENT, topModalLayer } from '../../src/host/appWindow';
 import type { RouteKind, SimulatedHost } from '../host/createSimulatedHost';
 import type { HostChanges } from './hostChanges';
@@ -8,6 +8,7 @@ import {
   NativeEventsPanel,
   NavConfigPanel,
   OpenPagePanel,
+  PanelBoundary,
   PaymentsPanel,
   RouteLogPanel,
   StackPanel,
@@ -71,24 +72,35 @@ export function DevHost({ sim, changes, hostOpens, query }: Props) {
         hostOpen={hostOpen}
       />
       <div className="panels">
-        <DevicePanel
-          sim={sim}
-          query={query}
-          connected={connected}
-          onNetwork={onNetwork}
-          onBack={onBack}
-          lastBack={lastBack}
-        />
-        <OpenPagePanel onOpen={hostOpen} />
-        <StackPanel sim={sim} />
-        <RouteLogPanel sim={sim} hostOpens={hostOpens} />
-        <RequestPanel server={query.env.server} />
-        <NavConfigPanel sim={sim} />
-        <ToastLogPanel sim={sim} />
-        <NativeEventsPanel sim={sim} />
-        <WeChatPanel sim={sim} />
-        <PaymentsPanel sim={sim} />
-        <PrinterPanel sim={sim} />
+        {(
+          [
+            [
+              'device',
+              <DevicePanel
+                sim={sim}
+                query={query}
+                connected={connected}
+                onNetwork={onNetwork}
+                onBack={onBack}
+                lastBack={lastBack}
+              />,
+            ],
+            ['open', <OpenPagePanel onOpen={hostOpen} />],
+            ['stack', <StackPanel sim={sim} />],
+            ['routeLog', <RouteLogPanel sim={sim} hostOpens={hostOpens} />],
+            ['requests', <RequestPanel server={query.env.server} />],
+            ['navConfig', <NavConfigPanel sim={sim} />],
+            ['toasts', <ToastLogPanel sim={sim} />],
+            ['nativeEvents', <NativeEventsPanel sim={sim} />],
+            ['weChat', <WeChatPanel sim={sim} />],
+            ['payments', <PaymentsPanel sim={sim} />],
+            ['printer', <PrinterPanel sim={sim} />],
+          ] satisfies [string, ReactNode][]
+        ).map(([name, panel]) => (
+          <PanelBoundary key={name} name={name}>
+            {panel}
+          </PanelBoundary>
+        ))}
       </div>
     </div>
   );

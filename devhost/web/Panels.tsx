@@ -1,5 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
 import type { RouteKind, SimulatedHost } from '../host/createSimulatedHost';
+import { ErrorBoundary } from './ErrorBoundary';
 import type { DevHostQuery } from './query';
 import { describeRoute, mergeRouteLogs, type HostOpenLog } from './routeLog';
 
@@ -17,6 +18,25 @@ export function Panel({
       <h2>{title}</h2>
       {children}
     </section>
+  );
+}
+
+/** Keeps a panel's fault to that panel: the phone and the other panels go on. */
+export function PanelBoundary({ name, children }: { name: string; children?: ReactNode }) {
+  return (
+    <ErrorBoundary
+      renderError={(error, retry) => (
+        <section className="panel" data-testid={`panelError.${name}`}>
+          <h2>{`面板出错：${name}`}</h2>
+          <pre className="error">{String(error)}</pre>
+          <button type="button" onClick={retry}>
+            重新显示
+          </button>
+        </section>
+      )}
+    >
+      {children}
+    </ErrorBoundary>
   );
 }
 

@@ -1,5 +1,4 @@
 import React, {
-  Component,
   memo,
   useEffect,
   useState,
@@ -10,8 +9,10 @@ import { View } from 'react-native';
 import type { SimulatedHost, SimulatedPage } from '../host/createSimulatedHost';
 import { APP_WINDOW_ATTRIBUTE } from '../../src/host/appWindow';
 import type { HostScreenProps } from '../../src/host/screenRegistry';
+import { HostedPage } from '../host/HostedPage';
 import { SimulatedSafeArea } from '../host/SimulatedSafeArea';
 import { devPages } from './devPages';
+import { ErrorBoundary } from './ErrorBoundary';
 import { HostDatePicker } from './HostDatePicker';
 import type { HostPageProps } from './hostPages/hostPages';
 import { pageView, titleBarOf, type TitleBarSpec } from './pages';
@@ -96,7 +97,11 @@ function StackPage({ sim, page, index, isTop, statusBarHeight, hostOpen }: Stack
         <TitleBar sim={sim} bar={bar} isTop={isTop} statusBarHeight={statusBarHeight} />
       ) : null}
       <div className="phone-body">
-        <PageErrorBoundary name={page.name}>{body}</PageErrorBoundary>
+        <PageErrorBoundary name={page.name}>
+          <HostedPage sim={sim} page={page}>
+            {body}
+          </HostedPage>
+        </PageErrorBoundary>
       </div>
     </div>
   );
@@ -247,25 +252,17 @@ function HostToasts({ sim }: { sim: SimulatedHost }) {
   );
 }
 
-class PageErrorBoundary extends Component<
-  { name: string; children?: ReactNode },
-  { error?: Error }
-> {
-  state: { error?: Error } = {};
-
-  static getDerivedStateFromError(error: Error) {
-    return { error };
-  }
-
-  render() {
-    if (this.state.error) {
-      return (
+function PageErrorBoundary({ name, children }: { name: string; children?: ReactNode }) {
+  return (
+    <ErrorBoundary
+      renderError={(error) => (
         <div className="standin" data-testid="pageError">
-          <div className="standin-name">{`页面出错：${this.props.name}`}</div>
-          <pre className="standin-params">{String(this.state.error.stack ?? this.state.error)}</pre>
+          <div className="standin-name">{`页面出错：${name}`}</div>
+          <pre className="standin-params">{String(error.stack ?? error)}</pre>
         </div>
-      );
-    }
-    return this.props.children;
-  }
+      )}
+    >
+      {children}
+    </ErrorBoundary>
+  );
 }

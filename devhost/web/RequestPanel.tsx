@@ -1,9 +1,8 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { mask, type LogEntry } from '../sandbox/log';
 import { Empty, Panel } from './Panels';
+import { watchSandboxLog, type LogReading } from './sandboxLog';
 
-/** How often the panel asks the sandbox for its log. */
-export const LOG_POLL_MS = 1000;
 const SHOWN = 100;
 
 const SECRET_KEY = /password|token|secret/i;
@@ -53,44 +52,27 @@ export function requestLine(entry: LogEntry): RequestLine {
 
 /** The sandbox's request log, live, newest first, with a reset of the sandbox. */
 export function RequestPanel({ server }: { server: string }) {
-  const [entries, setEntries] = useState<LogEntry[]>([]);
-  const [error, setError] = useState<string>();
+  const [reading, setReading] = useState<LogReading>();
+  // Each round watches the log anew: after a reset, or when asked to try again.
+  const [round, setRound] = useState(0);
 
-  const load = useCallback(
-    async (signal?: AbortSignal) => {
-      try {
-        const answer = await fetch(`${server}/__sandbox/log`, { signal });
-        if (!answer.ok) {
-          throw new Error(`HTTP ${answer.status}`);
-        }
-        setEntries((await answer.json()) as LogEntry[]);
-        setError(undefined);
-      } catch (failure) {
-        if (!signal?.aborted) {
-          setError(`无法读取沙箱的请求记录（${String(failure)}）`);
-        }
-      }
-    },
-    [server],
-  );
-
-  useEffect(() => {
-    const controller = new AbortController();
-    load(controller.signal).catch(() => undefined);
-    const timer = setInterval(() => {
-      load(controller.signal).catch(() => undefined);
-    }, LOG_POLL_MS);
-    return () => {
-      clearInterval(timer);
-      controller.abort();
-    };
-  }, [load]);
+  useEffect(() => watchSandboxLog(server, setReading), [server, round]);
 
   const reset = async () => {
     await fetch(`${server}/__sandbox/reset`, { method: 'POST' }).catch(() => undefined);
-    await load();
+    setRound((n) => n + 1);
   };
 
+  if (reading?.kind === 'notSandbox') {
+    return (
+      <Panel id="requests" title="沙箱请求记录（最新在上）">
+        <div className="muted" data-testid="requests.notSandbox">
+          {`${server} 不是沙箱（${reading.detail}），不读取请求记录`}
+        </div>
+      </Panel>
+    );
+  }
+  const entries = reading?.kind === 'log' ? reading.entries : [];
   const lines = entries.slice(-SHOWN).reverse().map(requestLine);
   return (
     <Panel id="requests" title="沙箱请求记录（最新在上）">
@@ -106,9 +88,14 @@ export function RequestPanel({ server }: { server: string }) {
         </button>
         <span className="muted">{`${entries.length} 条`}</span>
       </div>
-      {error ? (
-        <div className="error" data-testid="requests.error">
-          {error}
+      {reading?.kind === 'unreachable' ? (
+        <div className="row">
+          <span className="error" data-testid="requests.error">
+            {`无法读取沙箱的请求记录（${reading.detail}）`}
+          </span>
+          <button type="button" data-testid="requests.retry" onClick={() => setRound((n) => n + 1)}>
+            重试
+          </button>
         </div>
       ) : null}
       {lines.length === 0 ? <Empty /> : null}

@@ -70,6 +70,7 @@ beforeEach(() => {
   useHost();
   userInfoStore.setUserInfo({
     access_token: 'login-token-9f8e7d',
+    refresh_token: 'refresh-5c4b3a2d1e',
     userInfo: { unionid: 'u-1001', realname: '陈明', nickname: '鹭行五金', phone: '13800000001' },
   });
 });
@@ -112,12 +113,40 @@ describe('crash text', () => {
     ],
     ['a token in a record', "{ access_token: 'tk-778899' }", "{ access_token: '***' }"],
     ['a password after a colon', 'password: hunter22', 'password: ***'],
+    ['the stored access token alone', 'token login-token-9f8e7d expired', 'token *** expired'],
+    ['the stored refresh token alone', 'renew refresh-5c4b3a2d1e now', 'renew *** now'],
+    [
+      'the stored access token in an address',
+      'GET http://svc/mer/cache/info?t=login-token-9f8e7d&x=1',
+      'GET http://svc/mer/cache/info?t=***&x=1',
+    ],
+    [
+      'both stored tokens, glued to other text',
+      '["login-token-9f8e7d","refresh-5c4b3a2d1e"]',
+      '["***","***"]',
+    ],
+    ['a stored token twice', 'login-token-9f8e7d/login-token-9f8e7d', '***/***'],
   ])('%s is hidden in the message and the stack', (_label, secret, masked) => {
     const error = new Error(`request failed ${secret}`);
     error.stack = `Error: request failed ${secret}\n    at SettingEditPassword.tsx:12:3`;
     expect(crashText(error)).toBe(
       `你的应用发生崩溃 Error: request failed ${masked}\nStack: Error: request failed ${masked}\n    at SettingEditPassword.tsx:12:3\n\n${DEVICE_BLOCK}`,
     );
+  });
+
+  test('a thrown text with a stored token hides it too', () => {
+    expect(crashText('lost login-token-9f8e7d')).toBe(
+      `你的应用发生崩溃 Error:lost ***\n\n${DEVICE_BLOCK}`,
+    );
+  });
+
+  test.each([
+    ['nobody signed in', {}, 'login-token-9f8e7d failed'],
+    ['a stored token too short to tell from words', { access_token: 'error' }, 'network error'],
+    ['a stored refresh token that is no text', { refresh_token: 12345678 }, 'code 12345678'],
+  ])('%s: the text stays as it is', (_label, record, text) => {
+    userInfoStore.setUserInfo(record);
+    expect(crashText(text)).toBe(`你的应用发生崩溃 Error:${text}\n\n${DEVICE_BLOCK}`);
   });
 
   test.each([
@@ -209,6 +238,25 @@ describe('a fatal error', () => {
     expect(event).toMatchObject({
       extra: { componentStack: '401 for Bearer ***' },
       exception: { values: [{ type: 'Error', value: '401 for Bearer ***' }] },
+    });
+  });
+
+  test('a bare stored token reaches neither the robot nor the crash report', async () => {
+    const error = new Error('renew failed for refresh-5c4b3a2d1e');
+    error.stack = 'Error: renew failed\n    at send (http://svc/x?login-token-9f8e7d:1:2)';
+    await handleGlobalError(error, true);
+    const sent = [...robotPosts(), ...crashPosts()].map((r) => r.body);
+    expect(sent).toHaveLength(2);
+    for (const text of sent) {
+      expect(text).not.toContain('login-token-9f8e7d');
+      expect(text).not.toContain('refresh-5c4b3a2d1e');
+    }
+    expect(JSON.parse(robotPosts()[0].body).text.content).toContain(
+      'Error: renew failed for ***\nStack: Error: renew failed\n    at send (http://svc/x?***:1:2)',
+    );
+    expect(envelope(crashPosts()[0])[2]).toMatchObject({
+      extra: { componentStack: 'renew failed for ***' },
+      exception: { values: [{ type: 'Error', value: 'renew failed for ***' }] },
     });
   });
 

@@ -47,9 +47,21 @@ const BARE_SECRET = new RegExp(
   'gi',
 );
 
-/** Hides bearer tokens, client credentials, passwords and tokens given as key and value. */
+// Shorter values would mask ordinary words; the service's tokens are far longer.
+const MIN_TOKEN_LENGTH = 8;
+
+/** The signed-in merchant's tokens, which a message or a stack can carry without any key before them. */
+function storedTokens(): string[] {
+  const record = userInfoStore.userInfo;
+  return [record.access_token, record.refresh_token].filter(
+    (token): token is string => typeof token === 'string' && token.length >= MIN_TOKEN_LENGTH,
+  );
+}
+
+/** Hides the stored tokens, bearer tokens, client credentials, passwords and tokens given as key and value. */
 function maskSecrets(text: string): string {
-  return text
+  return storedTokens()
+    .reduce((masked, token) => masked.split(token).join('***'), text)
     .replace(CREDENTIAL, '$1 ***')
     .replace(QUOTED_SECRET, '$1$2***$2')
     .replace(BARE_SECRET, '$1***');

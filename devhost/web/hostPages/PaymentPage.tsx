@@ -1,23 +1,11 @@
 import React, { useState } from 'react';
 import type { HostPageProps } from './hostPages';
+import { payOnSandbox } from './payOnSandbox';
 import { StandinFrame, StandinParams } from './Standin';
 
-/** The signed-in merchant's token, as the real host would hold it after the app's login. */
-function tokenOf(sim: HostPageProps['sim']): string {
-  try {
-    const record: unknown = JSON.parse(sim.secure.get('LOGON_USER_INFO') ?? 'null');
-    const token = (record as { access_token?: unknown } | null)?.access_token;
-    return typeof token === 'string' ? token : '';
-  } catch {
-    return '';
-  }
-}
-
-/**
- * Stand-in for the host's payment page: shows the order it was handed and pays it against the
- * sandbox, which makes the waybill paid; then, as the host does, shows the pay result.
- */
-export function PaymentPage({ sim, page, hostOpen, close }: HostPageProps) {
+/** Stand-in for the host's payment page: shows the order it was handed and pays it against the sandbox. */
+export function PaymentPage(props: HostPageProps) {
+  const { page, close } = props;
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);
 
@@ -25,29 +13,7 @@ export function PaymentPage({ sim, page, hostOpen, close }: HostPageProps) {
     setBusy(true);
     setError('');
     try {
-      const answer = await fetch(`${sim.env.server}/__sandbox/pay`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ token: tokenOf(sim), order: page.params }),
-      });
-      const paid = (await answer.json()) as {
-        ok?: boolean;
-        code?: string;
-        orderType?: string;
-        error?: string;
-      };
-      if (!paid.ok || !paid.code) {
-        setError(paid.error ?? '支付失败');
-        return;
-      }
-      close();
-      hostOpen('PayResult', {
-        code: paid.code,
-        orderType: paid.orderType ?? '',
-        waybillIds: [paid.code],
-      });
-    } catch {
-      setError('无法连接沙箱服务');
+      setError(await payOnSandbox(props));
     } finally {
       setBusy(false);
     }

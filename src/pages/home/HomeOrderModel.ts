@@ -304,7 +304,16 @@ export class HomeOrderModel {
   }
 
   private addAllListener(): void {
-    const appear = controllerAppear(HOME_PAGE, () => this.refreshOnAppear());
+    // Nobody signed in: the form is giving way to Login, and its loads could only be refused.
+    const appear = controllerAppear(HOME_PAGE, () => {
+      this.judgeIsLogin()
+        .then((signedIn) => {
+          if (signedIn && !this.disposed) {
+            this.refreshOnAppear();
+          }
+        })
+        .catch(() => undefined);
+    });
     appear.addListener();
     this.subscriptions = [
       appear,

@@ -37,6 +37,19 @@ describe('mount', () => {
     expect(serviceRequests()).toEqual([]);
   });
 
+  test('on iOS, whose host reports the form shown once it mounted, it still gives way to Login and loads nothing', async () => {
+    sim = await openHome(sandbox, { signedIn: false, os: 'ios' });
+    await waitFor(() => expect(sim.stackNames()).toEqual(['Login']));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(serviceRequests()).toEqual([]);
+    expect(sim.toasts.filter((toast) => toast.kind === 'info')).toEqual([]);
+  });
+
+  test("on iOS the host's first appear also loads the notices of a signed-in merchant", async () => {
+    sim = await openHome(sandbox, { os: 'ios' });
+    await waitFor(() => expect(sent(sandbox, 'mer/message/tips')).toHaveLength(1));
+  });
+
   test('signed in it loads the default store with its station and insurance switch and the cargo definitions', async () => {
     sim = await openHome(sandbox);
     await waitFor(() =>

@@ -96,12 +96,11 @@ describe('instant and shared quotes', () => {
       vehicleMode: 'minivan',
     });
     await open(quoteParams({ coupon_detail_id: '8001', insuranceAmount: 50000 }), 'ios');
-    await waitFor(() => expect(requestsTo(sandbox.log, QUOTE)).toHaveLength(2));
-    expect(requestsTo(sandbox.log, QUOTE)[1].body).toMatchObject({
-      lat: 24.62,
-      receiveId: 8001,
-      originInsuredFee: 50000,
-    });
+    // The mount's quote and the one of the host's first appear, which iOS sends once it is shown.
+    await waitFor(() => expect(requestsTo(sandbox.log, QUOTE)).toHaveLength(3));
+    for (const request of requestsTo(sandbox.log, QUOTE).slice(1)) {
+      expect(request.body).toMatchObject({ lat: 24.62, receiveId: 8001, originInsuredFee: 50000 });
+    }
   });
 
   test('the special period shows while it applies, and the quote is asked again on appear', async () => {

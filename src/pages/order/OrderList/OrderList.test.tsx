@@ -75,11 +75,19 @@ describe('loading the list', () => {
     expect(sim.toasts.map((t) => t.kind)).toEqual(['loading', 'hideLoading']);
   });
 
-  test('on iOS nothing loads until the host says the page shows', async () => {
+  test('on iOS the list opens with its rows: the host reports the page shown once it has mounted', async () => {
     await open({ os: 'ios' });
+    expect(await screen.findByText('LX202601020011')).toBeTruthy();
+    expect(listRequests().map((r) => r.body)).toEqual([FIRST_REQUEST]);
+  });
+
+  test('on iOS nothing loads until the host says the page shows', async () => {
+    sim = signedInHost(sandbox, '13800000001', { os: 'ios', initialStack: [{ name: 'HomePage' }] });
+    sim.holdPageEvents = true;
+    await openScreen(sim, 'OrderList', OrderList);
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(listRequests()).toHaveLength(0);
-    await act(() => sim.emit('navigation_appear', { moduleName: 'OrderList' }));
+    await act(async () => sim.releasePageEvents());
     expect(await screen.findByText('LX202601020011')).toBeTruthy();
     await act(() => sim.emit('navigation_appear', { moduleName: 'PayResult' }));
     expect(listRequests()).toHaveLength(1);
