@@ -1,10 +1,4 @@
-import React, {
-  memo,
-  useEffect,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import React, { memo, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 import type { SimulatedHost, SimulatedPage } from '../host/createSimulatedHost';
 import { APP_WINDOW_ATTRIBUTE } from '../../src/host/appWindow';
