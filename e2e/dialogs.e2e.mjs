@@ -27,6 +27,34 @@ async function openScreen(page, baseUrl, query, name, params) {
   await page.evaluate(([n, p]) => globalThis.__devhost.navigation.navigate(n, p), [name, params]);
 }
 
+/** The next answer(s) of a path, through the sandbox's control API. */
+const script = (sandboxUrl, next) =>
+  fetch(`${sandboxUrl}/__sandbox/script`, { method: 'POST', body: JSON.stringify(next) });
+
+/** The build's picture store stands at the development port; here the sandbox serves it. */
+const picturesFromSandbox = (page, sandboxUrl) =>
+  page.route('http://127.0.0.1:8787/images/**', (route) =>
+    route.continue({ url: route.request().url().replace('http://127.0.0.1:8787', sandboxUrl) }),
+  );
+
+/** Waits until the pop-up's picture shows, loaded in full (590 pixels wide). */
+async function pictureShown(picture, what) {
+  await picture.waitFor();
+  await expectValue(
+    () => picture.locator('img').evaluate((img) => img.complete && img.naturalWidth),
+    (width) => width === 590,
+    what,
+  );
+}
+
+/** Opens a screen and presses a control on it once it shows. */
+async function openAndPress(page, baseUrl, query, name, testID) {
+  await openScreen(page, baseUrl, query, name);
+  await top(page).getByTestId(testID).waitFor();
+  await pastPressGuard(page);
+  await top(page).getByTestId(testID).click();
+}
+
 const box = async (locator) => {
   const found = await locator.boundingBox();
   assert.ok(found, `${locator} is drawn`);
@@ -126,10 +154,7 @@ export default [
     {
       name: `the bank limit dialog stacks head, body and a full-width "我知道了" (${os})`,
       async run({ page, baseUrl, screenshot }) {
-        await openScreen(page, baseUrl, query, 'MyBankCard');
-        await top(page).getByTestId('myBankCard.card.0.face').waitFor();
-        await pastPressGuard(page);
-        await top(page).getByTestId('myBankCard.card.0.face').click();
+        await openAndPress(page, baseUrl, query, 'MyBankCard', 'myBankCard.card.0.face');
         const ok = top(page).getByTestId('bankLimit.ok');
         await ok.waitFor();
         await screenshot(`bank-limit-${os}`, { phoneOnly: true });
@@ -188,10 +213,7 @@ export default [
     {
       name: `the hotline dialog of SettingUnbindPhone shows the whole number (${os})`,
       async run({ page, baseUrl, screenshot }) {
-        await openScreen(page, baseUrl, query, 'SettingUnbindPhone');
-        await top(page).getByTestId('unbindPhone.service').waitFor();
-        await pastPressGuard(page);
-        await top(page).getByTestId('unbindPhone.service').click();
+        await openAndPress(page, baseUrl, query, 'SettingUnbindPhone', 'unbindPhone.service');
         await checkCallButton(page, '立即拨打：4008001234');
         await screenshot(`unbind-phone-hotline-${os}`, { phoneOnly: true });
         await top(page).getByText('立即拨打：4008001234').click();
@@ -204,12 +226,9 @@ export default [
       async run({ page, baseUrl, sandboxUrl, screenshot }) {
         await openScreen(page, baseUrl, query, 'MyWallet');
         await top(page).getByTestId('wallet.tab.payment').click();
-        await fetch(`${sandboxUrl}/__sandbox/script`, {
-          method: 'POST',
-          body: JSON.stringify({
-            path: 'mer/get_set',
-            body: { code: 0, data: { confirm_set: {}, balance_pay_auth: 0, wallet_freeze: true } },
-          }),
+        await script(sandboxUrl, {
+          path: 'mer/get_set',
+          body: { code: 0, data: { confirm_set: {}, balance_pay_auth: 0, wallet_freeze: true } },
         });
         await pastPressGuard(page);
         await top(page).getByTestId('wallet.withdraw').click();
@@ -222,25 +241,22 @@ export default [
       name: `the order form's paused-store dialog shows the whole number (${os})`,
       async run({ page, baseUrl, sandboxUrl, screenshot }) {
         // The default store with no service left open.
-        await fetch(`${sandboxUrl}/__sandbox/script`, {
-          method: 'POST',
-          body: JSON.stringify({
-            path: 'mer/waybill/config/default',
-            times: 20,
-            body: {
-              code: 0,
-              data: {
-                default_warehouse: {
-                  id: 301,
-                  code: 'W301',
-                  merchant_code: 'M1001',
-                  is_default: 1,
-                  title: '鹭行汽配城东店',
-                },
-                open_service: { instant_electric: '0', bus_van: '0' },
+        await script(sandboxUrl, {
+          path: 'mer/waybill/config/default',
+          times: 20,
+          body: {
+            code: 0,
+            data: {
+              default_warehouse: {
+                id: 301,
+                code: 'W301',
+                merchant_code: 'M1001',
+                is_default: 1,
+                title: '鹭行汽配城东店',
               },
+              open_service: { instant_electric: '0', bus_van: '0' },
             },
-          }),
+          },
         });
         await page.goto(`${baseUrl}?page=Login${query}`);
         await fillLogin(page, '13800000001');
@@ -279,30 +295,17 @@ export default [
     {
       name: `an activity whose picture fails is passed over; the next one shows once loaded (${os})`,
       async run({ page, baseUrl, sandboxUrl, screenshot, allowConsoleError }) {
-        // The build's picture store stands at the development port; here the sandbox serves it.
-        await page.route('http://127.0.0.1:8787/images/**', (route) =>
-          route.continue({
-            url: route.request().url().replace('http://127.0.0.1:8787', sandboxUrl),
-          }),
-        );
+        await picturesFromSandbox(page, sandboxUrl);
         allowConsoleError(/Failed to load resource.*500/);
         await fetch(`${sandboxUrl}/__sandbox/activities/offer`, { method: 'POST' });
-        await fetch(`${sandboxUrl}/__sandbox/script`, {
-          method: 'POST',
-          body: JSON.stringify({
-            path: 'images/dozevar/activity/recharge_gift.png',
-            broken: 'status500',
-            times: 5,
-          }),
+        await script(sandboxUrl, {
+          path: 'images/dozevar/activity/recharge_gift.png',
+          broken: 'status500',
+          times: 5,
         });
         await signIn(page, baseUrl, query);
         const coupon = top(page).getByTestId('home.couponActivity.picture');
-        await coupon.waitFor();
-        await expectValue(
-          () => coupon.locator('img').evaluate((img) => img.complete && img.naturalWidth),
-          (width) => width === 590,
-          'the coupon picture drawn',
-        );
+        await pictureShown(coupon, 'the coupon picture drawn');
         assert.equal(await top(page).getByTestId('home.rechargeActivity.picture').count(), 0);
         await screenshot(`activity-coupon-${os}`, { phoneOnly: true });
         await assertInside(coupon, top(page), 'the picture');
@@ -321,30 +324,18 @@ export default [
     {
       name: `an activity pop-up shows with its picture, never the mask alone (${os})`,
       async run({ page, baseUrl, sandboxUrl, screenshot }) {
-        await page.route('http://127.0.0.1:8787/images/**', (route) =>
-          route.continue({
-            url: route.request().url().replace('http://127.0.0.1:8787', sandboxUrl),
-          }),
-        );
+        await picturesFromSandbox(page, sandboxUrl);
         // A slow picture: the form stays clear of the mask while it comes.
         await fetch(`${sandboxUrl}/__sandbox/activities/offer`, { method: 'POST' });
-        await fetch(`${sandboxUrl}/__sandbox/script`, {
-          method: 'POST',
-          body: JSON.stringify({
-            path: 'images/dozevar/activity/recharge_gift.png',
-            delayMs: 1500,
-          }),
+        await script(sandboxUrl, {
+          path: 'images/dozevar/activity/recharge_gift.png',
+          delayMs: 1500,
         });
         await signIn(page, baseUrl, query);
         await top(page).getByTestId('home.rechargeActivity.preload').waitFor({ state: 'attached' });
         assert.equal(await top(page).getByTestId('modal.mask').count(), 0);
         const recharge = top(page).getByTestId('home.rechargeActivity.picture');
-        await recharge.waitFor();
-        await expectValue(
-          () => recharge.locator('img').evaluate((img) => img.complete && img.naturalWidth),
-          (width) => width === 590,
-          'the recharge picture drawn',
-        );
+        await pictureShown(recharge, 'the recharge picture drawn');
         await screenshot(`activity-recharge-${os}`, { phoneOnly: true });
         await assertInside(recharge, top(page), 'the picture');
       },
@@ -409,10 +400,7 @@ export default [
     {
       name: `the wallet's sheets: the card to withdraw to and the bill kinds (${os})`,
       async run({ page, baseUrl, screenshot }) {
-        await openScreen(page, baseUrl, query, 'WithdrawalBank');
-        await top(page).getByTestId('withdrawalBank.card').waitFor();
-        await pastPressGuard(page);
-        await top(page).getByTestId('withdrawalBank.card').click();
+        await openAndPress(page, baseUrl, query, 'WithdrawalBank', 'withdrawalBank.card');
         const add = top(page).getByText('使用新卡提现');
         await add.waitFor();
         await slidIn(page);
@@ -439,24 +427,21 @@ export default [
       name: `a notice over the order form keeps its text inside (${os})`,
       async run({ page, baseUrl, sandboxUrl, screenshot }) {
         await signIn(page, baseUrl, query);
-        await fetch(`${sandboxUrl}/__sandbox/script`, {
-          method: 'POST',
-          body: JSON.stringify({
-            path: 'mer/message/tips',
-            body: {
-              code: 0,
-              data: {
-                msg_list: [
-                  {
-                    title: '春节期间停运通知',
-                    publish_time: '2026-12-30 09:00',
-                    note: '尊敬的商家：2027年2月5日至2月12日春节期间，同城配送暂停运营，2月13日起恢复正常服务。给您带来不便，敬请谅解。',
-                    signature: '鹭行速递',
-                  },
-                ],
-              },
+        await script(sandboxUrl, {
+          path: 'mer/message/tips',
+          body: {
+            code: 0,
+            data: {
+              msg_list: [
+                {
+                  title: '春节期间停运通知',
+                  publish_time: '2026-12-30 09:00',
+                  note: '尊敬的商家：2027年2月5日至2月12日春节期间，同城配送暂停运营，2月13日起恢复正常服务。给您带来不便，敬请谅解。',
+                  signature: '鹭行速递',
+                },
+              ],
             },
-          }),
+          },
         });
         await emit(page, 'navigation_appear', { moduleName: 'HomePage' });
         const note = top(page).getByText(/^尊敬的商家/);
