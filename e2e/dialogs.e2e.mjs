@@ -165,6 +165,11 @@ export default [
         // Head above body above foot, the button the card's width but its two 20-point margins.
         assert.ok(name.y + name.height <= limit.y, 'the bank above the limit');
         assert.ok(limit.y + limit.height <= button.y, 'the limit above the button');
+        // The limit row runs the card's width: its amount ends where the button does.
+        assert.ok(
+          Math.abs(limit.x + limit.width - (button.x + button.width)) <= 1,
+          'the limit at the right',
+        );
         assert.ok(
           Math.abs(button.width - (card.width - 40)) <= 1,
           `button ${button.width} of ${card.width}`,

@@ -140,6 +140,14 @@ describe('a picture that does not load', () => {
     expect(loading(RECHARGE)).toBe(false);
   });
 
+  test('offered again on an appear while shown, it stays up without loading its picture again', async () => {
+    await withActivities();
+    await picture(RECHARGE, 'load');
+    await appear();
+    expect(shown(RECHARGE)).toBe(true);
+    expect(loading(RECHARGE)).toBe(false);
+  });
+
   test('a recharge picture that fails is passed over, unmarked: the coupon package is next', async () => {
     await withActivities();
     await picture(RECHARGE, 'error');
