@@ -119,6 +119,8 @@ export function Button({
   // react-native-web ignores hitSlop: there a transparent layer past the drawn edges takes the
   // press, so the box must not clip it and the gradient rounds its own corners.
   const webSlop = Platform.OS === 'web' ? slop : undefined;
+  // The layer is placed from inside the border: it reaches past the border as well.
+  const drawnBorder = typeof drawn.borderWidth === 'number' ? drawn.borderWidth : 0;
   // The busy mark takes the label's colour, so it reads on every look.
   const busyColor = StyleSheet.flatten<TextStyle>(label).color;
   const content = (
@@ -157,10 +159,10 @@ export function Button({
           style={[
             styles.pressArea,
             {
-              top: -webSlop.top,
-              bottom: -webSlop.bottom,
-              left: -webSlop.left,
-              right: -webSlop.right,
+              top: -webSlop.top - drawnBorder,
+              bottom: -webSlop.bottom - drawnBorder,
+              left: -webSlop.left - drawnBorder,
+              right: -webSlop.right - drawnBorder,
             },
           ]}
         />

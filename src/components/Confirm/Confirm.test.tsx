@@ -125,13 +125,34 @@ describe('Confirm', () => {
     expect(StyleSheet.flatten(screen.getByText('余额不足').props.style).fontWeight).toBe('bold');
   });
 
-  test('needCancelBtn false leaves one ok button, 310 units wide', async () => {
+  test('needCancelBtn false leaves one ok button, at least 310 units wide, as wide as its label', async () => {
     await render(
-      <Confirm visible needCancelBtn={false} okText="我知道了" message="m" onCancel={onCancel} />,
+      <Confirm
+        visible
+        needCancelBtn={false}
+        okText="立即拨打：4008001234"
+        message="m"
+        onCancel={onCancel}
+      />,
     );
     expect(screen.queryByText('取消')).toBeNull();
-    const ok = screen.getByTestId('confirm.ok');
-    expect(StyleSheet.flatten(ok.props.style).width).toBe(getRealSize(310));
+    const ok = StyleSheet.flatten(screen.getByTestId('confirm.ok').props.style);
+    expect(ok.minWidth).toBe(getRealSize(310));
+    // A fixed width cut the label short ("立即拨打：40012345…").
+    expect(ok.width).toBe('auto');
+  });
+
+  test("the content stacks its children top to bottom, each given the card's width", async () => {
+    await render(
+      <Confirm visible needHead={false} needFoot={false} onCancel={onCancel}>
+        <Text>银行支付限额</Text>
+        <Text>我知道了</Text>
+      </Confirm>,
+    );
+    const content = StyleSheet.flatten(screen.getByTestId('modal.content').props.style);
+    // Laid in a row, a head, a body and a button stood side by side and ran past the card.
+    expect(content.flexDirection ?? 'column').toBe('column');
+    expect(content.paddingHorizontal).toBe(getRealSize(60));
   });
 
   test('needHead false draws no title; footRender replaces the buttons', async () => {

@@ -135,8 +135,9 @@ const styles = StyleSheet.create({
     paddingBottom: getRealSize(36),
   },
   title: { fontWeight: 'bold', fontSize: getRealSize(34), color: '#222222' },
+  // Stacked: a dialog's parts (a head, a body, a button) read top to bottom, and a text is given
+  // the card's width to wrap in.
   content: {
-    flexDirection: 'row',
     minHeight: getRealSize(120),
     alignItems: 'center',
     justifyContent: 'center',
@@ -164,7 +165,13 @@ const styles = StyleSheet.create({
     paddingBottom: getRealSize(38),
   },
   btn: { width: getRealSize(226), height: getRealSize(80), borderRadius: getRealSize(40) },
-  alone: { width: getRealSize(310) },
+  // A lone button grows with its label (a phone number, say) instead of cutting it.
+  alone: {
+    width: 'auto',
+    minWidth: getRealSize(310),
+    maxWidth: getRealSize(530),
+    paddingHorizontal: getRealSize(40),
+  },
   cancel: { borderWidth: StyleSheet.hairlineWidth * 3, marginRight: getRealSize(30) },
   cancelText: { fontSize: getRealSize(32), color: '#222222' },
   okText: { fontSize: getRealSize(32), color: '#fff' },

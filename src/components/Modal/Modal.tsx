@@ -92,7 +92,9 @@ export function Modal({
             </Touchable>
           ) : null}
           {needHead && headRender ? headRender() : null}
-          <View style={contentStyle}>{children}</View>
+          <View testID="modal.content" style={contentStyle}>
+            {children}
+          </View>
           {needFoot && footRender ? footRender() : null}
         </Animated.View>
       </View>

@@ -45,4 +45,40 @@ describe('SafeAreaContainer', () => {
       expect(root()).toMatchObject({ paddingTop: top, paddingBottom: bottom });
     },
   );
+
+  test.each([
+    ['android', 24, { paddingHorizontal: 30 }, { top: 24, right: 30, bottom: 0, left: 30 }],
+    [
+      'ios',
+      47,
+      { paddingHorizontal: 30, paddingTop: 17 },
+      { top: 64, right: 30, bottom: 34, left: 30 },
+    ],
+    [
+      'ios',
+      20,
+      { padding: 10, paddingBottom: 5, paddingRight: 2 },
+      { top: 30, right: 2, bottom: 5, left: 10 },
+    ],
+    ['ios', 47, { paddingVertical: 8 }, { top: 55, right: 0, bottom: 42, left: 0 }],
+  ] as const)(
+    'on %s with a %d pt status bar the insets add to the screen’s own padding %j',
+    async (os, statusBarHeight, style, padding) => {
+      const sim = createSimulatedHost({ os, env: { statusBarHeight } });
+      installHost(sim.host);
+      await render(
+        <SimulatedSafeArea sim={sim} withHostTitleBar={false}>
+          <SafeAreaContainer testID="root" style={style}>
+            <Text>内容</Text>
+          </SafeAreaContainer>
+        </SimulatedSafeArea>,
+      );
+      expect(root()).toMatchObject({
+        paddingTop: padding.top,
+        paddingRight: padding.right,
+        paddingBottom: padding.bottom,
+        paddingLeft: padding.left,
+      });
+    },
+  );
 });

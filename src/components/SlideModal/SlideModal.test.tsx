@@ -35,6 +35,20 @@ describe('SlideModal geometry', () => {
     expect(panel()).toMatchObject(place);
   });
 
+  test("the content stacks its parts from the top, each the panel's width", async () => {
+    await render(
+      <SlideModal visible onCancel={noop}>
+        <Text>内容</Text>
+        <Text>使用新卡提现</Text>
+      </SlideModal>,
+    );
+    const content = StyleSheet.flatten(screen.getByTestId('modal.content').props.style);
+    // Laid in a row, a part without a width of its own shrank to its text mid-sheet.
+    expect(content.flexDirection ?? 'column').toBe('column');
+    expect(content.alignItems ?? 'stretch').toBe('stretch');
+    expect(content.justifyContent ?? 'flex-start').toBe('flex-start');
+  });
+
   test('modalStyle is laid over the position style', async () => {
     await render(
       <SlideModal visible onCancel={noop} modalStyle={{ height: 300 }}>

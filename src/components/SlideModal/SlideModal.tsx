@@ -215,10 +215,10 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: getRealSize(8),
     borderTopRightRadius: getRealSize(8),
   },
+  // Stacked from the top, each part the panel's width: laid in a row, a part without a width of
+  // its own (the card list of a withdrawal) shrank to its text in the middle of the sheet.
   content: {
     minHeight: getRealSize(120),
-    flexDirection: 'row',
-    justifyContent: 'center',
     paddingHorizontal: getRealSize(15),
   },
   head: {

@@ -112,9 +112,12 @@ export const HomeOrderForm = observer(function HomeOrderForm({ form }: Props) {
         </PopBox>
         {order.showMsgConfirm ? <MsgConfirm /> : null}
         {recharge ? (
-          <RechargeActivityPopup rechargeAct={order.rechargeAct} />
+          <RechargeActivityPopup
+            rechargeAct={order.rechargeAct}
+            onPictureFailed={order.skipActivity}
+          />
         ) : couponPackage ? (
-          <CouponActivityPopup couponList={order.couponList} />
+          <CouponActivityPopup couponList={order.couponList} onPictureFailed={order.skipActivity} />
         ) : notices ? (
           <MessageNotification />
         ) : null}

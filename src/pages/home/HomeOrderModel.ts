@@ -416,6 +416,16 @@ export class HomeOrderModel {
     return [up, recharge, coupon, !up && !recharge && !coupon];
   }
 
+  /** An activity whose picture did not load is passed over as if there were none, until the next load. */
+  skipActivity(activity: MarketingActivity): void {
+    if (this.rechargeAct === activity) {
+      this.rechargeAct = {};
+    }
+    if (this.couponList === activity) {
+      this.couponList = {};
+    }
+  }
+
   removeFirstNotice(): void {
     this.messageManager = { msg_list: this.messageManager.msg_list.slice(1) };
   }

@@ -1,4 +1,5 @@
 import { act, fireEventAsync as fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { SimulatedHost } from '../../../devhost/host/createSimulatedHost';
 import type { Sandbox } from '../../../devhost/sandbox/server';
 import {
@@ -127,6 +128,8 @@ describe('services and vehicles of the store', () => {
       },
     });
     await screen.findByText('服务已暂停运营，如有疑问请联系客服');
+    // Sized to its label, not cut by a fixed width.
+    expect(StyleSheet.flatten(screen.getByTestId('confirm.ok').props.style).width).toBe('auto');
     await fireEvent.press(screen.getByText('立即拨打：4008001234'));
     expect(sim.openedLinks).toEqual(['tel:4008001234']);
     // Not closable by its mask; the dialog stays after the call.

@@ -27,6 +27,12 @@ const appear = async () => {
   await settle();
 };
 const shown = (testID: string) => screen.queryByTestId(`${testID}.picture`) !== null;
+const loading = (testID: string) => screen.queryByTestId(`${testID}.preload`) !== null;
+/** The host reports the pop-up's picture loaded, or failed. */
+const picture = async (testID: string, event: 'load' | 'error') => {
+  await fireEvent(screen.getByTestId(`${testID}.preload`), event);
+  await settle();
+};
 const marked = () => sent(sandbox, 'marketing/activity/markShown/53').length;
 const markedRecharge = () => sent(sandbox, 'marketing/activity/markShown/60').length;
 const infoToasts = () => sim.toasts.filter((t) => t.kind === 'info').map((t) => t.text);
@@ -62,13 +68,15 @@ async function press(testID: string) {
 describe('which pop-up', () => {
   test('recharge before the coupon package, and the notices after both', async () => {
     await withActivities((box) => box.state.notices.push(notice));
+    await picture(RECHARGE, 'load');
     expect(shown(RECHARGE)).toBe(true);
-    expect(shown(COUPON)).toBe(false);
+    expect(shown(COUPON) || loading(COUPON)).toBe(false);
     await press(`${RECHARGE}.close`);
     expect(shown(RECHARGE)).toBe(false);
     expect(markedRecharge()).toBe(1);
     // The notice came with this appear, but the coupon package is due first.
     await appear();
+    await picture(COUPON, 'load');
     expect(shown(COUPON)).toBe(true);
     expect(screen.queryByText('春节停运通知')).toBeNull();
     await press(`${COUPON}.close`);
@@ -78,16 +86,18 @@ describe('which pop-up', () => {
     expect(screen.getByText('春节停运通知')).toBeTruthy();
   });
 
-  test('the picture from the picture store', async () => {
+  test('the picture from the picture store, loaded first and then shown', async () => {
     await withActivities();
-    const picture = within(screen.getByTestId(`${RECHARGE}.picture`)).UNSAFE_getByType(Image);
-    expect(picture.props.source).toEqual({
-      uri: 'http://127.0.0.1:8787/images/dozevar/activity/recharge_gift.png',
-    });
+    const address = { uri: 'http://127.0.0.1:8787/images/dozevar/activity/recharge_gift.png' };
+    expect(screen.getByTestId(`${RECHARGE}.preload`).props.source).toEqual(address);
+    await picture(RECHARGE, 'load');
+    const shownPicture = within(screen.getByTestId(`${RECHARGE}.picture`)).UNSAFE_getByType(Image);
+    expect(shownPicture.props.source).toEqual(address);
   });
 
   test('activities no longer to pop up: the one shown goes, the notices show', async () => {
     await withActivities((box) => box.state.notices.push(notice));
+    await picture(RECHARGE, 'load');
     expect(shown(RECHARGE)).toBe(true);
     sandbox.script({
       path: SHOW,
@@ -106,12 +116,85 @@ describe('which pop-up', () => {
 
   test('a failed load keeps the activities it had', async () => {
     await withActivities();
+    await picture(RECHARGE, 'load');
     await press(`${RECHARGE}.close`);
     sandbox.script({ path: SHOW, code: 500, message: '活动服务繁忙' });
     await appear();
     // The recharge record stays due in the form, so the coupon package still waits.
     expect(shown(COUPON)).toBe(false);
     expect(shown(RECHARGE)).toBe(false);
+  });
+});
+
+describe('a picture that does not load', () => {
+  const mask = () => screen.queryByLabelText('遮罩');
+
+  test('while it loads there is no mask and no close mark, only once it has loaded', async () => {
+    await withActivities();
+    expect(loading(RECHARGE)).toBe(true);
+    expect(mask()).toBeNull();
+    expect(screen.queryByTestId(`${RECHARGE}.close`)).toBeNull();
+    await picture(RECHARGE, 'load');
+    expect(mask()).not.toBeNull();
+    expect(screen.getByTestId(`${RECHARGE}.close`)).toBeTruthy();
+    expect(loading(RECHARGE)).toBe(false);
+  });
+
+  test('offered again on an appear while shown, it stays up without loading its picture again', async () => {
+    await withActivities();
+    await picture(RECHARGE, 'load');
+    await appear();
+    expect(shown(RECHARGE)).toBe(true);
+    expect(loading(RECHARGE)).toBe(false);
+  });
+
+  test('a recharge picture that fails is passed over, unmarked: the coupon package is next', async () => {
+    await withActivities();
+    await picture(RECHARGE, 'error');
+    expect(shown(RECHARGE) || loading(RECHARGE)).toBe(false);
+    expect(mask()).toBeNull();
+    expect(screen.getByTestId(`${COUPON}.preload`).props.source).toEqual({
+      uri: 'http://127.0.0.1:8787/images/dozevar/activity/coupon_package.png',
+    });
+    await picture(COUPON, 'load');
+    expect(shown(COUPON)).toBe(true);
+    expect(markedRecharge()).toBe(0);
+  });
+
+  test('both pictures failing: the notices show as if there were no activity', async () => {
+    await withActivities((box) => box.state.notices.push(notice));
+    // The notices come with an appear.
+    await appear();
+    await picture(RECHARGE, 'error');
+    expect(screen.queryByText('春节停运通知')).toBeNull();
+    await picture(COUPON, 'error');
+    expect(screen.getByText('春节停运通知')).toBeTruthy();
+    expect(marked() + markedRecharge()).toBe(0);
+  });
+
+  test('each appear tries the picture again: no mask while it fails, the pop-up once it loads', async () => {
+    await withActivities((box) => {
+      box.state.activities = box.state.activities.filter((activity) => activity.type === 2);
+    });
+    await picture(RECHARGE, 'error');
+    await appear();
+    expect(mask()).toBeNull();
+    await picture(RECHARGE, 'error');
+    expect(loading(RECHARGE)).toBe(false);
+    await appear();
+    await picture(RECHARGE, 'load');
+    expect(shown(RECHARGE)).toBe(true);
+  });
+
+  test('an activity without a picture name is passed over at once', async () => {
+    await withActivities((box) => {
+      box.state.activities = box.state.activities.filter((activity) => activity.type === 1);
+      box.state.activities[0].imgUrl = '';
+      box.state.notices.push(notice);
+    });
+    await appear();
+    expect(loading(COUPON) || shown(COUPON)).toBe(false);
+    expect(screen.getByText('春节停运通知')).toBeTruthy();
   });
 });
 
@@ -130,16 +213,20 @@ describe('the host’s update alert', () => {
     await waitFor(() => expect(sent(sandbox, SHOW)).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(shown(RECHARGE)).toBe(false);
+    expect(loading(RECHARGE)).toBe(false);
     await act(async () => sim.emit('hideUpdateAlert'));
+    await picture(RECHARGE, 'load');
     expect(shown(RECHARGE)).toBe(true);
   });
 
   test('raised over a pop-up: it goes, and comes back when the alert is gone', async () => {
     await withActivities();
+    await picture(RECHARGE, 'load');
     expect(shown(RECHARGE)).toBe(true);
     await act(async () => sim.emit('updateAlertStatus', { display: '1' }));
     expect(shown(RECHARGE)).toBe(false);
     await act(async () => sim.emit('updateAlertStatus', { display: '0' }));
+    await picture(RECHARGE, 'load');
     expect(shown(RECHARGE)).toBe(true);
     expect(markedRecharge()).toBe(0);
   });
@@ -148,6 +235,7 @@ describe('the host’s update alert', () => {
 describe('pressing the picture', () => {
   test('recharge: to the wallet, marked shown', async () => {
     await withActivities();
+    await picture(RECHARGE, 'load');
     await press(`${RECHARGE}.picture`);
     expect(sim.routeLog.at(-1)).toMatchObject({ op: 'perform', kind: 'rn', name: 'MyWallet' });
     expect(shown(RECHARGE)).toBe(false);
@@ -159,6 +247,7 @@ describe('pressing the picture', () => {
       box.state.activities = box.state.activities.filter((activity) => activity.type === 1);
     });
     sandbox.script({ path: 'marketing/coupon/receive', delayMs: 200 });
+    await picture(COUPON, 'load');
     await press(`${COUPON}.picture`);
     expect(marked()).toBe(1);
     expect(shown(COUPON)).toBe(true);
@@ -178,6 +267,7 @@ describe('pressing the picture', () => {
         body: { code: 100, message: '您已领取过该优惠券', msg: '已领取过了' },
       });
     });
+    await picture(COUPON, 'load');
     await press(`${COUPON}.picture`);
     await waitFor(() => expect(shown(COUPON)).toBe(false));
     expect(infoToasts().at(-1)).toBe('已领取过了');
@@ -191,6 +281,7 @@ describe('pressing the picture', () => {
         body: { code: 500, message: '标记失败', msg: '活动标记失败' },
       }),
     );
+    await picture(RECHARGE, 'load');
     await press(`${RECHARGE}.close`);
     expect(shown(RECHARGE)).toBe(false);
     expect(infoToasts().at(-1)).toBe('活动标记失败');

@@ -46,8 +46,9 @@ export function NoticeDialog({
 }
 
 const styles = StyleSheet.create({
+  // At least this wide; a longer label (the hotline's number) widens it.
   ok: {
-    width: getRealSize(400),
+    minWidth: getRealSize(400),
     backgroundColor: Theme.brand_primary,
     borderColor: Theme.brand_primary,
   },

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { navigation } from '../../../app/navigation';
 import { CommonImage } from '../../../common/CommonImage';
 import { getImageUrl } from '../../../common/money';
@@ -35,67 +35,113 @@ function markShown(activity: MarketingActivity): void {
     .catch(() => undefined);
 }
 
-/** Each record that arrives due shows the pop-up again; `hide` closes it and marks it shown. */
-function useActivityPopup(activity: MarketingActivity) {
-  const [visible, setVisible] = useState(false);
+/**
+ * Each record that arrives due shows the pop-up again, once its picture has loaded; `hide` closes
+ * it and marks it shown. A picture that does not load is reported instead and nothing shows.
+ */
+function useActivityPopup(
+  activity: MarketingActivity,
+  onPictureFailed: (activity: MarketingActivity) => void,
+) {
+  const [due, setDue] = useState(false);
   const [image, setImage] = useState('');
+  // The address whose picture has loaded: a later record with the same picture shows at once.
+  const [loaded, setLoaded] = useState('');
 
   useEffect(() => {
-    if (activity.showImg === 1) {
-      setImage(getImageUrl(activity.imgUrl ?? ''));
-      setVisible(true);
+    if (activity.showImg !== 1) {
+      return;
     }
-  }, [activity]);
+    const address = getImageUrl(activity.imgUrl ?? '');
+    if (!address) {
+      onPictureFailed(activity);
+      return;
+    }
+    setImage(address);
+    setDue(true);
+  }, [activity, onPictureFailed]);
 
+  const dismiss = () => setDue(false);
   const hide = () => {
-    setVisible(false);
+    dismiss();
     markShown(activity);
   };
-  return { visible, image, hide, setVisible };
+  const frame = {
+    visible: due && loaded === image,
+    loading: due && loaded !== image,
+    image,
+    onLoad: () => setLoaded(image),
+    onError: () => onPictureFailed(activity),
+  };
+  return { frame, hide, dismiss };
 }
 
-type FrameProps = {
-  visible: boolean;
-  image: string;
+type FrameProps = ReturnType<typeof useActivityPopup>['frame'] & {
   testID: string;
   onPicture: () => void;
   onClose: () => void;
 };
 
-/** The activity's picture with the close mark under it. */
-function ActivityFrame({ visible, image, testID, onPicture, onClose }: FrameProps) {
+/** The activity's picture with the close mark under it; the picture loads unseen first. */
+function ActivityFrame({
+  visible,
+  loading,
+  image,
+  testID,
+  onLoad,
+  onError,
+  onPicture,
+  onClose,
+}: FrameProps) {
   return (
-    <Modal
-      visible={visible}
-      onCancel={onClose}
-      needHead={false}
-      needFoot={false}
-      modalStyle={styles.frame}
-      contentStyle={styles.content}
-      testID={testID}
-    >
-      <Touchable testID={`${testID}.picture`} activeOpacity={0.9} onPress={onPicture}>
-        <Image source={{ uri: image }} resizeMode="contain" style={styles.picture} />
-      </Touchable>
-      <Touchable
-        testID={`${testID}.close`}
-        accessibilityLabel="关闭"
-        style={styles.closeArea}
-        onPress={onClose}
+    <>
+      {loading ? (
+        <View pointerEvents="none" style={styles.preload}>
+          <Image
+            testID={`${testID}.preload`}
+            source={{ uri: image }}
+            style={styles.picture}
+            onLoad={onLoad}
+            onError={onError}
+          />
+        </View>
+      ) : null}
+      <Modal
+        visible={visible}
+        onCancel={onClose}
+        needHead={false}
+        needFoot={false}
+        modalStyle={styles.frame}
+        contentStyle={styles.content}
+        testID={testID}
       >
-        <Image source={CommonImage.couponClose} style={styles.close} />
-      </Touchable>
-    </Modal>
+        <Touchable testID={`${testID}.picture`} activeOpacity={0.9} onPress={onPicture}>
+          <Image source={{ uri: image }} resizeMode="contain" style={styles.picture} />
+        </Touchable>
+        <Touchable
+          testID={`${testID}.close`}
+          accessibilityLabel="关闭"
+          style={styles.closeArea}
+          onPress={onClose}
+        >
+          <Image source={CommonImage.couponClose} style={styles.close} />
+        </Touchable>
+      </Modal>
+    </>
   );
 }
 
+type PopupProps = { onPictureFailed: (activity: MarketingActivity) => void };
+
 /** A recharge activity: its picture leads to the wallet. */
-export function RechargeActivityPopup({ rechargeAct }: { rechargeAct: MarketingActivity }) {
-  const { visible, image, hide } = useActivityPopup(rechargeAct);
+export function RechargeActivityPopup({
+  rechargeAct,
+  onPictureFailed,
+}: PopupProps & { rechargeAct: MarketingActivity }) {
+  const { frame, hide } = useActivityPopup(rechargeAct, onPictureFailed);
   return (
     <ActivityFrame
-      visible={visible}
-      image={image}
+      {...frame}
       testID="home.rechargeActivity"
       onPicture={() => {
         navigation.navigate('MyWallet');
@@ -107,8 +153,11 @@ export function RechargeActivityPopup({ rechargeAct }: { rechargeAct: MarketingA
 }
 
 /** A coupon-package activity: its picture claims the first package. */
-export function CouponActivityPopup({ couponList }: { couponList: MarketingActivity }) {
-  const { visible, image, hide, setVisible } = useActivityPopup(couponList);
+export function CouponActivityPopup({
+  couponList,
+  onPictureFailed,
+}: PopupProps & { couponList: MarketingActivity }) {
+  const { frame, hide, dismiss } = useActivityPopup(couponList, onPictureFailed);
   const claiming = useRef(false);
 
   const claim = () => {
@@ -122,7 +171,7 @@ export function CouponActivityPopup({ couponList }: { couponList: MarketingActiv
     fetchCouponActivityDetail({ couponPkgId, actId })
       .then((answer) => {
         claiming.current = false;
-        setVisible(false);
+        dismiss();
         if (answer?.code === 200) {
           const text = Array.isArray(answer.data) ? answer.data[0]?.displayMsg : undefined;
           if (text) {
@@ -135,18 +184,12 @@ export function CouponActivityPopup({ couponList }: { couponList: MarketingActiv
       .catch(() => undefined);
   };
 
-  return (
-    <ActivityFrame
-      visible={visible}
-      image={image}
-      testID="home.couponActivity"
-      onPicture={claim}
-      onClose={hide}
-    />
-  );
+  return <ActivityFrame {...frame} testID="home.couponActivity" onPicture={claim} onClose={hide} />;
 }
 
 const styles = StyleSheet.create({
+  // Out of sight and out of the way of presses, yet laid out at full size so the host loads it.
+  preload: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   frame: { backgroundColor: 'transparent', alignItems: 'center' },
   content: { alignItems: 'center', backgroundColor: 'transparent' },
   picture: { width: getRealSize(590), height: getRealSize(800) },

@@ -187,6 +187,14 @@ const styles = StyleSheet.create({
     fontSize: getRealSize(24),
     color: 'rgba(0,0,0,0.4)',
   },
-  input: { flex: 1, textAlign: 'right', fontSize: getRealSize(28), color: Theme.order_text },
+  // No width of its own beyond the row's rest: a browser's input keeps a default width that
+  // pushed "件" past the sheet's edge.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    textAlign: 'right',
+    fontSize: getRealSize(28),
+    color: Theme.order_text,
+  },
   unit: { marginLeft: getRealSize(8), fontSize: getRealSize(28), color: Theme.order_text },
 });

@@ -1,4 +1,5 @@
 import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { SimulatedHost } from '../../../../devhost/host/createSimulatedHost';
 import { startSandbox, type Sandbox } from '../../../../devhost/sandbox/server';
 import { openScreen, requestsTo } from '../../../../test/signInHarness';
@@ -86,6 +87,8 @@ describe('the form', () => {
       ),
     ).toBeTruthy();
     expect(screen.queryByText('提示')).toBeNull();
+    // Sized to its label: a fixed width cut the number to "40012345…".
+    expect(StyleSheet.flatten(screen.getByTestId('confirm.ok').props.style).width).toBe('auto');
     await fireEventAsync.press(screen.getByText('立即拨打：4008001234'));
     expect(sim.openedLinks).toEqual(['tel:4008001234']);
   });

@@ -84,6 +84,18 @@ export function MyBankCard({ navigation }: Props) {
     );
   };
 
+  const unbindFoot = () => (
+    <ConfirmFoot
+      needCancelBtn={unbind === 'confirm'}
+      cancelText="确定解绑"
+      onCancel={() => {
+        confirmUnbind().catch(() => undefined);
+      }}
+      okText={unbind === 'confirm' ? '我再想想' : '我知道了'}
+      onOk={() => setUnbind(undefined)}
+    />
+  );
+
   return (
     <View style={styles.root}>
       <ScrollView contentContainerStyle={styles.list}>
@@ -135,22 +147,13 @@ export function MyBankCard({ navigation }: Props) {
       <Confirm
         visible={unbind !== undefined}
         needHead={false}
-        needFoot={false}
         maskActiveOpacity={0.4}
         onCancel={() => setUnbind(undefined)}
+        footRender={unbindFoot}
       >
         <Text style={styles.question}>
           {unbind === 'done' ? '主人，解绑成功~' : unbindQuestion(cards.length)}
         </Text>
-        <ConfirmFoot
-          needCancelBtn={unbind === 'confirm'}
-          cancelText="确定解绑"
-          onCancel={() => {
-            confirmUnbind().catch(() => undefined);
-          }}
-          okText={unbind === 'confirm' ? '我再想想' : '我知道了'}
-          onOk={() => setUnbind(undefined)}
-        />
       </Confirm>
     </View>
   );
@@ -177,6 +180,6 @@ const styles = StyleSheet.create({
     fontSize: getRealSize(30),
     lineHeight: getRealSize(46),
     color: Theme.color_text_title,
-    paddingVertical: getRealSize(20),
+    paddingVertical: getRealSize(50),
   },
 });

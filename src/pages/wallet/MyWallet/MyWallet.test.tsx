@@ -1,4 +1,5 @@
 import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type {
   SimulatedHost,
   SimulatedHostOptions,
@@ -133,6 +134,8 @@ describe('the withdrawal routing', () => {
     await showCollected();
     await fireEventAsync.press(screen.getByTestId('wallet.withdraw'));
     await screen.findByText('主人提现服务维护中，详情请咨询客服热线：4008001234');
+    // Sized to its label, not cut by a fixed width.
+    expect(StyleSheet.flatten(screen.getByTestId('confirm.ok').props.style).width).toBe('auto');
     await fireEventAsync.press(screen.getByText('立即拨打：4008001234'));
     expect(sim.openedLinks).toEqual(['tel:4008001234']);
     expect(sim.top?.name).toBe('MyWallet');

@@ -237,7 +237,7 @@ const styles = StyleSheet.create({
   },
   withdrawText: { color: '#fff' },
   dial: {
-    width: getRealSize(500),
+    minWidth: getRealSize(500),
     backgroundColor: Theme.brand_primary,
     borderColor: Theme.brand_primary,
   },
