@@ -26,6 +26,21 @@ afterEach(() => jest.useRealTimers());
 const fakeClocks = () =>
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+/** Lets the sandbox's answers arrive while the fake clock stands still, until `check` passes. */
+async function settle(check: () => void): Promise<void> {
+  const until = performance.now() + 5000;
+  for (;;) {
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (performance.now() > until) {
+        throw error;
+      }
+    }
+  }
+}
 
 const listRequests = () => requestsTo(sandbox.log, 'waybill/order/simple-list');
 const lastListBody = () => listRequests()[listRequests().length - 1]?.body;
@@ -350,30 +365,38 @@ describe('the card', () => {
     expect(screen.getByText('立即支付18:59')).toBeTruthy();
   });
 
+  // `stamps`: the server's time of each list answer, in seconds after SERVER_NOW, as a server
+  // sends it when the reload before it arrives; `gaps`: ms between the reloads that follow.
   test.each([
-    ['whose window has just ended', 0, 1000],
-    ['whose window ended 5 s before', 5, 5000],
+    ['whose window has just ended', 0, [0, 1, 2, 4, 8], [1000, 1000, 2000, 4000]],
+    ['whose window ended 5 s before', 5, [0, 5, 15, 35, 75], [5000, 10000, 20000, 40000]],
   ])(
-    'a waybill %s reloads the list once, also while the server still lists it unpaid',
-    async (_n, overdue, after) => {
+    'a waybill %s reloads each time its count ends, at growing gaps while the server lists it unpaid',
+    async (_n, overdue, stamps, gaps) => {
       fakeClocks();
-      const unpaid = item('LX202601039008', {
-        status: 'init',
-        createTime: serviceTime((SERVER_NOW - 1800 - overdue) * 1000),
-      });
-      // Each answer carries the server's time it was sent at, so each one restarts the count.
-      [0, after / 1000, after / 1000 + 2, after / 1000 + 4].forEach((sent) =>
-        scriptList([unpaid], 1, 1, SERVER_NOW + sent),
-      );
+      const created = serviceTime((SERVER_NOW - 1800 - overdue) * 1000);
+      const unpaid = item('LX202601039008', { status: 'init', createTime: created });
+      stamps.forEach((sent) => scriptList([unpaid], 1, 1, SERVER_NOW + sent));
+      // The service cancels it at last: its count stops with the pay button.
+      scriptList([{ ...unpaid, status: 'canceled' }], 1, 1, SERVER_NOW + 151);
       await open();
-      await waitFor(() => expect(screen.getByText('立即支付')).toBeTruthy());
-      expect(listRequests()).toHaveLength(1);
-      await advance(after - 1);
-      expect(listRequests()).toHaveLength(1);
-      await advance(1);
-      await waitFor(() => expect(listRequests()).toHaveLength(2));
-      await advance(60_000);
-      expect(listRequests()).toHaveLength(2);
+      await settle(() => expect(screen.getByText('立即支付')).toBeTruthy());
+      for (const [index, gap] of gaps.entries()) {
+        await advance(gap - 1);
+        expect(listRequests()).toHaveLength(index + 1);
+        await advance(1);
+        await settle(() => {
+          expect(listRequests()).toHaveLength(index + 2);
+          expect(sim.loadingVisible).toBe(false);
+        });
+      }
+      await advance(gaps[gaps.length - 1] * 2);
+      await settle(() => expect(listRequests()).toHaveLength(gaps.length + 2));
+      expect(screen.queryByText('立即支付')).toBeNull();
+      const card = screen.getByTestId('orderList.card.LX202601039008');
+      expect(within(card).getByText('已取消')).toBeTruthy();
+      await advance(600_000);
+      expect(listRequests()).toHaveLength(gaps.length + 2);
     },
   );
 
