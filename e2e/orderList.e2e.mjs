@@ -35,6 +35,39 @@ function hostState(page) {
   });
 }
 
+/** Signs in on the phone the query plays and opens the list as that host shows a page. */
+async function openOrderListOn(page, baseUrl, os, statusBarHeight) {
+  if (os === 'android') {
+    await openOrderList(page, baseUrl, `&os=android&statusBarHeight=${statusBarHeight}`);
+    return;
+  }
+  await page.goto(`${baseUrl}?page=Login&os=ios&statusBarHeight=${statusBarHeight}`);
+  await top(page).getByPlaceholder('请输入手机号').fill('13800000001');
+  await top(page).getByPlaceholder('请输入密码').fill('Luxing2026');
+  await top(page).getByTestId('login.agreement').click();
+  await top(page).getByTestId('login.submit').click();
+  await expectValue(
+    () => page.evaluate(() => globalThis.__devhost.sim.stackNames().join()),
+    (names) => names === 'HomePage',
+    'the order form after the login',
+  );
+  await page.evaluate(() => {
+    const { sim, navigation } = globalThis.__devhost;
+    navigation.navigate('OrderList');
+    // The iOS host tells a page that it shows once it is drawn.
+    setTimeout(() => sim.emit('navigation_appear', { moduleName: 'OrderList' }), 300);
+  });
+  await top(page).getByTestId('orderList.card.LX202601020011').waitFor();
+}
+
+function scriptNext(sandboxUrl, script) {
+  return fetch(`${sandboxUrl}/__sandbox/script`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(script),
+  });
+}
+
 const cards = (page) => top(page).getByTestId(/^orderList\.card\./);
 const searchField = (page) => top(page).getByPlaceholder('请输入收货店铺名/电话/运单号/发货人');
 
@@ -183,6 +216,34 @@ export default [
       );
     },
   },
+  ...[
+    ['android', 0],
+    ['ios', 47],
+  ].map(([os, statusBarHeight]) => ({
+    name: `a tab whose load fails shows no waybills of the tab before, and the failure toast (${os})`,
+    async run({ page, baseUrl, sandboxUrl, screenshot, allowConsoleError }) {
+      // The browser reports the failing answer itself.
+      allowConsoleError(/status of 500/);
+      await openOrderListOn(page, baseUrl, os, statusBarHeight);
+      await top(page).getByTestId('statusTab.init').click();
+      await expectCount(cards(page), 2);
+      await top(page).getByTestId('orderList.pay.LX202601020011').waitFor();
+      await scriptNext(sandboxUrl, { path: 'waybill/order/simple-list', broken: 'status500' });
+      await top(page).getByTestId('statusTab.paid').click();
+      await page.getByTestId('hostToast.message').getByText('网络异常，请稍后重试').waitFor();
+      await expectCount(cards(page), 0);
+      await top(page).getByText('暂无订单').waitFor();
+      const [failed] = (await sandboxLog(sandboxUrl, 'waybill/order/simple-list')).slice(-1);
+      assert.equal(failed.body.status, 'paid');
+      await screenshot(`failed-tab-${os}`, { phoneOnly: true });
+      // The same tab answered at last shows its own waybills.
+      await pastPressGuard(page);
+      await top(page).getByTestId('statusTab.paid').click();
+      await top(page).getByTestId('orderList.card.LX202601020013').waitFor();
+      await expectCount(top(page).getByTestId(/^orderList\.pay\./), 0);
+      await screenshot(`failed-tab-${os}-again`, { phoneOnly: true });
+    },
+  })),
   {
     name: 'on iOS with a notch the list fits the title bar',
     async run({ page, baseUrl, screenshot }) {

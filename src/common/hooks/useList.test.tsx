@@ -61,6 +61,13 @@ function Probe({ fetcher, keys }: { fetcher: (q: ListQuery) => Promise<Answer>; 
           {`page${n}`}
         </Text>
       ))}
+      <Text
+        onPress={() => {
+          getList({ page: 1, pageNum: 1, pageSize: 10, key: '刘' }).catch(() => undefined);
+        }}
+      >
+        search
+      </Text>
     </>
   );
 }
@@ -146,6 +153,28 @@ test.each([
   expect(state()).toBe(`10|25|${start}/${end}|false|0`);
   expect(latestReturn).toBeUndefined();
 });
+
+test.each([
+  ['no answer', undefined],
+  ['an answer without data', { code: 500, message: '服务器异常' }],
+])(
+  'a failed first page (%s) of other criteria empties the list; of the same criteria keeps it',
+  async (_label, failure) => {
+    const { fetcher, calls } = scriptedFetcher();
+    await render(<Probe fetcher={fetcher} />);
+    await fireEvent.press(screen.getByText('page1'));
+    await act(async () => calls[0].answer(page(1, 10, 25)));
+    await fireEvent.press(screen.getByText('page1'));
+    await act(async () => calls[1].answer(failure as Answer));
+    expect(state()).toBe(`10|25|${start}/${end}|false|0`);
+
+    await fireEvent.press(screen.getByText('search'));
+    await act(async () => calls[2].answer(failure as Answer));
+    expect(state()).toBe(`0|0|${start}/${end}|false|-`);
+    expect(screen.getByTestId('names').props.children).toBe('');
+    expect(calls[2].query).toEqual({ page: 1, pageNum: 1, pageSize: 10, key: '刘' });
+  },
+);
 
 test('a key list cuts each item down to those keys', async () => {
   const { fetcher, calls } = scriptedFetcher();

@@ -237,6 +237,78 @@ describe('loading the list', () => {
   });
 });
 
+describe('a failed load', () => {
+  const waybillCount = () => screen.queryAllByTestId(/^orderList\.card\./).length;
+  const toastTexts = () => sim.toasts.map((t) => t.text);
+
+  test.each([
+    [
+      'a tab',
+      { broken: 'drop' as const },
+      '网络异常，请稍后重试',
+      () => fireEvent.press(screen.getByTestId('statusTab.paid')),
+    ],
+    [
+      'a search',
+      { code: 500, message: '服务繁忙，请稍后再试' },
+      '服务繁忙，请稍后再试',
+      () =>
+        fireEvent.changeText(
+          screen.getByPlaceholderText('请输入收货店铺名/电话/运单号/发货人'),
+          '远郊',
+        ),
+    ],
+    [
+      'the filter',
+      { broken: 'drop' as const },
+      '网络异常，请稍后重试',
+      async () => {
+        await act(() => sim.emit('searchResult', { ...FIRST_REQUEST, orderType: 'bus' }));
+        await act(() => sim.emit('navigation_appear', { moduleName: 'OrderList' }));
+      },
+    ],
+  ])(
+    'for %s leaves an empty list and the failure toast, not the rows of before',
+    async (_change, failure, toast, change) => {
+      await open();
+      await screen.findByText('LX202601020011');
+      sandbox.script({ path: 'waybill/order/simple-list', ...failure });
+      await change();
+      await waitFor(() => expect(listRequests()).toHaveLength(2));
+      await waitFor(() => expect(waybillCount()).toBe(0));
+      expect(screen.getByText('暂无订单')).toBeTruthy();
+      expect(toastTexts()).toContain(toast);
+      await waitFor(() => expect(sim.loadingVisible).toBe(false));
+    },
+  );
+
+  test.each([
+    ['no answer', { broken: 'drop' as const }],
+    ['a refusal', { code: 500, message: '服务繁忙，请稍后再试' }],
+  ])('a reload of the same tab and search with %s keeps the rows', async (_n, failure) => {
+    await open();
+    await screen.findByText('LX202601020011');
+    const shown = waybillCount();
+    sandbox.script({ path: 'waybill/order/simple-list', ...failure });
+    await act(() => sim.emit('navigation_appear', { moduleName: 'OrderList' }));
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    await waitFor(() => expect(sim.loadingVisible).toBe(false));
+    expect(waybillCount()).toBe(shown);
+    expect(screen.getByText('LX202601020011')).toBeTruthy();
+  });
+
+  test('after an emptied tab, the next answer for it fills the list again', async () => {
+    await open();
+    await screen.findByText('LX202601020011');
+    sandbox.script({ path: 'waybill/order/simple-list', broken: 'drop' });
+    await fireEvent.press(screen.getByTestId('statusTab.signed'));
+    await waitFor(() => expect(waybillCount()).toBe(0));
+    await act(() => sim.emit('navigation_appear', { moduleName: 'OrderList' }));
+    expect(await screen.findByText('LX202601020016')).toBeTruthy();
+    expect(lastListBody()).toEqual({ ...FIRST_REQUEST, status: 'signed' });
+  });
+});
+
 describe('the card', () => {
   // Buttons from the right edge leftwards.
   test.each([
