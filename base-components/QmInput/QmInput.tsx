@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { InputImage } from '../images';
 import { ThemeConsumer } from '../theme/ThemeConsumer';
+import { endEditingProps } from '../utils/endEditing';
 import type { ThemeTokens } from '../theme/tokens';
 import { getRealSize, tapArea } from '../utils/size';
 import { fieldMaxLength, formats, keyboardFor, type InputType } from './formats';
@@ -133,6 +134,7 @@ export const QmInput = memo(function QmInput({
             <TextInput
               placeholderTextColor={tokens.color_text_placeholder}
               {...fieldProps}
+              {...endEditingProps(fieldProps)}
               ref={inputRef}
               value={held}
               maxLength={fieldMaxLength(inputType, maxLength)}

@@ -135,6 +135,21 @@ describe('loading the list', () => {
     expect(sim.toasts.slice(toastsBefore).some((t) => t.kind === 'loading')).toBe(true);
   });
 
+  test('a phone that blurs the field as it ends the edit sends one request, with the loading toast', async () => {
+    await openOnFakeClocks();
+    const field = screen.getByPlaceholderText('请输入收货店铺名/电话/运单号/发货人');
+    await fireEvent.changeText(field, '远郊');
+    const toastsBefore = sim.toasts.length;
+    await fireEvent(field, 'endEditing', { nativeEvent: { text: '远郊' } });
+    await fireEvent(field, 'blur', { nativeEvent: { text: '远郊' } });
+    await advance(500);
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    await advance(1000);
+    expect(listRequests()).toHaveLength(2);
+    expect(lastListBody()).toMatchObject({ fuzzyKey: '远郊', pageNum: 1 });
+    expect(sim.toasts.slice(toastsBefore).map((t) => t.kind)).toEqual(['loading', 'hideLoading']);
+  });
+
   test('a tab and a search share one debounce: the request carries both', async () => {
     await openOnFakeClocks();
     await fireEvent.press(screen.getByText('已取消'));

@@ -1,0 +1,89 @@
+// The end of an edit in the browser, where react-native-web never says so itself: the waybill
+// search sends one request with the loading toast, and the city and bank pickers search at once.
+import assert from 'node:assert/strict';
+import { expectCount, expectValue } from './expect.mjs';
+import { signIn, top } from './signIn.mjs';
+
+function listRequests(sandboxUrl) {
+  return fetch(`${sandboxUrl}/__sandbox/log`)
+    .then((answer) => answer.json())
+    .then((log) => log.filter((entry) => entry.path === 'waybill/order/simple-list'));
+}
+
+const toastKinds = (page) =>
+  page.evaluate(() => globalThis.__devhost.sim.toasts.map((toast) => toast.kind));
+
+/** Opens a picker and freezes the page's clock: a search can then only come from the edit's end. */
+async function openPicker(page, baseUrl, name, params, firstEntry) {
+  await signIn(page, baseUrl);
+  await page.evaluate(
+    ([screen, query]) => globalThis.__devhost.sim.open(screen, query),
+    [name, params],
+  );
+  await top(page).getByText(firstEntry, { exact: true }).first().waitFor();
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 100);
+}
+
+export default [
+  {
+    name: 'the waybill search: Enter after typing sends one request, with the loading toast',
+    async run({ page, baseUrl, sandboxUrl, screenshot }) {
+      await signIn(page, baseUrl);
+      await top(page).getByTestId('home.orders').click();
+      await top(page).getByTestId('orderList.card.LX202601020011').waitFor();
+      const before = (await listRequests(sandboxUrl)).length;
+      const kindsBefore = (await toastKinds(page)).length;
+      const field = top(page).getByPlaceholder('请输入收货店铺名/电话/运单号/发货人');
+      await field.fill('远郊');
+      await field.press('Enter');
+      await expectValue(
+        async () => (await listRequests(sandboxUrl)).length,
+        (n) => n === before + 1,
+        'one request for the search',
+      );
+      await expectCount(top(page).getByTestId('orderList.card.LX202601020011'), 0);
+      await screenshot('waybill-search-ended', { phoneOnly: true });
+      // Past the search's debounce: nothing more is sent.
+      await page.waitForTimeout(800);
+      const sent = (await listRequests(sandboxUrl)).slice(before);
+      assert.deepEqual(
+        sent.map((entry) => entry.body.fuzzyKey),
+        ['远郊'],
+      );
+      assert.deepEqual((await toastKinds(page)).slice(kindsBefore), ['loading', 'hideLoading']);
+    },
+  },
+  {
+    name: 'the city picker searches when the edit ends, without waiting',
+    async run({ page, baseUrl, screenshot }) {
+      await openPicker(page, baseUrl, 'SelectAddress', { cityCode: '0592' }, '西安市');
+      const field = top(page).getByPlaceholder('搜索');
+      await field.fill('福州');
+      await field.blur();
+      await expectValue(
+        () => top(page).getByText('西安市', { exact: true }).count(),
+        (n) => n === 0,
+        'the cities without "福州" gone',
+      );
+      await top(page).getByText('福州市', { exact: true }).first().waitFor();
+      await screenshot('city-search-ended', { phoneOnly: true });
+    },
+  },
+  {
+    name: 'the bank picker searches when the edit ends, without waiting',
+    async run({ page, baseUrl, screenshot }) {
+      await openPicker(page, baseUrl, 'SelectBank', {}, '中国工商银行');
+      const field = top(page).getByPlaceholder('搜索');
+      await field.fill('招商');
+      await field.blur();
+      await expectValue(
+        () => top(page).getByText('中国工商银行', { exact: true }).count(),
+        (n) => n === 0,
+        'the banks without "招商" gone',
+      );
+      await top(page).getByText('招商银行', { exact: true }).waitFor();
+      await screenshot('bank-search-ended', { phoneOnly: true });
+    },
+  },
+];
