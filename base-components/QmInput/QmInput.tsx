@@ -42,7 +42,8 @@ export type QmInputProps = Omit<TextInputProps, 'style' | 'onChangeText' | 'valu
 
 function inputStyles(tokens: ThemeTokens) {
   return StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center' },
+    // Above the bottom line, which the press areas of its clear cross and suffix reach across.
+    row: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
     line: { height: getRealSize(1), backgroundColor: tokens.fill_line },
     field: {
       flex: 1,
