@@ -54,36 +54,23 @@ export default [
       assert.deepEqual((await toastKinds(page)).slice(kindsBefore), ['loading', 'hideLoading']);
     },
   },
-  {
-    name: 'the city picker searches when the edit ends, without waiting',
+  ...[
+    ['city', 'SelectAddress', { cityCode: '0592' }, '西安市', '福州', '福州市'],
+    ['bank', 'SelectBank', {}, '中国工商银行', '招商', '招商银行'],
+  ].map(([kind, screen, params, other, typed, found]) => ({
+    name: `the ${kind} picker searches when the edit ends, without waiting`,
     async run({ page, baseUrl, screenshot }) {
-      await openPicker(page, baseUrl, 'SelectAddress', { cityCode: '0592' }, '西安市');
+      await openPicker(page, baseUrl, screen, params, other);
       const field = top(page).getByPlaceholder('搜索');
-      await field.fill('福州');
+      await field.fill(typed);
       await field.blur();
       await expectValue(
-        () => top(page).getByText('西安市', { exact: true }).count(),
+        () => top(page).getByText(other, { exact: true }).count(),
         (n) => n === 0,
-        'the cities without "福州" gone',
+        `the entries without "${typed}" gone`,
       );
-      await top(page).getByText('福州市', { exact: true }).first().waitFor();
-      await screenshot('city-search-ended', { phoneOnly: true });
+      await top(page).getByText(found, { exact: true }).first().waitFor();
+      await screenshot(`${kind}-search-ended`, { phoneOnly: true });
     },
-  },
-  {
-    name: 'the bank picker searches when the edit ends, without waiting',
-    async run({ page, baseUrl, screenshot }) {
-      await openPicker(page, baseUrl, 'SelectBank', {}, '中国工商银行');
-      const field = top(page).getByPlaceholder('搜索');
-      await field.fill('招商');
-      await field.blur();
-      await expectValue(
-        () => top(page).getByText('中国工商银行', { exact: true }).count(),
-        (n) => n === 0,
-        'the banks without "招商" gone',
-      );
-      await top(page).getByText('招商银行', { exact: true }).waitFor();
-      await screenshot('bank-search-ended', { phoneOnly: true });
-    },
-  },
+  })),
 ];

@@ -2,6 +2,7 @@
 // order again, and paying a pending waybill on the host's payment page.
 import assert from 'node:assert/strict';
 import { expectCount, expectText, expectValue } from './expect.mjs';
+import { openWaybillList } from './signIn.mjs';
 
 const top = (page) => page.getByTestId('phone.top');
 
@@ -33,31 +34,6 @@ function hostState(page) {
       routes: sim.routeLog.map((r) => ({ op: r.op, name: r.name })),
     };
   });
-}
-
-/** Signs in on the phone the query plays and opens the list as that host shows a page. */
-async function openOrderListOn(page, baseUrl, os, statusBarHeight) {
-  if (os === 'android') {
-    await openOrderList(page, baseUrl, `&os=android&statusBarHeight=${statusBarHeight}`);
-    return;
-  }
-  await page.goto(`${baseUrl}?page=Login&os=ios&statusBarHeight=${statusBarHeight}`);
-  await top(page).getByPlaceholder('请输入手机号').fill('13800000001');
-  await top(page).getByPlaceholder('请输入密码').fill('Luxing2026');
-  await top(page).getByTestId('login.agreement').click();
-  await top(page).getByTestId('login.submit').click();
-  await expectValue(
-    () => page.evaluate(() => globalThis.__devhost.sim.stackNames().join()),
-    (names) => names === 'HomePage',
-    'the order form after the login',
-  );
-  await page.evaluate(() => {
-    const { sim, navigation } = globalThis.__devhost;
-    navigation.navigate('OrderList');
-    // The iOS host tells a page that it shows once it is drawn.
-    setTimeout(() => sim.emit('navigation_appear', { moduleName: 'OrderList' }), 300);
-  });
-  await top(page).getByTestId('orderList.card.LX202601020011').waitFor();
 }
 
 function scriptNext(sandboxUrl, script) {
@@ -224,7 +200,7 @@ export default [
     async run({ page, baseUrl, sandboxUrl, screenshot, allowConsoleError }) {
       // The browser reports the failing answer itself.
       allowConsoleError(/status of 500/);
-      await openOrderListOn(page, baseUrl, os, statusBarHeight);
+      await openWaybillList(page, baseUrl, os, statusBarHeight);
       await top(page).getByTestId('statusTab.init').click();
       await expectCount(cards(page), 2);
       await top(page).getByTestId('orderList.pay.LX202601020011').waitFor();
@@ -247,23 +223,7 @@ export default [
   {
     name: 'on iOS with a notch the list fits the title bar',
     async run({ page, baseUrl, screenshot }) {
-      await page.goto(`${baseUrl}?page=Login&os=ios&statusBarHeight=47`);
-      await top(page).getByPlaceholder('请输入手机号').fill('13800000001');
-      await top(page).getByPlaceholder('请输入密码').fill('Luxing2026');
-      await top(page).getByTestId('login.agreement').click();
-      await top(page).getByTestId('login.submit').click();
-      await expectValue(
-        () => page.evaluate(() => globalThis.__devhost.sim.stackNames().join()),
-        (names) => names === 'HomePage',
-        'the order form after the login',
-      );
-      await page.evaluate(() => {
-        const { sim, navigation } = globalThis.__devhost;
-        navigation.navigate('OrderList');
-        // The iOS host tells a page that it shows once it is drawn.
-        setTimeout(() => sim.emit('navigation_appear', { moduleName: 'OrderList' }), 300);
-      });
-      await top(page).getByTestId('orderList.card.LX202601020011').waitFor();
+      await openWaybillList(page, baseUrl, 'ios', 47);
       await screenshot('list-ios', { phoneOnly: true });
     },
   },

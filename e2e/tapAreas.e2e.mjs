@@ -4,7 +4,7 @@
 // draws, and pressed once just outside its drawn edge, inside that area.
 import assert from 'node:assert/strict';
 import { expectValue } from './expect.mjs';
-import { emit, signIn, top } from './signIn.mjs';
+import { emit, openWaybillList, signIn, top } from './signIn.mjs';
 
 // Presses through the kit's Touchable share one 600 ms guard across the app.
 const pastPressGuard = (page) => page.waitForTimeout(650);
@@ -204,13 +204,7 @@ export default platforms.flatMap(([os, statusBarHeight]) => {
     {
       name: `the waybill card's buttons and the status tabs (${os})`,
       async run({ page, baseUrl, screenshot }) {
-        await signIn(page, baseUrl, query);
-        await page.evaluate(() => {
-          const { sim, navigation } = globalThis.__devhost;
-          navigation.navigate('OrderList');
-          setTimeout(() => sim.emit('navigation_appear', { moduleName: 'OrderList' }), 300);
-        });
-        await top(page).getByTestId('orderList.card.LX202601020011').waitFor();
+        await openWaybillList(page, baseUrl, os, statusBarHeight);
         const tabs = ['all', 'init', 'paid', 'packaged', 'deliverying'];
         for (const tab of tabs) {
           await assertPressArea(

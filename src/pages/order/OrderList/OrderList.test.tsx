@@ -26,11 +26,11 @@ afterEach(() => jest.useRealTimers());
 const fakeClocks = () =>
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-/** Lets the sandbox's answers arrive while the fake clock stands still, until `check` passes. */
-async function settle(check: () => void): Promise<void> {
-  const until = performance.now() + 5000;
+/** Runs `check` after each pause, inside act, until it passes or `ms` of real time have gone by. */
+async function passing(check: () => void, pause: () => Promise<unknown>, ms: number) {
+  const until = performance.now() + ms;
   for (;;) {
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    await act(pause);
     try {
       check();
       return;
@@ -41,6 +41,9 @@ async function settle(check: () => void): Promise<void> {
     }
   }
 }
+/** Lets the sandbox's answers arrive while the fake clock stands still, until `check` passes. */
+const settle = (check: () => void) =>
+  passing(check, () => new Promise((resolve) => setImmediate(resolve)), 5000);
 
 const listRequests = () => requestsTo(sandbox.log, 'waybill/order/simple-list');
 const lastListBody = () => listRequests()[listRequests().length - 1]?.body;
@@ -522,20 +525,8 @@ const pastPressGuard = () => act(() => new Promise((resolve) => setTimeout(resol
 const lastRoute = () => sim.routeLog[sim.routeLog.length - 1];
 // A dialog's request, its answer and the reload behind it take a few round trips, whose state
 // changes land outside the press; waiting inside act lets them apply.
-async function eventually(check: () => void, ms = 3000): Promise<void> {
-  const until = Date.now() + ms;
-  for (;;) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > until) {
-        throw error;
-      }
-    }
-  }
-}
+const eventually = (check: () => void, ms = 3000) =>
+  passing(check, () => new Promise((resolve) => setTimeout(resolve, 50)), ms);
 
 describe('row actions', () => {
   test('deleting a cancelled waybill asks, sends its code and reloads without it', async () => {
