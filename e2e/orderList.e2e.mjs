@@ -2,6 +2,7 @@
 // order again, and paying a pending waybill on the host's payment page.
 import assert from 'node:assert/strict';
 import { expectCount, expectText, expectValue } from './expect.mjs';
+import { openWaybillList } from './signIn.mjs';
 
 const top = (page) => page.getByTestId('phone.top');
 
@@ -32,6 +33,14 @@ function hostState(page) {
       stack: sim.stackNames(),
       routes: sim.routeLog.map((r) => ({ op: r.op, name: r.name })),
     };
+  });
+}
+
+function scriptNext(sandboxUrl, script) {
+  return fetch(`${sandboxUrl}/__sandbox/script`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(script),
   });
 }
 
@@ -183,26 +192,38 @@ export default [
       );
     },
   },
+  ...[
+    ['android', 0],
+    ['ios', 47],
+  ].map(([os, statusBarHeight]) => ({
+    name: `a tab whose load fails shows no waybills of the tab before, and the failure toast (${os})`,
+    async run({ page, baseUrl, sandboxUrl, screenshot, allowConsoleError }) {
+      // The browser reports the failing answer itself.
+      allowConsoleError(/status of 500/);
+      await openWaybillList(page, baseUrl, os, statusBarHeight);
+      await top(page).getByTestId('statusTab.init').click();
+      await expectCount(cards(page), 2);
+      await top(page).getByTestId('orderList.pay.LX202601020011').waitFor();
+      await scriptNext(sandboxUrl, { path: 'waybill/order/simple-list', broken: 'status500' });
+      await top(page).getByTestId('statusTab.paid').click();
+      await page.getByTestId('hostToast.message').getByText('网络异常，请稍后重试').waitFor();
+      await expectCount(cards(page), 0);
+      await top(page).getByText('暂无订单').waitFor();
+      const [failed] = (await sandboxLog(sandboxUrl, 'waybill/order/simple-list')).slice(-1);
+      assert.equal(failed.body.status, 'paid');
+      await screenshot(`failed-tab-${os}`, { phoneOnly: true });
+      // The same tab answered at last shows its own waybills.
+      await pastPressGuard(page);
+      await top(page).getByTestId('statusTab.paid').click();
+      await top(page).getByTestId('orderList.card.LX202601020013').waitFor();
+      await expectCount(top(page).getByTestId(/^orderList\.pay\./), 0);
+      await screenshot(`failed-tab-${os}-again`, { phoneOnly: true });
+    },
+  })),
   {
     name: 'on iOS with a notch the list fits the title bar',
     async run({ page, baseUrl, screenshot }) {
-      await page.goto(`${baseUrl}?page=Login&os=ios&statusBarHeight=47`);
-      await top(page).getByPlaceholder('请输入手机号').fill('13800000001');
-      await top(page).getByPlaceholder('请输入密码').fill('Luxing2026');
-      await top(page).getByTestId('login.agreement').click();
-      await top(page).getByTestId('login.submit').click();
-      await expectValue(
-        () => page.evaluate(() => globalThis.__devhost.sim.stackNames().join()),
-        (names) => names === 'HomePage',
-        'the order form after the login',
-      );
-      await page.evaluate(() => {
-        const { sim, navigation } = globalThis.__devhost;
-        navigation.navigate('OrderList');
-        // The iOS host tells a page that it shows once it is drawn.
-        setTimeout(() => sim.emit('navigation_appear', { moduleName: 'OrderList' }), 300);
-      });
-      await top(page).getByTestId('orderList.card.LX202601020011').waitFor();
+      await openWaybillList(page, baseUrl, 'ios', 47);
       await screenshot('list-ios', { phoneOnly: true });
     },
   },

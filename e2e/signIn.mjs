@@ -14,6 +14,22 @@ export async function signIn(page, baseUrl, query = '') {
   await top(page).getByText('鹭行汽配城东店').waitFor();
 }
 
+/**
+ * Signs in on the phone the query plays and opens the waybill list as that host shows a page: an
+ * Android host loads it at mount, an iOS host tells it that it shows once it is drawn.
+ */
+export async function openWaybillList(page, baseUrl, os, statusBarHeight) {
+  await signIn(page, baseUrl, `&os=${os}&statusBarHeight=${statusBarHeight}`);
+  await page.evaluate(() => {
+    const { sim, navigation } = globalThis.__devhost;
+    navigation.navigate('OrderList');
+    if (sim.os === 'ios') {
+      setTimeout(() => sim.emit('navigation_appear', { moduleName: 'OrderList' }), 300);
+    }
+  });
+  await top(page).getByTestId('orderList.card.LX202601020011').waitFor();
+}
+
 /** A device event as another screen or the host sends it. */
 export function emit(page, name, payload) {
   return page.evaluate(([n, p]) => globalThis.__devhost.sim.emit(n, p), [name, payload]);

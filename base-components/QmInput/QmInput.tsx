@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { InputImage } from '../images';
 import { ThemeConsumer } from '../theme/ThemeConsumer';
+import { endEditingProps } from '../utils/endEditing';
 import type { ThemeTokens } from '../theme/tokens';
 import { getRealSize, tapArea } from '../utils/size';
 import { fieldMaxLength, formats, keyboardFor, type InputType } from './formats';
@@ -41,7 +42,8 @@ export type QmInputProps = Omit<TextInputProps, 'style' | 'onChangeText' | 'valu
 
 function inputStyles(tokens: ThemeTokens) {
   return StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center' },
+    // Above the bottom line, which the press areas of its clear cross and suffix reach across.
+    row: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
     line: { height: getRealSize(1), backgroundColor: tokens.fill_line },
     field: {
       flex: 1,
@@ -133,6 +135,7 @@ export const QmInput = memo(function QmInput({
             <TextInput
               placeholderTextColor={tokens.color_text_placeholder}
               {...fieldProps}
+              {...endEditingProps(fieldProps)}
               ref={inputRef}
               value={held}
               maxLength={fieldMaxLength(inputType, maxLength)}

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { SearchBarImage } from '../images';
 import { ThemeConsumer } from '../theme/ThemeConsumer';
+import { endEditingProps } from '../utils/endEditing';
 import type { ThemeTokens } from '../theme/tokens';
 import { getRealSize } from '../utils/size';
 
@@ -122,6 +123,7 @@ export const QmSearchBar = memo(function QmSearchBar({
                 returnKeyLabel="搜索"
                 clearButtonMode="never"
                 {...fieldProps}
+                {...endEditingProps(fieldProps)}
                 ref={field}
                 editable={editable}
                 value={held}

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { StepperImage } from '../images';
 import { ThemeConsumer } from '../theme/ThemeConsumer';
+import { endEditingProps } from '../utils/endEditing';
 import type { ThemeTokens } from '../theme/tokens';
 import { getRealSize } from '../utils/size';
 
@@ -187,7 +188,7 @@ export const QmStepper = memo(function QmStepper({
               keyboardType={integer ? 'number-pad' : 'decimal-pad'}
               returnKeyType="done"
               onChangeText={type}
-              onEndEditing={endTyping}
+              {...endEditingProps({ onEndEditing: endTyping })}
               style={[styles.field, disabled ? styles.fieldDisabled : null, inputStyle]}
             />
             {button('plus')}

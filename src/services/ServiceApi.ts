@@ -4,7 +4,7 @@ import { hostOS } from '../host/installHost';
 import { OQUtil } from '../host/OQUtil';
 import type { LoginResult, WalletAuthState } from '../stores/userInfoStore';
 import type { CouponSelection } from './couponApi';
-import { httpClient, type ServiceResponse } from './http';
+import { httpClient, type RequestOptions, type ServiceResponse } from './http';
 import { convertWaybillDetail, type WaybillDetail } from './waybillRecord';
 
 type Answer<T = unknown> = Promise<ServiceResponse<T> | undefined>;
@@ -138,13 +138,14 @@ export const recvAddress = <T = unknown>(query: { id: number | string }): Answer
   httpClient.get<T>('mer/waybill/recv_address', { params: query });
 
 /** `coll_fee` in fen; answers `data.coll_charge` in fen. */
-export const serviceCharge = (body: {
-  ware_id?: number | string;
-  coll_fee: number;
-}): Answer<{ coll_charge?: number }> => httpClient.post('mer/waybill/coll/price', body);
+export const serviceCharge = (
+  body: { ware_id?: number | string; coll_fee: number },
+  options: RequestOptions = {},
+): Answer<{ coll_charge?: number }> => httpClient.post('mer/waybill/coll/price', body, options);
 
+/** Silent: the one screen that changes the amount shows a refusal itself. */
 export const updateAgencyFund = (body: { code: string; collFee: number }): Answer =>
-  httpClient.post('waybill/order/update/collfee', body);
+  httpClient.post('waybill/order/update/collfee', body, NO_TOAST);
 
 export const fetchNormalFreightCharge = <T = unknown>(body: Record<string, unknown>): Answer<T> =>
   httpClient.post<T>('waybill/fee/instant/calculate', body);

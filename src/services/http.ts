@@ -135,6 +135,18 @@ function readCode(body: unknown): { code: unknown; message: string; msg: string 
   return { code: undefined, message: '', msg: '' };
 }
 
+/**
+ * Shows the failure toast the client shows for a failing answer, for a call that asked for silence
+ * and has no text of its own to show; codes passed on untouched show nothing.
+ */
+export function toastFailure(body: unknown): void {
+  const { code, message, msg } = readCode(body);
+  if (typeof code === 'number' && PASS_CODES.includes(code)) {
+    return;
+  }
+  RZToast.info(message || msg || SERVER_ERROR_TEXT, TOAST_MS);
+}
+
 /** The client of the merchant service; every call resolves, with the envelope or with nothing. */
 export class Http {
   private readonly transport: AxiosInstance;
@@ -222,7 +234,7 @@ export class Http {
     withMsgToast: boolean,
     token: string | undefined,
   ): Promise<void> {
-    const { code, message, msg } = readCode(body);
+    const { code } = readCode(body);
     if (typeof code === 'number' && PASS_CODES.includes(code)) {
       return;
     }
@@ -235,7 +247,7 @@ export class Http {
     }
     RZToast.hideLoading();
     if (withMsgToast) {
-      RZToast.info(message || msg || SERVER_ERROR_TEXT, TOAST_MS);
+      toastFailure(body);
     }
   }
 

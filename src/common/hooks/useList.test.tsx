@@ -61,6 +61,17 @@ function Probe({ fetcher, keys }: { fetcher: (q: ListQuery) => Promise<Answer>; 
           {`page${n}`}
         </Text>
       ))}
+      <Text
+        onPress={() => {
+          getList({ page: 1, pageNum: 1, pageSize: 10, key: '刘' })
+            .then((data) => {
+              latestReturn = data;
+            })
+            .catch(() => undefined);
+        }}
+      >
+        search
+      </Text>
     </>
   );
 }
@@ -133,17 +144,30 @@ test('an answer arriving while a newer request is pending leaves loading on', as
   expect(state()).toBe(`10|25|${start}/${start}|false|0`);
 });
 
-test.each([
+const FAILURES: [string, Answer][] = [
   ['no answer', undefined],
   ['an answer without data', { code: 500, message: '服务器异常' }],
-])('a failed load (%s) keeps the list and ends the footer', async (_label, failure) => {
+];
+// What a failed load leaves, by what it asked for after a first page of 10 of 25.
+const AFTER_FAILURE: [string, string, string][] = [
+  ['page2', 'the next page keeps the list', `10|25|${start}/${end}|false|0`],
+  ['page1', 'the same first page again keeps the list', `10|25|${start}/${end}|false|0`],
+  ['search', 'the first page of a search empties it', `0|0|${start}/${end}|false|-`],
+];
+
+test.each(
+  FAILURES.flatMap(([label, failure]) =>
+    AFTER_FAILURE.map(([press, what, shown]) => [label, what, failure, press, shown] as const),
+  ),
+)('%s for %s, and ends the footer', async (_label, _what, failure, press, shown) => {
   const { fetcher, calls } = scriptedFetcher();
   await render(<Probe fetcher={fetcher} />);
   await fireEvent.press(screen.getByText('page1'));
   await act(async () => calls[0].answer(page(1, 10, 25)));
-  await fireEvent.press(screen.getByText('page2'));
-  await act(async () => calls[1].answer(failure as Answer));
-  expect(state()).toBe(`10|25|${start}/${end}|false|0`);
+  await fireEvent.press(screen.getByText(press));
+  await act(async () => calls[1].answer(failure));
+  expect(state()).toBe(shown);
+  expect(screen.getByTestId('names').props.children === '').toBe(press === 'search');
   expect(latestReturn).toBeUndefined();
 });
 

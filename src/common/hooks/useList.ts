@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { ServiceResponse } from '../../services/http';
 import { RefreshType, type RefreshState } from '../refreshType';
 import { useLatestOnly } from '../latestOnly';
+import { sameListCriteria } from '../listCriteria';
 
 export interface PagedData<T> {
   items?: T[];
@@ -34,6 +35,9 @@ export interface ListState<T, Q extends ListQuery, D extends PagedData<T> = Page
   result: ServiceResponse<D> | undefined;
   getList(query: Q): Promise<D | undefined>;
 }
+
+/** The query fields that only say which page. */
+const PAGE_KEYS = ['page', 'pageNum'] as const;
 
 function pick<T>(item: T, keys: readonly string[]): T {
   if (!item || typeof item !== 'object') {
@@ -68,6 +72,8 @@ export function useList<T, Q extends ListQuery = ListQuery, D extends PagedData<
   const latest = useLatestOnly();
   // What a later call must see at once, before a render has caught up.
   const current = useRef({ list, total });
+  // The query whose rows are shown.
+  const shownQuery = useRef<Q | undefined>(undefined);
   const fetcherRef = useRef(fetcher);
   fetcherRef.current = fetcher;
   const keysRef = useRef(keys);
@@ -107,6 +113,14 @@ export function useList<T, Q extends ListQuery = ListQuery, D extends PagedData<
       if (!answer.value || !data) {
         setLoading(false);
         setRefresh({ moreRefresh: RefreshType.end, resetRefresh: RefreshType.start });
+        // A failed first page of other criteria (a search, a filter) leaves no rows of the old ones.
+        if (firstPage && !sameListCriteria(shownQuery.current, query, PAGE_KEYS)) {
+          shownQuery.current = query;
+          current.current = { list: [], total: 0 };
+          setTotal(0);
+          setResult(undefined);
+          setList([]);
+        }
         return undefined;
       }
       const num = data.num;
@@ -114,6 +128,7 @@ export function useList<T, Q extends ListQuery = ListQuery, D extends PagedData<
       const items = (data.items ?? []).map((item) => (cutKeys ? pick(item, cutKeys) : item));
       const next = firstPage ? items : [...current.current.list, ...items];
       current.current = { list: next, total: num };
+      shownQuery.current = query;
       setTotal(num);
       setRefresh({
         resetRefresh: RefreshType.start,

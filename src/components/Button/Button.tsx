@@ -6,6 +6,7 @@ import {
   Text,
   TouchableOpacity,
   View,
+  type Insets,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -48,6 +49,20 @@ function pressSlop({ width, height }: ViewStyle) {
   const x = grow(width);
   const y = grow(height);
   return x === 0 && y === 0 ? undefined : { left: x, right: x, top: y, bottom: y };
+}
+
+/**
+ * Where the web's press layer stands: the slop past each drawn edge. The layer is placed from inside
+ * the border, so each border's width is added to reach as far as the slop does on a phone.
+ */
+function webPressArea(drawn: ViewStyle, slop: Insets): ViewStyle {
+  const border = (side: number | undefined) => side ?? drawn.borderWidth ?? 0;
+  return {
+    top: -(slop.top ?? 0) - border(drawn.borderTopWidth),
+    bottom: -(slop.bottom ?? 0) - border(drawn.borderBottomWidth),
+    left: -(slop.left ?? 0) - border(drawn.borderLeftWidth),
+    right: -(slop.right ?? 0) - border(drawn.borderRightWidth),
+  };
 }
 
 function isPromise(value: unknown): value is Promise<unknown> {
@@ -119,8 +134,6 @@ export function Button({
   // react-native-web ignores hitSlop: there a transparent layer past the drawn edges takes the
   // press, so the box must not clip it and the gradient rounds its own corners.
   const webSlop = Platform.OS === 'web' ? slop : undefined;
-  // The layer is placed from inside the border: it reaches past the border as well.
-  const drawnBorder = typeof drawn.borderWidth === 'number' ? drawn.borderWidth : 0;
   // The busy mark takes the label's colour, so it reads on every look.
   const busyColor = StyleSheet.flatten<TextStyle>(label).color;
   const content = (
@@ -154,19 +167,7 @@ export function Button({
       onPress={press}
       style={[box, filled ? styles.gradientOuter : null, webSlop ? styles.unclipped : null]}
     >
-      {webSlop ? (
-        <View
-          style={[
-            styles.pressArea,
-            {
-              top: -webSlop.top - drawnBorder,
-              bottom: -webSlop.bottom - drawnBorder,
-              left: -webSlop.left - drawnBorder,
-              right: -webSlop.right - drawnBorder,
-            },
-          ]}
-        />
-      ) : null}
+      {webSlop ? <View style={[styles.pressArea, webPressArea(drawn, webSlop)]} /> : null}
       {filled ? (
         <LinearGradient
           colors={Theme.brand_gradient}

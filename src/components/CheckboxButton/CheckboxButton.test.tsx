@@ -1,8 +1,11 @@
+// Sizes as on the development host's phone, where 750 design units are 375 points.
+import '../../../test/phoneWindow';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { OptionItem } from '../Select/optionItem';
 import { CheckboxButton } from './CheckboxButton';
+import { pressArea } from '../../../test/pressArea';
 
 const tags: OptionItem[] = [
   { value: 1, label: '准时送达' },
@@ -92,4 +95,19 @@ describe('CheckboxButton', () => {
     expect(own).toHaveBeenCalledTimes(1);
     expect(onChange).not.toHaveBeenCalled();
   });
+});
+
+test('chips drawn 25 points high take presses over 44, in rows 19 points apart so no two overlap', async () => {
+  await render(<CheckboxButton type="checkbox" source={tags} />);
+  const chips = screen.getAllByRole('button');
+  expect(chips.map((chip) => pressArea(chip))).toEqual([
+    { height: 44, width: 98 },
+    { height: 44, width: 98 },
+    { height: 44, width: 98 },
+  ]);
+  expect(StyleSheet.flatten(chips[0].props.style).height).toBe(25);
+  const group = screen
+    .UNSAFE_getAllByType(View)
+    .find((view) => StyleSheet.flatten(view.props.style)?.flexWrap === 'wrap');
+  expect(StyleSheet.flatten(group?.props.style).rowGap).toBe(19);
 });

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Button } from '../Button/Button';
 import type { OptionItem } from '../Select/optionItem';
-import { getRealSize } from '../size';
+import { MIN_TAP_SIZE, getRealSize } from '../size';
 
 type Value = OptionItem['value'];
 export type CheckboxSelection = Value | Value[];
@@ -115,11 +115,19 @@ export function CheckboxButton({
   );
 }
 
+const CHIP_HEIGHT = getRealSize(50);
+
 const styles = StyleSheet.create({
-  group: { flexDirection: 'row', flexWrap: 'wrap' },
+  // Rows of chips stand as far apart as their press areas reach past them, so a press just under a
+  // chip never takes the one below.
+  group: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: Math.max(0, MIN_TAP_SIZE - CHIP_HEIGHT),
+  },
   btn: {
     width: getRealSize(196),
-    height: getRealSize(50),
+    height: CHIP_HEIGHT,
     paddingHorizontal: 0,
     backgroundColor: '#F0F0F0',
     borderWidth: 3 * StyleSheet.hairlineWidth,

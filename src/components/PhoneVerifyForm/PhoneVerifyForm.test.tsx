@@ -1,9 +1,12 @@
+// Sizes as on the development host's phone, where 750 design units are 375 points.
+import '../../../test/phoneWindow';
 import { act, fireEventAsync, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { createSimulatedHost, type SimulatedHost } from '../../../devhost/host/createSimulatedHost';
 import { localServerPerFile, type LocalServer, type Reply } from '../../../test/localServer';
 import { installHost } from '../../host/installHost';
 import { PhoneVerifyForm } from './PhoneVerifyForm';
+import { pressArea } from '../../../test/pressArea';
 
 let server: LocalServer;
 let sim: SimulatedHost;
@@ -121,4 +124,9 @@ describe('PhoneVerifyForm', () => {
     expect(field.props.editable).toBe(false);
     expect(onChange).toHaveBeenLastCalledWith({ telephone: '13900001111', verify: '' });
   });
+});
+
+test('the code button, drawn 25 points high, takes presses over 44', async () => {
+  await render(<PhoneVerifyForm type={6} phone="13800138000" />);
+  expect(pressArea(screen.getByTestId('phoneVerifyForm.send')).height).toBe(44);
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { ThemeConsumer } from '../../../base-components/theme/ThemeConsumer';
 import type { ThemeTokens } from '../../../base-components/theme/tokens';
+import { endEditingProps } from '../../../base-components/utils/endEditing';
 import { CommonStyles } from '../CommonStyles/CommonStyles';
 import { isAndroid, isIOS } from '../size';
 
@@ -122,6 +123,7 @@ export function TextArea(props: TextAreaProps) {
               clearButtonMode={clear && isIOS() ? 'while-editing' : 'never'}
               underlineColorAndroid={isAndroid() ? 'transparent' : undefined}
               {...inputProps}
+              {...endEditingProps(inputProps)}
               ref={ref}
               value={controlled ? value : undefined}
               multiline={rows > 1 || autoHeight}

@@ -1,7 +1,10 @@
+// Sizes as on the development host's phone, where 750 design units are 375 points.
+import '../../../test/phoneWindow';
 import { act, fireEventAsync, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { ServiceResponse } from '../../services/http';
 import { VerifyCodeButton } from './VerifyCodeButton';
+import { pressArea } from '../../../test/pressArea';
 
 const later = (ms: number) =>
   act(async () => {
@@ -83,4 +86,10 @@ describe('VerifyCodeButton', () => {
     await fireEventAsync.press(caption());
     expect(fetch).toHaveBeenCalledTimes(2);
   });
+});
+
+test('drawn 25 points high, it takes presses over 44', async () => {
+  await render(<VerifyCodeButton phone="13800138000" fetch={jest.fn()} />);
+  expect(pressArea(caption())).toEqual({ height: 44, width: 79 });
+  expect(caption().props.hitSlop).toEqual({ top: 9.5, bottom: 9.5, left: 0, right: 0 });
 });

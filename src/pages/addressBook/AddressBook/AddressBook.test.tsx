@@ -125,6 +125,19 @@ describe('search', () => {
     expect(listQueries().map((q) => q.key)).toEqual(['', '鑫源', '金牌']);
     expect(cardIds()).toEqual([813]);
   });
+
+  test.each([
+    ['no answer', { broken: 'drop' as const }, '网络异常，请稍后重试'],
+    ['a refusal', { code: 500, message: '查询失败' }, '查询失败'],
+  ])('a search answered with %s shows no customer of before', async (_n, failure, toast) => {
+    await open();
+    sandbox.script({ path: LIST, ...failure });
+    await typeSearch('金牌');
+    await waitFor(() => expect(listQueries()).toHaveLength(2), { timeout: 2000 });
+    await waitFor(() => expect(cardIds()).toEqual([]));
+    expect(screen.queryAllByTestId(/^addressBook\.card\./).length).toBe(0);
+    expect(sim.toasts.map((t) => t.text)).toContain(toast);
+  });
 });
 
 describe('delete', () => {

@@ -63,9 +63,11 @@ export function customerCardTexts(shop: RepairShop): { phone: string; remark: st
 /** The merchant's customers: paged, searchable, deletable; picks the receiver for the order form. */
 export function AddressBook({ navigation, query }: Props) {
   const route = useMemo<ListRoute>(() => decodeQueryText(query), [query]);
-  const { list, total, loading, getList } = useList<RepairShop, RepairShopQuery, RepairShopPage>(
-    ApiAddressList,
-  );
+  const { list, total, loading, result, getList } = useList<
+    RepairShop,
+    RepairShopQuery,
+    RepairShopPage
+  >(ApiAddressList);
   const [lastUse, setLastUse] = useState<RepairShop | undefined>(undefined);
   const { current, asked, load: loadQuery } = useListQuery(freshQuery, getList);
   // A fresh query also empties the search bar, which keeps its own text.
@@ -97,7 +99,8 @@ export function AddressBook({ navigation, query }: Props) {
     load(freshQuery()).catch(() => undefined);
   });
 
-  const { rows, total: rowTotal } = customerRows(list, lastUse, total ?? 0);
+  // A failed search leaves no answer, and with it no customer to lead with.
+  const { rows, total: rowTotal } = customerRows(list, result ? lastUse : undefined, total ?? 0);
 
   const search = (text: string) => {
     const next = { ...current.current, key: text.trim(), page: 1 };

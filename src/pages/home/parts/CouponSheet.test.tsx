@@ -1,7 +1,10 @@
+// Sizes as on the development host's phone, where 750 design units are 375 points.
+import '../../../../test/phoneWindow';
 import { fireEventAsync as fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { CouponSelection } from '../../../services/couponApi';
 import { CouponSheet } from './CouponSheet';
+import { pressArea } from '../../../../test/pressArea';
 
 const amount = { type: 1, discount: 500, stock: 2, displayName: '专送拼单立减5元', logistics: [] };
 const rate = { type: 2, discount: 85, stock: 3, displayName: '全场8.5折', logistics: [] };
@@ -89,4 +92,18 @@ describe('the coupon sheet', () => {
     await fireEvent.press(screen.getByTestId('couponSheet.close'));
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
+});
+
+test('each radio, drawn 18 points wide, takes presses over at least 44 by 44', async () => {
+  await open('8001');
+  const areas = [
+    'couponSheet.unused.radio',
+    'couponSheet.radio.8001',
+    'couponSheet.radio.8002',
+  ].map((testID) => pressArea(screen.getByTestId(testID)));
+  expect(areas).toEqual([
+    { height: 44, width: 48 },
+    { height: 44, width: 142 },
+    { height: 44, width: 142 },
+  ]);
 });

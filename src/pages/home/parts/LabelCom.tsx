@@ -71,7 +71,8 @@ export function LabelCom({
 }
 
 const styles = StyleSheet.create({
-  row: { height: '100%', flexDirection: 'row', alignItems: 'center' },
+  // Above the row's field, which may reach under the help glyph's press area.
+  row: { height: '100%', flexDirection: 'row', alignItems: 'center', zIndex: 1 },
   // The glyph's box sits high beside the text.
   leftIcon: { top: isIOS() ? 2 : 3 },
   label: { marginLeft: getRealSize(12), fontSize: getRealSize(32), color: Theme.order_text },

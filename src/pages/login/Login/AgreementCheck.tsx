@@ -53,7 +53,8 @@ function DocumentLink({ title, onPress }: { title: string; onPress: () => void }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  radioBox: { width: LEADING_GLYPH_BOX, alignItems: 'center' },
+  // Above the text beside it, which the radio's press area reaches into.
+  radioBox: { width: LEADING_GLYPH_BOX, alignItems: 'center', zIndex: 1 },
   radio: {
     ...tapArea(RADIO_SIZE),
     height: 'auto',

@@ -194,3 +194,39 @@ test('without a waybill code 确认 is disabled', async () => {
   await open({ ware_id: 301, coll_fee: 1250 });
   expect(screen.getByTestId('agencyFund.submit')).toBeDisabled();
 });
+
+describe('one message for each refusal', () => {
+  const hostTexts = () => sim.toasts.filter((t) => t.kind === 'info').map((t) => t.text);
+
+  test('a change refused with a server text shows the dialog and no toast', async () => {
+    await open({ waybillCode: 'LX202601020016', ware_id: 301, coll_fee: 12500 });
+    await fireEvent.press(screen.getByText('确认'));
+    expect(await screen.findByText('运单当前状态不可修改代收货款')).toBeTruthy();
+    expect(screen.getAllByText('运单当前状态不可修改代收货款')).toHaveLength(1);
+    expect(hostTexts()).toEqual([]);
+  });
+
+  test.each([
+    [{ code: 500 }, '服务器异常，请稍后重试'],
+    [{ body: { code: 500, msg: '系统维护中' } }, '系统维护中'],
+  ])('a change refused with %j shows the toast %s once and no dialog', async (refusal, text) => {
+    await open({ ...WAYBILL, coll_fee: 12500 });
+    sandbox.script({ path: 'waybill/order/update/collfee', ...refusal });
+    await fireEvent.press(screen.getByText('确认'));
+    await waitFor(() => expect(hostTexts()).toEqual([text]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(hostTexts()).toEqual([text]);
+    expect(screen.queryByText('我知道了')).toBeNull();
+  });
+
+  test('a charge refused with a server text shows it once, in the page', async () => {
+    fakeClocks();
+    await open({ ...WAYBILL, coll_fee: '' });
+    sandbox.script({ path: 'mer/waybill/coll/price', code: 100, message: '该门店未开通代收' });
+    await fireEvent.changeText(field(), '20');
+    await advance(300);
+    await waitFor(() => expect(screen.getByText('该门店未开通代收')).toBeTruthy());
+    expect(hostTexts()).toEqual([]);
+    expect(chargeText()).toBe('¥0.00');
+  });
+});

@@ -10,7 +10,7 @@ import { Button, Confirm, Form, Input } from '../../../components';
 import { getRealSize } from '../../../components/size';
 import { isAndroid } from '../../../host/installHost';
 import { serviceCharge, updateAgencyFund } from '../../../services/ServiceApi';
-import type { ServiceResponse } from '../../../services/http';
+import { toastFailure, type ServiceResponse } from '../../../services/http';
 import { toastStore } from '../../../stores/toastStore';
 import { succeedToDetail } from '../backToDetail';
 import { agencyFundError, startAmount } from './agencyFundRules';
@@ -24,6 +24,8 @@ type Props = ScreenProps & {
 type Fields = { agencyFund: string };
 
 const PREVIEW_MS = 300;
+// The screen tells a refusal itself, once: the client's own toast would repeat its text.
+const SILENT = { withMsgToast: false } as const;
 
 /** The charge text of a preview answer; undefined when the answer is no charge. */
 function chargeText(answer: ServiceResponse<{ coll_charge?: number }> | undefined) {
@@ -59,15 +61,17 @@ export function EditAgencyFund({ navigation, coll_fee, waybillCode, ware_id }: P
 
   const preview = async (fen: number) => {
     // Only the newest amount's charge is shown, whatever order the answers come in.
-    const answer = await previews.run(() => serviceCharge({ ware_id, coll_fee: fen }));
-    if (!answer.latest) {
+    const answer = await previews.run(() => serviceCharge({ ware_id, coll_fee: fen }, SILENT));
+    if (!answer.latest || !answer.value) {
       return;
     }
     const text = chargeText(answer.value);
     if (text !== undefined) {
       setCharge(text);
-    } else if (answer.value?.message) {
+    } else if (answer.value.message) {
       toastStore.info({ content: answer.value.message, duration: 2000 });
+    } else {
+      toastFailure(answer.value);
     }
   };
 
@@ -103,8 +107,13 @@ export function EditAgencyFund({ navigation, coll_fee, waybillCode, ware_id }: P
       return;
     }
     sending.current = false;
-    if (mounted.current && answer?.message) {
+    if (!answer) {
+      return;
+    }
+    if (answer.message && mounted.current) {
       setDialog({ visible: true, content: answer.message });
+    } else {
+      toastFailure(answer);
     }
   };
 

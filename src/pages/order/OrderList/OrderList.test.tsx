@@ -26,6 +26,24 @@ afterEach(() => jest.useRealTimers());
 const fakeClocks = () =>
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+/** Runs `check` after each pause, inside act, until it passes or `ms` of real time have gone by. */
+async function passing(check: () => void, pause: () => Promise<unknown>, ms: number) {
+  const until = performance.now() + ms;
+  for (;;) {
+    await act(pause);
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (performance.now() > until) {
+        throw error;
+      }
+    }
+  }
+}
+/** Lets the sandbox's answers arrive while the fake clock stands still, until `check` passes. */
+const settle = (check: () => void) =>
+  passing(check, () => new Promise((resolve) => setImmediate(resolve)), 5000);
 
 const listRequests = () => requestsTo(sandbox.log, 'waybill/order/simple-list');
 const lastListBody = () => listRequests()[listRequests().length - 1]?.body;
@@ -128,6 +146,21 @@ describe('loading the list', () => {
     expect(sim.toasts.slice(toastsBefore).some((t) => t.kind === 'loading')).toBe(true);
   });
 
+  test('a phone that blurs the field as it ends the edit sends one request, with the loading toast', async () => {
+    await openOnFakeClocks();
+    const field = screen.getByPlaceholderText('请输入收货店铺名/电话/运单号/发货人');
+    await fireEvent.changeText(field, '远郊');
+    const toastsBefore = sim.toasts.length;
+    await fireEvent(field, 'endEditing', { nativeEvent: { text: '远郊' } });
+    await fireEvent(field, 'blur', { nativeEvent: { text: '远郊' } });
+    await advance(500);
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    await advance(1000);
+    expect(listRequests()).toHaveLength(2);
+    expect(lastListBody()).toMatchObject({ fuzzyKey: '远郊', pageNum: 1 });
+    expect(sim.toasts.slice(toastsBefore).map((t) => t.kind)).toEqual(['loading', 'hideLoading']);
+  });
+
   test('a tab and a search share one debounce: the request carries both', async () => {
     await openOnFakeClocks();
     await fireEvent.press(screen.getByText('已取消'));
@@ -227,6 +260,78 @@ describe('loading the list', () => {
     await open();
     expect(await screen.findByText('暂无订单')).toBeTruthy();
     expect(screen.getByText('请下完单后再次查看')).toBeTruthy();
+  });
+});
+
+describe('a failed load', () => {
+  const waybillCount = () => screen.queryAllByTestId(/^orderList\.card\./).length;
+  const toastTexts = () => sim.toasts.map((t) => t.text);
+
+  test.each([
+    [
+      'a tab',
+      { broken: 'drop' as const },
+      '网络异常，请稍后重试',
+      () => fireEvent.press(screen.getByTestId('statusTab.paid')),
+    ],
+    [
+      'a search',
+      { code: 500, message: '服务繁忙，请稍后再试' },
+      '服务繁忙，请稍后再试',
+      () =>
+        fireEvent.changeText(
+          screen.getByPlaceholderText('请输入收货店铺名/电话/运单号/发货人'),
+          '远郊',
+        ),
+    ],
+    [
+      'the filter',
+      { broken: 'drop' as const },
+      '网络异常，请稍后重试',
+      async () => {
+        await act(() => sim.emit('searchResult', { ...FIRST_REQUEST, orderType: 'bus' }));
+        await act(() => sim.emit('navigation_appear', { moduleName: 'OrderList' }));
+      },
+    ],
+  ])(
+    'for %s leaves an empty list and the failure toast, not the rows of before',
+    async (_change, failure, toast, change) => {
+      await open();
+      await screen.findByText('LX202601020011');
+      sandbox.script({ path: 'waybill/order/simple-list', ...failure });
+      await change();
+      await waitFor(() => expect(listRequests()).toHaveLength(2));
+      await waitFor(() => expect(waybillCount()).toBe(0));
+      expect(screen.getByText('暂无订单')).toBeTruthy();
+      expect(toastTexts()).toContain(toast);
+      await waitFor(() => expect(sim.loadingVisible).toBe(false));
+    },
+  );
+
+  test.each([
+    ['no answer', { broken: 'drop' as const }],
+    ['a refusal', { code: 500, message: '服务繁忙，请稍后再试' }],
+  ])('a reload of the same tab and search with %s keeps the rows', async (_n, failure) => {
+    await open();
+    await screen.findByText('LX202601020011');
+    const shown = waybillCount();
+    sandbox.script({ path: 'waybill/order/simple-list', ...failure });
+    await act(() => sim.emit('navigation_appear', { moduleName: 'OrderList' }));
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    await waitFor(() => expect(sim.loadingVisible).toBe(false));
+    expect(waybillCount()).toBe(shown);
+    expect(screen.getByText('LX202601020011')).toBeTruthy();
+  });
+
+  test('after an emptied tab, the next answer for it fills the list again', async () => {
+    await open();
+    await screen.findByText('LX202601020011');
+    sandbox.script({ path: 'waybill/order/simple-list', broken: 'drop' });
+    await fireEvent.press(screen.getByTestId('statusTab.signed'));
+    await waitFor(() => expect(waybillCount()).toBe(0));
+    await act(() => sim.emit('navigation_appear', { moduleName: 'OrderList' }));
+    expect(await screen.findByText('LX202601020016')).toBeTruthy();
+    expect(lastListBody()).toEqual({ ...FIRST_REQUEST, status: 'signed' });
   });
 });
 
@@ -358,30 +463,38 @@ describe('the card', () => {
     expect(screen.getByText('立即支付18:59')).toBeTruthy();
   });
 
+  // `stamps`: the server's time of each list answer, in seconds after SERVER_NOW, as a server
+  // sends it when the reload before it arrives; `gaps`: ms between the reloads that follow.
   test.each([
-    ['whose window has just ended', 0, 1000],
-    ['whose window ended 5 s before', 5, 5000],
+    ['whose window has just ended', 0, [0, 1, 2, 4, 8], [1000, 1000, 2000, 4000]],
+    ['whose window ended 5 s before', 5, [0, 5, 15, 35, 75], [5000, 10000, 20000, 40000]],
   ])(
-    'a waybill %s reloads the list once, also while the server still lists it unpaid',
-    async (_n, overdue, after) => {
+    'a waybill %s reloads each time its count ends, at growing gaps while the server lists it unpaid',
+    async (_n, overdue, stamps, gaps) => {
       fakeClocks();
-      const unpaid = item('LX202601039008', {
-        status: 'init',
-        createTime: serviceTime((SERVER_NOW - 1800 - overdue) * 1000),
-      });
-      // Each answer carries the server's time it was sent at, so each one restarts the count.
-      [0, after / 1000, after / 1000 + 2, after / 1000 + 4].forEach((sent) =>
-        scriptList([unpaid], 1, 1, SERVER_NOW + sent),
-      );
+      const created = serviceTime((SERVER_NOW - 1800 - overdue) * 1000);
+      const unpaid = item('LX202601039008', { status: 'init', createTime: created });
+      stamps.forEach((sent) => scriptList([unpaid], 1, 1, SERVER_NOW + sent));
+      // The service cancels it at last: its count stops with the pay button.
+      scriptList([{ ...unpaid, status: 'canceled' }], 1, 1, SERVER_NOW + 151);
       await open();
-      await waitFor(() => expect(screen.getByText('立即支付')).toBeTruthy());
-      expect(listRequests()).toHaveLength(1);
-      await advance(after - 1);
-      expect(listRequests()).toHaveLength(1);
-      await advance(1);
-      await waitFor(() => expect(listRequests()).toHaveLength(2));
-      await advance(60_000);
-      expect(listRequests()).toHaveLength(2);
+      await settle(() => expect(screen.getByText('立即支付')).toBeTruthy());
+      for (const [index, gap] of gaps.entries()) {
+        await advance(gap - 1);
+        expect(listRequests()).toHaveLength(index + 1);
+        await advance(1);
+        await settle(() => {
+          expect(listRequests()).toHaveLength(index + 2);
+          expect(sim.loadingVisible).toBe(false);
+        });
+      }
+      await advance(gaps[gaps.length - 1] * 2);
+      await settle(() => expect(listRequests()).toHaveLength(gaps.length + 2));
+      expect(screen.queryByText('立即支付')).toBeNull();
+      const card = screen.getByTestId('orderList.card.LX202601039008');
+      expect(within(card).getByText('已取消')).toBeTruthy();
+      await advance(600_000);
+      expect(listRequests()).toHaveLength(gaps.length + 2);
     },
   );
 
@@ -420,20 +533,8 @@ const pastPressGuard = () => act(() => new Promise((resolve) => setTimeout(resol
 const lastRoute = () => sim.routeLog[sim.routeLog.length - 1];
 // A dialog's request, its answer and the reload behind it take a few round trips, whose state
 // changes land outside the press; waiting inside act lets them apply.
-async function eventually(check: () => void, ms = 3000): Promise<void> {
-  const until = Date.now() + ms;
-  for (;;) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > until) {
-        throw error;
-      }
-    }
-  }
-}
+const eventually = (check: () => void, ms = 3000) =>
+  passing(check, () => new Promise((resolve) => setTimeout(resolve, 50)), ms);
 
 describe('row actions', () => {
   test('deleting a cancelled waybill asks, sends its code and reloads without it', async () => {

@@ -54,8 +54,6 @@ export function OrderList({ navigation }: Props) {
   const dialogCode = useRef('');
   const searchText = useRef('');
   const busy = useRef(false);
-  // A server may list a waybill as unpaid for a while after its window: reload once for each.
-  const expiredReloads = useRef(new Set<string>());
 
   useEffect(() => {
     // iOS shows the list with the host's first appear.
@@ -133,10 +131,9 @@ export function OrderList({ navigation }: Props) {
         openDialog('confirmOrder', '已确认收到回单', item);
         break;
       case 'reload':
-        if (!expiredReloads.current.has(item.waybillId)) {
-          expiredReloads.current.add(item.waybillId);
-          reload().catch(() => undefined);
-        }
+        // A waybill the server still lists as unpaid counts again from the new answer's time,
+        // which lies further past its window, so these reloads come at growing gaps.
+        reload().catch(() => undefined);
         break;
     }
   };

@@ -1,7 +1,10 @@
+// Sizes as on the development host's phone, where 750 design units are 375 points.
+import '../../../../test/phoneWindow';
 import { fireEventAsync as fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView } from 'react-native';
 import { StatusTabBar } from './StatusTabBar';
+import { pressArea } from '../../../../test/pressArea';
 
 const TABS = [
   { label: '全部', value: '' },
@@ -68,4 +71,12 @@ test('the highlighted tab pressed again reports again', async () => {
   await fireEvent.press(screen.getByText('已签收'));
   expect(reported).toEqual(['signed', 'signed']);
   expect(highlighted()).toEqual(['已签收']);
+});
+
+test("every tab, the fixed 全部 too, takes presses over the bar's whole 44 points of height", async () => {
+  await render(<StatusTabBar data={TABS} slideFirstItem={false} onChange={jest.fn()} />);
+  const heights = TABS.map(
+    (tab) => pressArea(screen.getByTestId(`statusTab.${tab.value || 'all'}`)).height,
+  );
+  expect(heights).toEqual([44, 44, 44, 44, 44, 44, 44, 44, 44]);
 });

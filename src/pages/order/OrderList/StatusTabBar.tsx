@@ -1,7 +1,7 @@
 import React, { memo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Touchable } from '../../../components/Touchable/Touchable';
-import { getRealSize } from '../../../components/size';
+import { MIN_TAP_SIZE, getRealSize } from '../../../components/size';
 
 export interface StatusTabItem {
   label: string;
@@ -22,12 +22,13 @@ export const StatusTab = memo(function StatusTab({ value = EMPTY_TAB, active, on
       testID={`statusTab.${value.value || 'all'}`}
       isPreventDouble={false}
       accessibilityState={{ selected: active }}
+      style={styles.tab}
       onPress={() => onPress(value)}
     >
-      <View style={styles.tab}>
+      <>
         <Text style={[styles.label, active ? styles.activeLabel : null]}>{value.label}</Text>
         <View style={[styles.bar, active ? styles.activeBar : null]} />
-      </View>
+      </>
     </Touchable>
   );
 });
@@ -141,11 +142,15 @@ export function StatusTabBar({ data, onChange, slideFirstItem = true }: BarProps
   );
 }
 
+// A tab takes presses over the bar's whole height, below its label and underline too.
+const BAR_HEIGHT = Math.max(getRealSize(88), MIN_TAP_SIZE);
+
 const styles = StyleSheet.create({
   barRow: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
   fixed: { backgroundColor: '#FFFFFF' },
-  scroll: { flex: 1, height: getRealSize(88), backgroundColor: '#FFFFFF', flexGrow: 1 },
+  scroll: { flex: 1, height: BAR_HEIGHT, backgroundColor: '#FFFFFF', flexGrow: 1 },
   tab: {
+    height: BAR_HEIGHT,
     paddingTop: getRealSize(24),
     paddingHorizontal: getRealSize(28),
     alignItems: 'center',

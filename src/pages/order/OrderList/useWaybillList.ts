@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useDebounce } from '../../../common/hooks/useDebounce';
 import { useLatestOnly } from '../../../common/latestOnly';
+import { sameListCriteria } from '../../../common/listCriteria';
 import {
   ApiOrderList,
   initialWaybillListRequest,
@@ -9,6 +10,7 @@ import {
 } from '../../../services/waybillList';
 
 const DEBOUNCE_MS = 500;
+const PAGE_KEYS = ['pageNum'] as const;
 
 interface ListState {
   data: WaybillListItem[];
@@ -27,6 +29,8 @@ export function useWaybillList() {
   const [state, setState] = useState<ListState>(START);
   const request = useRef<WaybillListRequest>({ ...initialWaybillListRequest });
   const latest = useLatestOnly();
+  // The request whose waybills are shown.
+  const shown = useRef<WaybillListRequest | undefined>(undefined);
   const debounce = useDebounce(DEBOUNCE_MS);
 
   const requestList = useCallback(
@@ -40,9 +44,16 @@ export function useWaybillList() {
       }
       const data = answer.value?.data;
       if (!data) {
-        setState((s) => ({ ...s, loading: false }));
+        // A failed reload keeps the rows it would refresh; rows of another tab, search or filter go.
+        if (sent.pageNum !== 1 || sameListCriteria(shown.current, sent, PAGE_KEYS)) {
+          setState((s) => ({ ...s, loading: false }));
+        } else {
+          shown.current = sent;
+          setState((s) => ({ ...s, data: [], total: 0, loading: false, page: 1 }));
+        }
         return;
       }
+      shown.current = sent;
       const list = Array.isArray(data.list) ? data.list : [];
       const stamp = answer.value?.serviceTimestamp;
       setState((s) => ({

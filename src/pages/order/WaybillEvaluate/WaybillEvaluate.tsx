@@ -301,7 +301,7 @@ const styles = StyleSheet.create({
   },
   choicePicture: { width: getRealSize(50), height: getRealSize(50), marginRight: getRealSize(12) },
   choiceLabel: { fontSize: getRealSize(28), color: '#222222' },
-  reasons: { marginTop: getRealSize(30), gap: getRealSize(20) },
+  reasons: { marginTop: getRealSize(30), columnGap: getRealSize(20) },
   reason: { minWidth: getRealSize(196), width: undefined, paddingHorizontal: getRealSize(16) },
   remark: { marginTop: getRealSize(30), backgroundColor: '#F0F0F0', borderRadius: getRealSize(8) },
   submitBox: { marginHorizontal: getRealSize(30), marginBottom: getRealSize(30) },
