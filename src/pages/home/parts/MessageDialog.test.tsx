@@ -1,6 +1,9 @@
+// Sizes as on the development host's phone, where 750 design units are 375 points.
+import '../../../../test/phoneWindow';
 import { fireEventAsync as fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { pressArea } from '../../../../test/pressArea';
 import { MessageDialog } from './MessageDialog';
 
 test.each<[string, React.ComponentProps<typeof MessageDialog>['content'], string]>([
@@ -40,4 +43,20 @@ test('the button answers true, a tap on the shade false', async () => {
   await fireEvent.press(screen.getByText('我已阅读'));
   await fireEvent.press(screen.getByTestId('modal.mask'));
   expect(onClickAgreement.mock.calls).toEqual([[true], [false]]);
+});
+
+test('我已阅读, drawn in a band 40 points tall, takes presses over 44 by reaching over the rule above it', async () => {
+  await render(
+    <MessageDialog
+      visible
+      title="停运通知"
+      messageContent="春节期间暂停班车送"
+      footerText="我已阅读"
+      onClickAgreement={() => undefined}
+      testID="notice"
+    />,
+  );
+  const button = screen.getByTestId('notice.read');
+  expect(pressArea(button).height).toBe(44);
+  expect(StyleSheet.flatten(button.props.style)).toMatchObject({ paddingTop: 4, marginTop: -4 });
 });

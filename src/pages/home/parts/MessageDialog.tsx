@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Modal } from '../../../components/Modal/Modal';
-import { getRealSize } from '../../../components/size';
+import { getRealSize, MIN_TAP_SIZE } from '../../../components/size';
 import { Theme } from '../../../components/Theme';
 
 type Props = {
@@ -84,6 +84,10 @@ export function MessageDialog({
   );
 }
 
+// The button's band is drawn 80 units tall; it takes presses up to 44 points by reaching over the
+// rule above it, inside the box, which clips anything below its edge.
+const buttonReach = Math.max(0, MIN_TAP_SIZE - getRealSize(80));
+
 const styles = StyleSheet.create({
   box: {
     width: getRealSize(590),
@@ -115,6 +119,12 @@ const styles = StyleSheet.create({
   signatureBox: { alignSelf: 'flex-end', width: '70%', paddingVertical: getRealSize(20) },
   signature: { fontSize: getRealSize(24), color: Theme.color_text_secondary },
   rule: { height: 1, backgroundColor: Theme.border_color_base, marginTop: getRealSize(20) },
-  button: { height: getRealSize(80), alignItems: 'center', justifyContent: 'center' },
+  button: {
+    height: getRealSize(80) + buttonReach,
+    paddingTop: buttonReach,
+    marginTop: -buttonReach,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { fontSize: getRealSize(32), fontWeight: '500', color: Theme.color_link },
 });
