@@ -1,3 +1,4 @@
+import { toFixedDecimal } from '../../common/fixedDecimal';
 import { returnPrice, returnUnitPrice } from '../../common/money';
 import { kmText } from './feeRules';
 
@@ -152,14 +153,15 @@ export interface OlderPriceRecord {
 /** Two decimals of a yuan amount; "--" for none. */
 function yuanText(value: Amount): string {
   const n = readNumber(value);
-  return Number.isNaN(n) ? '--' : n.toFixed(2);
+  return Number.isNaN(n) ? '--' : toFixedDecimal(n, 2);
 }
 
 /** The three rows of one section of the older standard. */
 export function olderRows(record: OlderPriceRecord = {}): StandardRow[] {
   const step = readNumber(record.stepKilometer);
   const stepPrice = readNumber(record.stepKilometerPrice);
-  const unit = step > 0 && !Number.isNaN(stepPrice) ? ((10 * stepPrice) / step).toFixed(2) : '--';
+  const unit =
+    step > 0 && !Number.isNaN(stepPrice) ? returnUnitPrice(stepPrice / step, 2, true) : '--';
   const startKm = readNumber(record.startingKilometer);
   return distanceRows(
     startKm ? String(record.startingKilometer) : '--',
