@@ -3,7 +3,8 @@ import { buildSettings } from '../app/buildSettings';
 import { hostOS } from '../host/installHost';
 import { OQUtil } from '../host/OQUtil';
 import type { LoginResult, WalletAuthState } from '../stores/userInfoStore';
-import type { CouponSelection } from './couponApi';
+import { readAnswer } from './answerReader';
+import { COUPON_SELECTION, type CouponSelection } from './couponApi';
 import { httpClient, type ServiceResponse } from './http';
 import { convertWaybillDetail, type WaybillDetail } from './waybillRecord';
 
@@ -205,15 +206,17 @@ export const getDeviceList = (filter: {
   merchantDeviceName?: string;
   sn?: string;
   apiVersion?: string;
-}): Answer<Record<string, unknown>[]> =>
-  httpClient.post('waybill/printer/device/findDetails', filter);
+}): Answer<unknown[]> => httpClient.post('waybill/printer/device/findDetails', filter);
 
 /** `amount` in fen; order type and vehicle in the coupon service's codes. */
 export const getPlaceOrderCoupon = (params: {
   amount: number;
   orderType: number;
   vehicleMode: number;
-}): Answer<CouponSelection> => httpClient.get('marketing/coupon/selection', { params });
+}): Answer<CouponSelection> =>
+  httpClient
+    .get('marketing/coupon/selection', { params })
+    .then((answer) => readAnswer<CouponSelection>(answer, COUPON_SELECTION));
 
 /** One city of the host's city picker; degrees. */
 export interface CityRecord {
@@ -254,9 +257,8 @@ export async function fetchWaybillDetail(
   return convert ? convertWaybillDetail(answer) : answer;
 }
 
-export const getCloudPrintPlatform = (): Answer<
-  { code: string; name: string; supportedInstructions?: { code: string }[] }[]
-> => httpClient.post('waybill/printer/device/findTypeDetails');
+export const getCloudPrintPlatform = (): Answer<unknown[]> =>
+  httpClient.post('waybill/printer/device/findTypeDetails');
 
 /** 5014: the QR code has expired. */
 export const loginSelfPrintPlatform = (record: Record<string, unknown>): Answer =>

@@ -3,7 +3,8 @@ import { RZToast } from '../../../host/RZToast';
 import { SERVER_ERROR_TEXT } from '../../../services/http';
 import { ApiWalletInfo, authorityByWeChat, handleWeChatBind } from '../../../services/ServiceApi';
 import type { LoginRequest, UserInfoStore } from '../../../stores/userInfoStore';
-import { answerText, requestWeChatCode } from '../Login/loginActions';
+import { answerText } from '../../../services/answerReader';
+import { requestWeChatCode } from '../Login/loginActions';
 import { judgeWallet } from '../loginCompletion';
 import type { WeChatIdentity } from '../loginHandoff';
 
@@ -51,7 +52,7 @@ export async function bindWeChatToAccount(
     return;
   }
   if (auth.code !== 415) {
-    RZToast.info(answerText(auth), TOAST_MS);
+    RZToast.info(answerText(auth, 'msg'), TOAST_MS);
     return;
   }
   const answer = await handleWeChatBind(buildWeChatBindRequest(auth, loginReq));
@@ -59,7 +60,7 @@ export async function bindWeChatToAccount(
     return;
   }
   if (answer.code !== 200) {
-    RZToast.info(answerText(answer), TOAST_MS);
+    RZToast.info(answerText(answer, 'msg'), TOAST_MS);
     return;
   }
   const loginRes = answer.data;
