@@ -3,7 +3,7 @@ import { buildSettings } from '../app/buildSettings';
 import { hostOS } from '../host/installHost';
 import { OQUtil } from '../host/OQUtil';
 import type { LoginResult, WalletAuthState } from '../stores/userInfoStore';
-import { readAnswer } from './answerReader';
+import { readAnswer, type RowShape } from './answerReader';
 import { COUPON_SELECTION, type CouponSelection } from './couponApi';
 import { httpClient, type ServiceResponse } from './http';
 import { convertWaybillDetail, type WaybillDetail } from './waybillRecord';
@@ -209,14 +209,15 @@ export const getDeviceList = (filter: {
 }): Answer<unknown[]> => httpClient.post('waybill/printer/device/findDetails', filter);
 
 /** `amount` in fen; order type and vehicle in the coupon service's codes. */
-export const getPlaceOrderCoupon = (params: {
+export const getPlaceOrderCoupon = async (params: {
   amount: number;
   orderType: number;
   vehicleMode: number;
 }): Answer<CouponSelection> =>
-  httpClient
-    .get('marketing/coupon/selection', { params })
-    .then((answer) => readAnswer<CouponSelection>(answer, COUPON_SELECTION));
+  readAnswer<CouponSelection>(
+    await httpClient.get('marketing/coupon/selection', { params }),
+    COUPON_SELECTION,
+  );
 
 /** One city of the host's city picker; degrees. */
 export interface CityRecord {
@@ -325,6 +326,8 @@ export interface LatLng {
   lng?: number | string;
 }
 
+const LAT_LNG: RowShape<LatLng> = { lat: 'textOrNumber', lng: 'textOrNumber' };
+
 /** One customer, a repair shop; records passed on keep every field the server sent. */
 export interface RepairShop {
   id?: number | string;
@@ -346,6 +349,25 @@ export interface RepairShop {
   source?: string;
   [key: string]: unknown;
 }
+
+const REPAIR_SHOP: RowShape<RepairShop> = {
+  id: 'textOrNumber',
+  title: 'text',
+  realname: 'text',
+  phone: 'text',
+  phone_nu: 'text',
+  tel: 'text',
+  name: 'text',
+  pname: 'text',
+  cityname: 'text',
+  citycode: 'text',
+  adname: 'text',
+  streetname: 'text',
+  address: 'text',
+  door_card: 'text',
+  location: LAT_LNG,
+  source: 'text',
+};
 
 /** One store of the merchant; records passed on keep every field the server sent. */
 export interface Warehouse {
@@ -370,6 +392,26 @@ export interface Warehouse {
   [key: string]: unknown;
 }
 
+const WAREHOUSE: RowShape<Warehouse> = {
+  id: 'textOrNumber',
+  title: 'text',
+  name: 'text',
+  pname: 'text',
+  cityname: 'text',
+  citycode: 'text',
+  adname: 'text',
+  address: 'text',
+  location: LAT_LNG,
+  is_default: 'any',
+  open_service: {},
+  self_ware_id: 'textOrNumber',
+  self_ware_code: 'text',
+  collect_type: 'number',
+  merchant_code: 'text',
+  code: 'text',
+  samecity_template_type: 'text',
+};
+
 export type RepairShopQuery = {
   /** from 1 */
   page: number;
@@ -385,8 +427,12 @@ export interface RepairShopPage {
   last_use?: RepairShop;
 }
 
-export const ApiAddressList = (query: RepairShopQuery): Answer<RepairShopPage> =>
-  httpClient.get('mer/repair_shop/query', { params: query });
+export const ApiAddressList = async (query: RepairShopQuery): Answer<RepairShopPage> =>
+  readAnswer<RepairShopPage>(await httpClient.get('mer/repair_shop/query', { params: query }), {
+    items: [REPAIR_SHOP],
+    num: 'number',
+    last_use: REPAIR_SHOP,
+  });
 
 export const ApiDeleteAddress = (body: { id: number | string }): Answer =>
   httpClient.post('mer/repair_shop/delete', body);
@@ -401,8 +447,13 @@ export type StoreQuery = {
   title?: string;
 };
 
-export const ApiStoreList = (query: StoreQuery): Answer<{ items?: Warehouse[]; num?: number }> =>
-  httpClient.get('mer/warehouse/query', { params: query });
+export const ApiStoreList = async (
+  query: StoreQuery,
+): Answer<{ items?: Warehouse[]; num?: number }> =>
+  readAnswer<{ items?: Warehouse[]; num?: number }>(
+    await httpClient.get('mer/warehouse/query', { params: query }),
+    { items: [WAREHOUSE], num: 'number' },
+  );
 
 export const ApiDeleteStore = (body: { id: number | string }): Answer =>
   httpClient.post('mer/warehouse/delete', body);

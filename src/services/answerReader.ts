@@ -37,7 +37,9 @@ type NamedKeys<T> = keyof {
   [K in keyof T as string extends K ? never : number extends K ? never : K]: true;
 };
 
-type OptionalKeys<T> = { [K in keyof T]-?: object extends Pick<T, K> ? K : never }[keyof T];
+type OptionalKeys<T> = {
+  [K in NamedKeys<T>]-?: object extends Pick<T, K> ? K : never;
+}[NamedKeys<T>];
 
 /** The kind a value of type V is read by. */
 export type KindOf<V> = [Plain<V>] extends [string]
