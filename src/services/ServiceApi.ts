@@ -37,7 +37,7 @@ export interface MerchantInfo {
   avatar?: string;
   realname?: string;
   phone?: string;
-  unionid?: string;
+  unionid?: string | number;
   [key: string]: unknown;
 }
 
@@ -82,7 +82,21 @@ export const ApiResetPassword = (args: {
     unionid: args.unionid,
   });
 
-export const ApiMerchantInfo = (): Answer<MerchantInfo> => httpClient.get('mer/merchant/info');
+const MERCHANT_INFO: RowShape<MerchantInfo> = {
+  balance: 'number',
+  coll_balance: 'number',
+  coll_got_total: 'number',
+  is_main: 'any',
+  is_wallet_close: 'any',
+  unread_msg: 'number',
+  avatar: 'text',
+  realname: 'text',
+  phone: 'text',
+  unionid: 'textOrNumber',
+};
+
+export const ApiMerchantInfo = async (): Answer<MerchantInfo> =>
+  readAnswer<MerchantInfo>(await httpClient.get('mer/merchant/info'), MERCHANT_INFO);
 
 export const getMerchantInfo = (query: { code: string }): Answer<{ isInsuranceOpen?: boolean }> =>
   httpClient.get('access/mc/merchant', { params: query });
@@ -180,8 +194,10 @@ export const fetchBusWaybillPrintInfo = (job: Record<string, unknown>): Answer<s
 export const updatedPrintState = (body: { waybill_id: number | string }): Answer =>
   httpClient.post('mer/waybill/is_print', body);
 
-export const getServicePhone = (): Answer<{ phone?: string }[]> =>
-  httpClient.get('mer/payment/service_phone');
+export const getServicePhone = async (): Answer<{ phone?: string }[]> =>
+  readAnswer<{ phone?: string }[]>(await httpClient.get('mer/payment/service_phone'), [
+    { phone: 'text' },
+  ]);
 
 export const savePrintDevice = (body: PrintDeviceBinding): Answer =>
   httpClient.post('waybill/device-printer-bind/insert', body);

@@ -8,8 +8,9 @@ export function isRecord(value: unknown): value is Row {
 }
 
 /**
- * How a field is read: "text" keeps only a text, "number" only a finite number, "flag" only
- * true or false, "textOrNumber" either of the first two, "any" whatever came; a shape reads a
+ * How a field is read: "text" keeps only a text; "number" a finite number, or a decimal text
+ * read as its number (the service sends some amounts as "1250"); "flag" only true or false;
+ * "textOrNumber" a text or a finite number as it came; "any" whatever came. A shape reads a
  * nested record, and a one-entry list reads a list whose entries are read by that entry.
  */
 export type Kind =
@@ -66,6 +67,15 @@ export type RowShape<T> = {
   readonly [K in NamedKeys<T>]-?: K extends OptionalKeys<T> ? KindOf<T[K]> : Must<KindOf<T[K]>>;
 };
 
+const DECIMAL_TEXT = /^\s*-?\d+(\.\d+)?\s*$/;
+
+function readNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : undefined;
+  }
+  return typeof value === 'string' && DECIMAL_TEXT.test(value) ? Number(value) : undefined;
+}
+
 function readValue(value: unknown, kind: Kind): unknown {
   if (kind === 'any') {
     return value;
@@ -74,7 +84,7 @@ function readValue(value: unknown, kind: Kind): unknown {
     case 'text':
       return typeof value === 'string' ? value : undefined;
     case 'number':
-      return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+      return readNumber(value);
     case 'flag':
       return typeof value === 'boolean' ? value : undefined;
     case 'textOrNumber':
@@ -146,14 +156,18 @@ export function readAnswer<T>(
   return { ...envelope, code: typeof envelope.code === 'number' ? envelope.code : NaN, data };
 }
 
+/** The answer's `msg` or `message`, in the order asked, when either is a text that is not blank. */
+export function answerTextOf(answer: unknown, first: 'msg' | 'message'): string | undefined {
+  const body = isRecord(answer) ? answer : {};
+  const texts = first === 'msg' ? [body.msg, body.message] : [body.message, body.msg];
+  return texts.find((t): t is string => typeof t === 'string' && t.trim() !== '');
+}
+
 /** The text of a failed answer: `msg` or `message` in the order asked, else the fallback; never empty. */
 export function answerText(
   answer: unknown,
   first: 'msg' | 'message',
   fallback: string = SERVER_ERROR_TEXT,
 ): string {
-  const body = isRecord(answer) ? answer : {};
-  const texts = first === 'msg' ? [body.msg, body.message] : [body.message, body.msg];
-  const text = texts.find((t): t is string => typeof t === 'string' && t.trim() !== '');
-  return text ?? (fallback || SERVER_ERROR_TEXT);
+  return answerTextOf(answer, first) ?? (fallback || SERVER_ERROR_TEXT);
 }

@@ -25,6 +25,7 @@ import {
   loadOperatingTime,
   loadStation,
   loadStoreConfig,
+  type CargoDefinitions,
 } from './orderServices';
 import {
   buildPaymentParams,
@@ -117,7 +118,7 @@ const INIT_INSURED: InsuredPrice = {
   insuredName: '',
 };
 
-const CARGO_KEYS: [GoodsInfoItem['key'], string][] = [
+const CARGO_KEYS: [GoodsInfoItem['key'], keyof CargoDefinitions][] = [
   ['smallGoodsNum', 'smallCargoDefinition'],
   ['middleGoodsNum', 'middleCargoDefinition'],
   ['bigGoodsNum', 'largeCargoDefinition'],
