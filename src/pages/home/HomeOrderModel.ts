@@ -73,6 +73,7 @@ import {
   type VehicleMode,
   type Warehouse,
 } from './orderTypes';
+import { answerTextOf } from '../../services/answerReader';
 
 declare module '../../host/deviceEvents' {
   interface DeviceEventMap {
@@ -651,8 +652,9 @@ export class HomeOrderModel {
       RZToast.info(TEXTS.storeDeleted, TOAST_MS);
       return 0;
     }
-    if (answer?.message) {
-      RZToast.info(answer.message, TOAST_MS);
+    const refusal = answerTextOf(answer, 'message');
+    if (refusal) {
+      RZToast.info(refusal, TOAST_MS);
     }
     return undefined;
   }
@@ -1007,12 +1009,13 @@ export class HomeOrderModel {
       runInAction(() => {
         this.preTime = { isError: true };
       });
-      if (answer?.msg) {
+      const refusal = typeof answer?.msg === 'string' ? answer.msg : '';
+      if (refusal) {
         this.alertMsgConfirm({
           visible: true,
           needHead: true,
           title: '温馨提示',
-          content: answer.msg,
+          content: refusal,
           okText: '我知道了',
           ok: this.hiddenMsgConfirm,
         });

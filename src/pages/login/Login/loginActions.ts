@@ -2,7 +2,6 @@ import { navigation } from '../../../app/navigation';
 import { HostFramework } from '../../../host/HostFramework';
 import { RZToast } from '../../../host/RZToast';
 import { answerText } from '../../../services/answerReader';
-import { SERVER_ERROR_TEXT, type ServiceResponse } from '../../../services/http';
 import { ApiWalletInfo, authorityByWeChat, loginByPhone } from '../../../services/ServiceApi';
 import type { ToastStore } from '../../../stores/toastStore';
 import type { UserInfoStore } from '../../../stores/userInfoStore';

@@ -14,6 +14,7 @@ import type { ServiceResponse } from '../../../services/http';
 import { toastStore } from '../../../stores/toastStore';
 import { succeedToDetail } from '../backToDetail';
 import { agencyFundError, startAmount } from './agencyFundRules';
+import {} from '../../../services/answerReader';
 
 type Props = ScreenProps & {
   coll_fee?: number | string;
@@ -66,7 +67,7 @@ export function EditAgencyFund({ navigation, coll_fee, waybillCode, ware_id }: P
     const text = chargeText(answer.value);
     if (text !== undefined) {
       setCharge(text);
-    } else if (answer.value?.message) {
+    } else if (typeof answer.value?.message === 'string' && answer.value.message) {
       toastStore.info({ content: answer.value.message, duration: 2000 });
     }
   };
@@ -103,7 +104,7 @@ export function EditAgencyFund({ navigation, coll_fee, waybillCode, ware_id }: P
       return;
     }
     sending.current = false;
-    if (mounted.current && answer?.message) {
+    if (mounted.current && typeof answer?.message === 'string' && answer.message) {
       setDialog({ visible: true, content: answer.message });
     }
   };

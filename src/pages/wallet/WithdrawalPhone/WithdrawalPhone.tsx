@@ -25,6 +25,7 @@ import {
   RESULT_HANDOFF,
   type WithdrawalApplication,
 } from './withdrawalPhone';
+import { answerText } from '../../../services/answerReader';
 
 type Props = ScreenProps;
 
@@ -57,7 +58,7 @@ export function WithdrawalPhone({ navigation, route }: Props) {
     if (answer?.code === 0) {
       application.current = answer.data ?? {};
     } else if (answer) {
-      RZToast.info(answer.message ?? '', 2000);
+      RZToast.info(answerText(answer, 'message'), 2000);
     }
   };
 
