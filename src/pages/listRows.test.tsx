@@ -215,6 +215,7 @@ const cases: [string, Case][] = [
               bind_card_list: [
                 ...JUNK,
                 { id: 1, bankName: '招商银行', cardBin: '6225880000001234', cardType: 7 },
+                { id: 2, bankName: { name: '建设银行' }, cardBin: '6227000000005678' },
               ],
             },
           },

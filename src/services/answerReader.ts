@@ -151,9 +151,11 @@ export function readAnswer<T>(
     return undefined;
   }
   const body: Row = isRecord(answer) ? answer : {};
-  const envelope = readRecord(body, { code: 'number', message: 'text', msg: 'text' }) ?? {};
+  const envelope = readRecord(body, { message: 'text', msg: 'text' }) ?? {};
   const data = readAs<T>(body.data, dataKind);
-  return { ...envelope, code: typeof envelope.code === 'number' ? envelope.code : NaN, data };
+  // The code is taken as strictly as the HTTP client takes it: "0" is no success.
+  const code = typeof body.code === 'number' ? body.code : NaN;
+  return { ...envelope, code, data };
 }
 
 /** The answer's `msg` or `message`, in the order asked, when either is a text that is not blank. */
