@@ -106,6 +106,7 @@ const cases: [string, Case][] = [
               items: [
                 ...JUNK,
                 { id: 1, title: '顺达汽修厂', realname: { name: '赵' }, phone: 13600000021 },
+                { id: 2, title: { name: '坏' }, realname: '林师傅', phone: '13600000022' },
               ],
               num: '1',
               last_use: 'none',
@@ -113,7 +114,7 @@ const cases: [string, Case][] = [
           },
         },
       ],
-      shows: ['顺达汽修厂'],
+      shows: ['顺达汽修厂', '林师傅 13600000022'],
     },
   ],
   [
@@ -127,13 +128,17 @@ const cases: [string, Case][] = [
           body: {
             code: 0,
             data: {
-              items: [...JUNK, { id: 301, title: '鹭行汽配城东店', address: { road: 1 } }],
+              items: [
+                ...JUNK,
+                { id: 301, title: '鹭行汽配城东店', address: { road: 1 } },
+                { id: 302, title: { name: '坏' }, address: '金山路9号', name: '东门' },
+              ],
               num: 1,
             },
           },
         },
       ],
-      shows: ['鹭行汽配城东店'],
+      shows: ['鹭行汽配城东店', '金山路9号 东门'],
     },
   ],
   [
@@ -147,13 +152,14 @@ const cases: [string, Case][] = [
           body: {
             code: 0,
             data: {
-              items: [...JUNK, { id: 102, realname: '林店员', phone: { n: 1 }, is_main: 0 }],
+              items: [...JUNK, { id: 102, realname: '林店员', phone: 13900000033, is_main: 0 }],
               num: 1,
             },
           },
         },
       ],
       shows: ['姓名：林店员', '电话：-'],
+      hides: ['电话：13900000033'],
     },
   ],
   [
@@ -167,13 +173,18 @@ const cases: [string, Case][] = [
           body: {
             code: 0,
             data: {
-              items: [...JUNK, { id: 1, title: '春节停运通知', publish_time: 20260101, note: [] }],
+              items: [
+                ...JUNK,
+                { id: 1, title: '春节停运通知', publish_time: 20260101, note: [] },
+                { id: 2, title: { text: '坏' } },
+              ],
               num: 1,
             },
           },
         },
       ],
-      shows: ['1.春节停运通知'],
+      shows: ['1.春节停运通知', '2.'],
+      hides: ['2.[object Object]'],
     },
   ],
   [
@@ -393,7 +404,10 @@ describe('no toast is ever empty', () => {
       'WithdrawalBankDetail',
       WithdrawalBankDetail,
       { id: 9008 },
-      { path: 'mer/bill/coll_withdraw_detail/query', body: { code: 0, message: '', data: null } },
+      {
+        path: 'mer/bill/coll_withdraw_detail/query',
+        body: { code: 0, message: '操作成功', data: null },
+      },
     ],
   ])('%s: 服务器异常，请稍后重试', async (_name, name, Screen, params, script) => {
     const sandbox = lists.sandbox();
