@@ -108,9 +108,9 @@ function readRecord(
   shape: { readonly [field: string]: Kind | Must<Kind> },
 ): Row | undefined {
   const read: Row = { ...record };
-  for (const [field, spec] of Object.entries(shape)) {
-    const required = spec instanceof Must;
-    const value = readValue(record[field], required ? spec.kind : spec);
+  for (const [field, entry] of Object.entries(shape)) {
+    const required = entry instanceof Must;
+    const value = readValue(record[field], required ? entry.kind : entry);
     if (value !== undefined) {
       read[field] = value;
     } else if (required) {
