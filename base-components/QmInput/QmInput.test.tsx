@@ -49,12 +49,12 @@ describe('QmInput formats', () => {
     ['bankCard', '', 19, '62220', '6222 0'],
     ['bankCard', '', 19, '62220212345678901234', '6222 0212 3456 7890 123'],
     ['money', '', undefined, '.', '0.'],
-    ['money', '', undefined, '05', '0.5'],
-    ['money', '', undefined, '012', '0.1'],
-    ['money', '', undefined, '00', '0.0'],
+    ['money', '0', undefined, '05', '0.5'],
+    ['money', '0.1', undefined, '0.12', '0.12'],
+    ['money', '0', undefined, '00', '0.0'],
     ['money', '1.23', undefined, '1.234', '1.23'],
     ['money', '1.2', undefined, '1.2.', '1.2'],
-    ['money', '', undefined, '1a2', '12'],
+    ['money', '12', undefined, '12a', '12'],
     ['money', '5', undefined, '', ''],
     ['number', '', undefined, '1a2.3b', '12.3'],
     ['number', '', undefined, '1.2.3', '1.2.3'],
@@ -79,6 +79,46 @@ describe('QmInput formats', () => {
       expect(screen.getByTestId('field').props.maxLength).toBe(limit);
     },
   );
+});
+
+describe('QmInput money: a change that would make another number is refused', () => {
+  test.each([
+    // previous text, the field's new text (typed or pasted), shown text
+    ['', '12。5', '12.5'],
+    ['', '１２.５', '12.5'],
+    ['', '１２．５０', '12.50'],
+    ['', '¥12.50元', '12.50'],
+    [' ', ' 8 ', '8'],
+    ['', '+5', '5'],
+    ['', '-5', ''],
+    ['7', '-7', '7'],
+    ['', '－5', ''],
+    ['', '1e3', ''],
+    ['', '1a2', ''],
+    ['', '1,000.50', ''],
+    ['', '1 000', ''],
+    ['12', '1a2', '12'],
+    ['', '05', ''],
+    ['', '012', ''],
+    ['0', '012', '0'],
+    ['105', '05', '105'],
+    ['0.5', '05', '0.5'],
+    ['', '12.345', ''],
+    ['', '1.2.3', ''],
+  ])('from %p, %p shows %p', async (start, typed, shown) => {
+    expect(await typeInto({ inputType: 'money', start }, typed)).toBe(shown);
+  });
+
+  test('key by key: 0 then 5 is 0.5, and the letters and blanks typed after it are dropped', async () => {
+    const onReport = jest.fn();
+    await render(<Controlled inputType="money" onReport={onReport} />);
+    const field = () => screen.getByTestId('field');
+    for (const next of ['0', '05', '0.5元', '0.5 ', '0.5１']) {
+      await fireEvent.changeText(field(), next);
+    }
+    expect(field().props.value).toBe('0.51');
+    expect(onReport.mock.calls).toEqual([['0'], ['0.5'], ['0.5'], ['0.5'], ['0.51']]);
+  });
 });
 
 describe('QmInput held text', () => {

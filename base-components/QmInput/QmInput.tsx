@@ -108,7 +108,7 @@ export const QmInput = memo(function QmInput({
 
   const handleChange = (text: string) => {
     const format = formats[inputType as InputType];
-    const accepted = format ? format(text, maxLength) : text;
+    const accepted = format ? format(text, maxLength, held) : text;
     if (accepted === null) {
       redraw();
       return;

@@ -31,6 +31,9 @@ describe('fee texts', () => {
     [1234, 2, '12.34'],
     ['1234', 1, '12.3'],
     [1250, 0, '13'],
+    [115, 1, '1.2'],
+    [255, 1, '2.6'],
+    [145, 1, '1.5'],
   ])('calculateCharge(%p, %p) is %p', (fen, decimals, text) => {
     expect(calculateCharge(fen, decimals)).toBe(text);
   });
@@ -40,6 +43,8 @@ describe('fee texts', () => {
     ['3000', 3],
     [2500, '2.5'],
     [1020, '1.0'],
+    [2550, '2.6'],
+    ['1450', '1.5'],
     [-500, '--'],
     [-1000, '--'],
     [0, 0],
@@ -64,6 +69,8 @@ describe('fee texts', () => {
   test('handleNumFixed', () => {
     expect(handleNumFixed('12.345', 1)).toBe('12.3');
     expect(handleNumFixed(3, 2)).toBe('3.00');
+    expect(handleNumFixed('1.005', 2)).toBe('1.01');
+    expect(handleNumFixed('2.5', 0)).toBe('3');
   });
 });
 

@@ -1,3 +1,5 @@
+import { toFixedDecimal } from './fixedDecimal';
+
 type NumberLike = number | string | null | undefined;
 
 /** fen as yuan with `decimals`; "0.00" for 0 or nothing whatever the decimals. */
@@ -6,7 +8,7 @@ export function calculateCharge(fen: NumberLike, decimals = 2): string {
   if (!fen || !n) {
     return '0.00';
   }
-  return (n / 100).toFixed(decimals);
+  return toFixedDecimal(n, decimals, -2);
 }
 
 /**
@@ -21,7 +23,7 @@ export function calculateDistance<T extends NumberLike>(metres: T): T | number |
   if (Number.isInteger(km)) {
     return km > 0 ? km : '--';
   }
-  return km > 0 ? km.toFixed(1) : '--';
+  return km > 0 ? toFixedDecimal(Number(metres), 1, -3) : '--';
 }
 
 /**
@@ -37,11 +39,11 @@ export function returnExceedingPrice(fee: {
     return 0;
   }
   const km = Math.ceil(Number(distance));
-  return (km * Number(calculateCharge(fee.exceedingKilometerPrice))).toFixed(2);
+  return toFixedDecimal(km * Number(calculateCharge(fee.exceedingKilometerPrice)), 2);
 }
 
 export function handleNumFixed(value: NumberLike, decimals: number): string {
-  return Number(value).toFixed(decimals);
+  return toFixedDecimal(Number(value), decimals);
 }
 
 /** Pay count-down: minutes (two digits at least, 60 and more allowed) ":" seconds; "" outside (0, 86400). */

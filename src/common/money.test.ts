@@ -54,6 +54,8 @@ describe('yuan texts', () => {
     [5, 2, undefined, '0.05'],
     [12.5, 2, true, '12.50'],
     [-250, 2, undefined, '-2.50'],
+    [115, 1, undefined, '1.2'],
+    [1.005, 2, true, '1.01'],
   ])('returnPrice(%p, %p, %p) is %p', (value, decimals, isYuan, text) => {
     expect(returnPrice(value, decimals, isYuan)).toBe(text);
   });
@@ -65,6 +67,8 @@ describe('yuan texts', () => {
     [0, '0.00'],
     [100000, '1000.00'],
     [undefined, '0.00'],
+    [0.5, '0.01'],
+    ['100.5', '1.01'],
   ])('centCovertYuan(%p) is %p', (fen, text) => {
     expect(centCovertYuan(fen)).toBe(text);
   });
@@ -73,6 +77,8 @@ describe('yuan texts', () => {
     [0.15, 2, true, '1.50'],
     [150, 2, false, '1.50'],
     [3, 1, true, '30.0'],
+    [0.0015, 2, true, '0.02'],
+    [115, 1, false, '1.2'],
   ])('returnUnitPrice(%p, %p, %p) is %p', (value, decimals, perMetre, text) => {
     expect(returnUnitPrice(value, decimals, perMetre)).toBe(text);
   });
@@ -80,6 +86,8 @@ describe('yuan texts', () => {
   test.each([
     [2500, '2.5'],
     ['1050', '1.1'],
+    [2550, '2.6'],
+    [1450, '1.5'],
     [0, '0.0'],
     [undefined, '0.0'],
   ])('metreCovertKm(%p) is %p', (metres, text) => {
@@ -95,6 +103,8 @@ describe('discounts', () => {
     [0, '0'],
     [undefined, '0'],
     [1500, '1.5'],
+    [1005, '1.01'],
+    [615, '0.62'],
   ])('returnDiscount(%p) is %p', (value, text) => {
     expect(returnDiscount(value)).toBe(text);
   });

@@ -1,5 +1,6 @@
 import { buildSettings } from '../app/buildSettings';
 import { deviceEvents, type EventSubscription, type PageEvent } from '../host/deviceEvents';
+import { toFixedDecimal } from './fixedDecimal';
 
 type Amount = number | string | null | undefined;
 
@@ -24,13 +25,13 @@ export function returnPrice(value: Amount, decimals = 2, isYuan = false): string
   if (isZeroOrNone(n)) {
     return '0.00';
   }
-  return (isYuan ? n : n / 100).toFixed(decimals);
+  return toFixedDecimal(n, decimals, isYuan ? 0 : -2);
 }
 
 /** A unit price: with `perMetre`, fen per metre shown as yuan per kilometre. */
 export function returnUnitPrice(value: Amount, decimals = 2, perMetre = false): string {
   const n = readNumber(value);
-  return (perMetre ? 10 * n : n / 100).toFixed(decimals);
+  return toFixedDecimal(n, decimals, perMetre ? 1 : -2);
 }
 
 /** A discount coupon's value in tenths of a 折: 85 → 8.5. */
@@ -44,7 +45,7 @@ export function returnDiscount(value: Amount): string {
   if (isZeroOrNone(n)) {
     return '0';
   }
-  const text = (n / 1000).toFixed(2);
+  const text = toFixedDecimal(n, 2, -3);
   if (text.endsWith('.00')) {
     return text.slice(0, -3);
   }
@@ -98,13 +99,13 @@ export function yuanCovertCent(yuan: Amount): number | undefined {
 /** fen as a yuan text with two decimals; "0.00" when there is no number. */
 export function centCovertYuan(fen: Amount): string {
   const n = readNumber(fen);
-  return (Number.isNaN(n) ? 0 : n / 100).toFixed(2);
+  return toFixedDecimal(Number.isNaN(n) ? 0 : n, 2, -2);
 }
 
 /** metres as a kilometre text with one decimal; "0.0" when there is no number. */
 export function metreCovertKm(metres: Amount): string {
   const n = readNumber(metres);
-  return (Number.isNaN(n) ? 0 : n / 1000).toFixed(1);
+  return toFixedDecimal(Number.isNaN(n) ? 0 : n, 1, -3);
 }
 
 function decodedOnce(segment: string): string {

@@ -3,7 +3,8 @@ import { buildSettings } from '../app/buildSettings';
 import { hostOS } from '../host/installHost';
 import { OQUtil } from '../host/OQUtil';
 import type { LoginResult, WalletAuthState } from '../stores/userInfoStore';
-import type { CouponSelection } from './couponApi';
+import { readAnswer, type RowShape } from './answerReader';
+import { COUPON_SELECTION, type CouponSelection } from './couponApi';
 import { httpClient, type RequestOptions, type ServiceResponse } from './http';
 import { convertWaybillDetail, type WaybillDetail } from './waybillRecord';
 
@@ -36,7 +37,7 @@ export interface MerchantInfo {
   avatar?: string;
   realname?: string;
   phone?: string;
-  unionid?: string;
+  unionid?: string | number;
   [key: string]: unknown;
 }
 
@@ -81,7 +82,21 @@ export const ApiResetPassword = (args: {
     unionid: args.unionid,
   });
 
-export const ApiMerchantInfo = (): Answer<MerchantInfo> => httpClient.get('mer/merchant/info');
+const MERCHANT_INFO: RowShape<MerchantInfo> = {
+  balance: 'number',
+  coll_balance: 'number',
+  coll_got_total: 'number',
+  is_main: 'any',
+  is_wallet_close: 'any',
+  unread_msg: 'number',
+  avatar: 'text',
+  realname: 'text',
+  phone: 'text',
+  unionid: 'textOrNumber',
+};
+
+export const ApiMerchantInfo = async (): Answer<MerchantInfo> =>
+  readAnswer<MerchantInfo>(await httpClient.get('mer/merchant/info'), MERCHANT_INFO);
 
 export const getMerchantInfo = (query: { code: string }): Answer<{ isInsuranceOpen?: boolean }> =>
   httpClient.get('access/mc/merchant', { params: query });
@@ -180,8 +195,10 @@ export const fetchBusWaybillPrintInfo = (job: Record<string, unknown>): Answer<s
 export const updatedPrintState = (body: { waybill_id: number | string }): Answer =>
   httpClient.post('mer/waybill/is_print', body);
 
-export const getServicePhone = (): Answer<{ phone?: string }[]> =>
-  httpClient.get('mer/payment/service_phone');
+export const getServicePhone = async (): Answer<{ phone?: string }[]> =>
+  readAnswer<{ phone?: string }[]>(await httpClient.get('mer/payment/service_phone'), [
+    { phone: 'text' },
+  ]);
 
 export const savePrintDevice = (body: PrintDeviceBinding): Answer =>
   httpClient.post('waybill/device-printer-bind/insert', body);
@@ -206,15 +223,18 @@ export const getDeviceList = (filter: {
   merchantDeviceName?: string;
   sn?: string;
   apiVersion?: string;
-}): Answer<Record<string, unknown>[]> =>
-  httpClient.post('waybill/printer/device/findDetails', filter);
+}): Answer<unknown[]> => httpClient.post('waybill/printer/device/findDetails', filter);
 
 /** `amount` in fen; order type and vehicle in the coupon service's codes. */
-export const getPlaceOrderCoupon = (params: {
+export const getPlaceOrderCoupon = async (params: {
   amount: number;
   orderType: number;
   vehicleMode: number;
-}): Answer<CouponSelection> => httpClient.get('marketing/coupon/selection', { params });
+}): Answer<CouponSelection> =>
+  readAnswer<CouponSelection>(
+    await httpClient.get('marketing/coupon/selection', { params }),
+    COUPON_SELECTION,
+  );
 
 /** One city of the host's city picker; degrees. */
 export interface CityRecord {
@@ -255,9 +275,8 @@ export async function fetchWaybillDetail(
   return convert ? convertWaybillDetail(answer) : answer;
 }
 
-export const getCloudPrintPlatform = (): Answer<
-  { code: string; name: string; supportedInstructions?: { code: string }[] }[]
-> => httpClient.post('waybill/printer/device/findTypeDetails');
+export const getCloudPrintPlatform = (): Answer<unknown[]> =>
+  httpClient.post('waybill/printer/device/findTypeDetails');
 
 /** 5014: the QR code has expired. */
 export const loginSelfPrintPlatform = (record: Record<string, unknown>): Answer =>
@@ -324,6 +343,8 @@ export interface LatLng {
   lng?: number | string;
 }
 
+const LAT_LNG: RowShape<LatLng> = { lat: 'textOrNumber', lng: 'textOrNumber' };
+
 /** One customer, a repair shop; records passed on keep every field the server sent. */
 export interface RepairShop {
   id?: number | string;
@@ -345,6 +366,25 @@ export interface RepairShop {
   source?: string;
   [key: string]: unknown;
 }
+
+const REPAIR_SHOP: RowShape<RepairShop> = {
+  id: 'textOrNumber',
+  title: 'text',
+  realname: 'text',
+  phone: 'text',
+  phone_nu: 'text',
+  tel: 'text',
+  name: 'text',
+  pname: 'text',
+  cityname: 'text',
+  citycode: 'text',
+  adname: 'text',
+  streetname: 'text',
+  address: 'text',
+  door_card: 'text',
+  location: LAT_LNG,
+  source: 'text',
+};
 
 /** One store of the merchant; records passed on keep every field the server sent. */
 export interface Warehouse {
@@ -369,6 +409,26 @@ export interface Warehouse {
   [key: string]: unknown;
 }
 
+const WAREHOUSE: RowShape<Warehouse> = {
+  id: 'textOrNumber',
+  title: 'text',
+  name: 'text',
+  pname: 'text',
+  cityname: 'text',
+  citycode: 'text',
+  adname: 'text',
+  address: 'text',
+  location: LAT_LNG,
+  is_default: 'any',
+  open_service: {},
+  self_ware_id: 'textOrNumber',
+  self_ware_code: 'text',
+  collect_type: 'number',
+  merchant_code: 'text',
+  code: 'text',
+  samecity_template_type: 'text',
+};
+
 export type RepairShopQuery = {
   /** from 1 */
   page: number;
@@ -384,8 +444,12 @@ export interface RepairShopPage {
   last_use?: RepairShop;
 }
 
-export const ApiAddressList = (query: RepairShopQuery): Answer<RepairShopPage> =>
-  httpClient.get('mer/repair_shop/query', { params: query });
+export const ApiAddressList = async (query: RepairShopQuery): Answer<RepairShopPage> =>
+  readAnswer<RepairShopPage>(await httpClient.get('mer/repair_shop/query', { params: query }), {
+    items: [REPAIR_SHOP],
+    num: 'number',
+    last_use: REPAIR_SHOP,
+  });
 
 export const ApiDeleteAddress = (body: { id: number | string }): Answer =>
   httpClient.post('mer/repair_shop/delete', body);
@@ -400,8 +464,13 @@ export type StoreQuery = {
   title?: string;
 };
 
-export const ApiStoreList = (query: StoreQuery): Answer<{ items?: Warehouse[]; num?: number }> =>
-  httpClient.get('mer/warehouse/query', { params: query });
+export const ApiStoreList = async (
+  query: StoreQuery,
+): Answer<{ items?: Warehouse[]; num?: number }> =>
+  readAnswer<{ items?: Warehouse[]; num?: number }>(
+    await httpClient.get('mer/warehouse/query', { params: query }),
+    { items: [WAREHOUSE], num: 'number' },
+  );
 
 export const ApiDeleteStore = (body: { id: number | string }): Answer =>
   httpClient.post('mer/warehouse/delete', body);

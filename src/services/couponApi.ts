@@ -1,3 +1,4 @@
+import { readAnswer, type RowShape } from './answerReader';
 import { httpClient, type ServiceResponse } from './http';
 
 type Answer<T = unknown> = Promise<ServiceResponse<T> | undefined>;
@@ -22,11 +23,31 @@ export interface Coupon {
   description?: string;
 }
 
+export const COUPON: RowShape<Coupon> = {
+  id: 'number',
+  actId: 'number',
+  receiveId: 'textOrNumber',
+  type: 'number',
+  discount: 'number',
+  stock: 'number',
+  displayName: 'text',
+  logistics: [{ name: 'text' }],
+  beginTime: 'text',
+  endTime: 'text',
+  description: 'text',
+};
+
 export interface CouponSelection {
   enabledCoupons?: Coupon[];
   disabledCoupons?: Coupon[];
   suggestion?: Coupon;
 }
+
+export const COUPON_SELECTION: RowShape<CouponSelection> = {
+  enabledCoupons: [COUPON],
+  disabledCoupons: [COUPON],
+  suggestion: COUPON,
+};
 
 /** Wallet tabs: 0 to receive, 1 unused, 2 used, 3 expired. */
 export type CouponStatus = 0 | 1 | 2 | 3;
@@ -34,11 +55,17 @@ export type CouponStatus = 0 | 1 | 2 | 3;
 // The screens show a refusal themselves, so the client stays silent.
 const SILENT = { withMsgToast: false } as const;
 
-export const couponList = (status: CouponStatus): Answer<Coupon[]> =>
-  httpClient.get('marketing/coupon/list', { params: { status }, ...SILENT });
+export const couponList = async (status: CouponStatus): Answer<Coupon[]> =>
+  readAnswer<Coupon[]>(
+    await httpClient.get('marketing/coupon/list', { params: { status }, ...SILENT }),
+    [COUPON],
+  );
 
-export const fetchCouponActivityDetail = (item: {
+export const fetchCouponActivityDetail = async (item: {
   couponPkgId?: number;
   actId?: number;
 }): Answer<{ displayMsg?: string }[]> =>
-  httpClient.post('marketing/coupon/receive', [item], SILENT);
+  readAnswer<{ displayMsg?: string }[]>(
+    await httpClient.post('marketing/coupon/receive', [item], SILENT),
+    [{ displayMsg: 'text' }],
+  );

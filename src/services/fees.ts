@@ -1,3 +1,4 @@
+import { readAnswer, type RowShape } from './answerReader';
 import { httpClient, type ServiceResponse } from './http';
 
 type Answer<T> = Promise<ServiceResponse<T> | undefined>;
@@ -11,6 +12,13 @@ export interface PriceBand {
   index?: number;
 }
 
+const PRICE_BAND: RowShape<PriceBand> = {
+  value: 'number',
+  b_stage: 'number',
+  e_stage: 'number',
+  index: 'number',
+};
+
 export interface OvertimeFreight {
   is_overtime?: number | boolean;
   /** fen per order */
@@ -18,6 +26,13 @@ export interface OvertimeFreight {
   start_time?: string;
   end_time?: string;
 }
+
+const OVERTIME_FREIGHT: RowShape<OvertimeFreight> = {
+  is_overtime: 'any',
+  overtime_freight: 'number',
+  start_time: 'text',
+  end_time: 'text',
+};
 
 /** A station's ladders by "service_vehicle" and its special period. */
 export interface PriceConfig {
@@ -28,6 +43,14 @@ export interface PriceConfig {
   timely_delivery_overtime_freight?: OvertimeFreight;
 }
 
+export const PRICE_CONFIG: RowShape<PriceConfig> = {
+  instant_electric: [PRICE_BAND],
+  instant_van: [PRICE_BAND],
+  downwind_electric: [PRICE_BAND],
+  downwind_van: [PRICE_BAND],
+  timely_delivery_overtime_freight: OVERTIME_FREIGHT,
+};
+
 /** An instant or shared quote, or the fee of a waybill; fen and metres. */
 export interface FeeAnswer {
   finalFee?: number;
@@ -37,6 +60,15 @@ export interface FeeAnswer {
   insuranceFee?: number;
   distance?: number;
 }
+
+const FEE_ANSWER: RowShape<FeeAnswer> = {
+  finalFee: 'number',
+  deliverFee: 'number',
+  freight: 'number',
+  couponFee: 'number',
+  insuranceFee: 'number',
+  distance: 'number',
+};
 
 /** Metres, fen; `tickets` the order is charged as, `bigGoodsNum` its large pieces. */
 export interface DistanceDetail {
@@ -50,6 +82,17 @@ export interface DistanceDetail {
   bigGoodsNum?: number;
 }
 
+const DISTANCE_DETAIL: RowShape<DistanceDetail> = {
+  distance: 'number',
+  startingKilometer: 'number',
+  exceedingKilometer: 'number',
+  singleTicketStartingPrice: 'number',
+  exceedingKilometerPrice: 'number',
+  largeSingleTicketExtraPrice: 'number',
+  tickets: 'number',
+  bigGoodsNum: 'number',
+};
+
 /** The older shuttle quote. */
 export interface OlderBusFee {
   totalFee?: number;
@@ -60,6 +103,16 @@ export interface OlderBusFee {
   freightFeeDetail?: DistanceDetail | null;
   serviceFeeDetail?: DistanceDetail | null;
 }
+
+const OLDER_BUS_FEE: RowShape<OlderBusFee> = {
+  totalFee: 'number',
+  freightFee: 'number',
+  serviceFee: 'number',
+  totalDistance: 'number',
+  distance: 'number',
+  freightFeeDetail: DISTANCE_DETAIL,
+  serviceFeeDetail: DISTANCE_DETAIL,
+};
 
 export interface LadderFeeDetail {
   distance?: number;
@@ -82,14 +135,20 @@ export interface BusFee {
   serviceFeeDetail?: DistanceDetail | null;
 }
 
-export const fetchChargeDetail = (selfWareId: number | string): Answer<PriceConfig> =>
-  httpClient.get('mer/waybill/config/price', { params: { self_ware_id: selfWareId } });
+export const fetchChargeDetail = async (selfWareId: number | string): Answer<PriceConfig> =>
+  readAnswer<PriceConfig>(
+    await httpClient.get('mer/waybill/config/price', { params: { self_ware_id: selfWareId } }),
+    PRICE_CONFIG,
+  );
 
-export const newFetchDeliverFee = (code: string): Answer<FeeAnswer> =>
-  httpClient.get('waybill/fee/instant/calculate-by-code', { params: { code } });
+export const newFetchDeliverFee = async (code: string): Answer<FeeAnswer> =>
+  readAnswer<FeeAnswer>(
+    await httpClient.get('waybill/fee/instant/calculate-by-code', { params: { code } }),
+    FEE_ANSWER,
+  );
 
-export const olderBusFee = (body: Record<string, unknown>): Answer<OlderBusFee> =>
-  httpClient.post('waybill/fee/calculate', body);
+export const olderBusFee = async (body: Record<string, unknown>): Answer<OlderBusFee> =>
+  readAnswer<OlderBusFee>(await httpClient.post('waybill/fee/calculate', body), OLDER_BUS_FEE);
 
 export const fetchBusPriceConfig = (): Answer<Record<string, unknown>> =>
   httpClient.get('resource/bc-price-config/all');
@@ -100,7 +159,10 @@ export const fetchBusPriceTemplates = (stationId: number | string): Answer<unkno
     params: { staionId: stationId },
   });
 
-export const fetchSelfWare = (
+export const fetchSelfWare = async (
   selfWareId: number | string,
-): Answer<{ open_service?: Record<string, number | string> }> =>
-  httpClient.get('mer/get_self_ware', { params: { self_ware_id: selfWareId } });
+): Answer<{ open_service?: Record<string, unknown> }> =>
+  readAnswer<{ open_service?: Record<string, unknown> }>(
+    await httpClient.get('mer/get_self_ware', { params: { self_ware_id: selfWareId } }),
+    { open_service: {} },
+  );

@@ -1,3 +1,4 @@
+import { readAnswer } from './answerReader';
 import { httpClient, type ServiceResponse } from './http';
 
 // The personal centre and the settings load the merchant through this module; it is the
@@ -11,5 +12,10 @@ export interface CouponCount {
 }
 
 /** The merchant's coupon count; success is 200. */
-export const getCouponUnReceivedOrUnUse = (): Promise<ServiceResponse<CouponCount> | undefined> =>
-  httpClient.get('marketing/coupon/unReceivedOrUnUse');
+export const getCouponUnReceivedOrUnUse = async (): Promise<
+  ServiceResponse<CouponCount> | undefined
+> =>
+  readAnswer<CouponCount>(await httpClient.get('marketing/coupon/unReceivedOrUnUse'), {
+    count: 'number',
+    type: 'number',
+  });

@@ -1,3 +1,4 @@
+import { must, readAnswer, type RowShape } from './answerReader';
 import { httpClient, type ServiceResponse } from './http';
 
 /** The waybill list's request: the body of every list call and what the filter screen edits. */
@@ -85,6 +86,46 @@ export interface WaybillListItem {
   [key: string]: unknown;
 }
 
+const ADDRESS_INFO: RowShape<AddressInfo> = { id: 'textOrNumber', location: 'text' };
+
+const WAYBILL_LIST_ITEM: RowShape<WaybillListItem> = {
+  id: must('textOrNumber'),
+  waybillId: must('text'),
+  status: 'text',
+  orderType: 'text',
+  createTime: 'text',
+  expectArriveTime: 'text',
+  prePaySignTime: 'text',
+  signTime: 'text',
+  rejectSignTime: 'text',
+  collFee: 'textOrNumber',
+  collCharge: 'number',
+  goodsTotal: 'number',
+  wareId: 'textOrNumber',
+  vehicleMode: 'text',
+  collectType: 'number',
+  remark: 'text',
+  delivererUnionid: 'textOrNumber',
+  recvShopTitle: 'text',
+  confirmCode: 'text',
+  isConfirm: 'flag',
+  isPrint: 'flag',
+  isHaveContent: 'flag',
+  isContentValidTime: 'flag',
+  isShowArrivalTime: 'flag',
+  isCollChange: 'flag',
+  refundType: 'text',
+  receiptAddrInfo: ADDRESS_INFO,
+  shipperAddrInfo: ADDRESS_INFO,
+  waybillExtDTO: {
+    bigGoodsNum: 'number',
+    middleGoodsNum: 'number',
+    smallGoodsNum: 'number',
+    superBigGoodsNum: 'number',
+    receiveId: 'textOrNumber',
+  },
+};
+
 export interface WaybillListData {
   list?: WaybillListItem[];
   total?: number;
@@ -97,8 +138,14 @@ export interface DeleteOrderData {
   error_list?: { message?: string }[] | null;
 }
 
-export const ApiOrderList = (request: WaybillListRequest): Promise<WaybillListAnswer | undefined> =>
-  httpClient.post('waybill/order/simple-list', request);
+/** The list's rows, each read by its kinds: a row that is not a record or has no code is left out. */
+export const ApiOrderList = async (
+  request: WaybillListRequest,
+): Promise<WaybillListAnswer | undefined> =>
+  readAnswer<WaybillListData>(await httpClient.post('waybill/order/simple-list', request), {
+    list: [WAYBILL_LIST_ITEM],
+    total: 'number',
+  });
 
 // The service takes these by GET; the code travels as an encoded query value.
 export const ApiDeleteOrder = (

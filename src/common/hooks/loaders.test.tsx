@@ -95,8 +95,8 @@ describe('useMerchantInfo', () => {
     [{ balance: 12345 }, '123.45|0.00|0.00'],
     [{ balance: 1, coll_got_total: 500 }, '0.01|0.00|5.00'],
     [{ coll_balance: 300, coll_got_total: 0 }, '0.00|3.00|0.00'],
-    // Never "NaN", whatever the service sends.
-    [{ balance: 'abc', coll_balance: 'x', coll_got_total: 900 }, '0.00|0.00|0.00'],
+    // Never "NaN", whatever the service sends: an amount that is not a number counts as absent.
+    [{ balance: 'abc', coll_balance: 'x', coll_got_total: 900 }, '0.00|0.00|9.00'],
     [{ balance: null, coll_balance: null, coll_got_total: '900' }, '0.00|0.00|9.00'],
   ])('amounts %p show as %p', async (data, texts) => {
     answers['mer/merchant/info'] = { body: { code: 0, data } };

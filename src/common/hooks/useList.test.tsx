@@ -171,6 +171,28 @@ test.each(
   expect(latestReturn).toBeUndefined();
 });
 
+test.each<[string, unknown, string]>([
+  // data of the answer; the list's state; the names shown
+  [
+    'rows that are not records are left out',
+    { items: [null, { id: 1, name: '客户1' }, 5, '客户', [{ id: 2 }]], num: 1 },
+    `1|1|${start}/${noData}|false|0`,
+  ],
+  ['items that are not a list', { items: { id: 1 }, num: 0 }, `0|0|${start}/${noData}|false|0`],
+  [
+    'a count that is not a number',
+    { items: [{ id: 1, name: '客户1' }], num: '1' },
+    `1|-|${start}/${noData}|false|0`,
+  ],
+  ['data that is not a record keeps the list', '客户1', `0|-|${start}/${end}|false|-`],
+])('%s', async (_label, data, shown) => {
+  const { fetcher, calls } = scriptedFetcher();
+  await render(<Probe fetcher={fetcher} />);
+  await fireEvent.press(screen.getByText('page1'));
+  await act(async () => calls[0].answer({ code: 0, data } as Answer));
+  expect(state()).toBe(shown);
+});
+
 test('a key list cuts each item down to those keys', async () => {
   const { fetcher, calls } = scriptedFetcher();
   await render(<Probe fetcher={fetcher} keys={['id', 'name', 'missing']} />);

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { isRecord } from '../../services/answerReader';
 import type { ServiceResponse } from '../../services/http';
 import { RefreshType, type RefreshState } from '../refreshType';
 import { useLatestOnly } from '../latestOnly';
@@ -110,7 +111,7 @@ export function useList<T, Q extends ListQuery = ListQuery, D extends PagedData<
         return undefined;
       }
       const data = answer.value?.data;
-      if (!answer.value || !data) {
+      if (!answer.value || !isRecord(data)) {
         setLoading(false);
         setRefresh({ moreRefresh: RefreshType.end, resetRefresh: RefreshType.start });
         // A failed first page of other criteria (a search, a filter) leaves no rows of the old ones.
@@ -123,9 +124,13 @@ export function useList<T, Q extends ListQuery = ListQuery, D extends PagedData<
         }
         return undefined;
       }
-      const num = data.num;
+      // Rows that are not records, and a count that is not a number, are not taken.
+      const num = typeof data.num === 'number' ? data.num : undefined;
       const cutKeys = keysRef.current;
-      const items = (data.items ?? []).map((item) => (cutKeys ? pick(item, cutKeys) : item));
+      const rows: unknown[] = Array.isArray(data.items) ? data.items : [];
+      const items = rows
+        .filter((item): item is T => isRecord(item))
+        .map((item) => (cutKeys ? pick(item, cutKeys) : item));
       const next = firstPage ? items : [...current.current.list, ...items];
       current.current = { list: next, total: num };
       shownQuery.current = query;

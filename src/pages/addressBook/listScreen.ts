@@ -4,6 +4,7 @@ import { popToHomePage } from '../../common/navigationUtils';
 import { deviceEvents, type DeviceEventMap } from '../../host/deviceEvents';
 import type { ServiceResponse } from '../../services/http';
 import './listEvents';
+import { answerText } from '../../services/answerReader';
 
 /** The `query` of a list screen: `type` "home" when the order form opened it, the chosen `id`. */
 export interface ListRoute {
@@ -90,7 +91,7 @@ export async function deleteListRecord(
   if (answer.code === 0) {
     await reload();
   } else {
-    refused(answer.message ?? '');
+    refused(answerText(answer, 'message'));
   }
 }
 

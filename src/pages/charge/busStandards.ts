@@ -1,4 +1,6 @@
+import { toFixedDecimal } from '../../common/fixedDecimal';
 import { returnPrice, returnUnitPrice } from '../../common/money';
+import { readRows, type RowShape } from '../../services/answerReader';
 import { kmText } from './feeRules';
 
 export interface StandardRow {
@@ -35,6 +37,43 @@ type Size = 'superLarge' | 'large' | 'middle' | 'small';
 export type LadderBand = { startMileage?: number; endMileage?: number } & {
   [K in `${Size}SizePrice` | `${Size}StartingSize` | `${Size}SizeIncreasePrice`]?: Amount;
 };
+
+// Starting price and each further piece in fen, and the pieces the starting price covers.
+const LADDER_BAND: RowShape<LadderBand> = {
+  startMileage: 'number',
+  endMileage: 'number',
+  superLargeSizePrice: 'textOrNumber',
+  superLargeStartingSize: 'textOrNumber',
+  superLargeSizeIncreasePrice: 'textOrNumber',
+  largeSizePrice: 'textOrNumber',
+  largeStartingSize: 'textOrNumber',
+  largeSizeIncreasePrice: 'textOrNumber',
+  middleSizePrice: 'textOrNumber',
+  middleStartingSize: 'textOrNumber',
+  middleSizeIncreasePrice: 'textOrNumber',
+  smallSizePrice: 'textOrNumber',
+  smallStartingSize: 'textOrNumber',
+  smallSizeIncreasePrice: 'textOrNumber',
+};
+
+const BUS_TEMPLATE: RowShape<BusTemplate> = {
+  templateBelongingType: 'text',
+  templateType: 'text',
+  distancePricing: {
+    startingKilometer: 'number',
+    singleTicketStartingPrice: 'textOrNumber',
+    stepKilometer: 'textOrNumber',
+    stepKilometerPrice: 'textOrNumber',
+    largeSingleTicketExtraPrice: 'textOrNumber',
+  },
+  ladderPricingList: [LADDER_BAND],
+  packagePricing: {},
+};
+
+/** The templates of a list, each read by its kinds; entries that are not records are left out. */
+export function readTemplates(list: unknown): BusTemplate[] {
+  return readRows(list, BUS_TEMPLATE);
+}
 
 const LADDER_SECTIONS: [Size, string][] = [
   ['superLarge', '超大件分段价'],
@@ -149,17 +188,26 @@ export interface OlderPriceRecord {
   largeSingleTicketExtraPrice?: Amount;
 }
 
+export const OLDER_PRICE_RECORD: RowShape<OlderPriceRecord> = {
+  startingKilometer: 'textOrNumber',
+  singleTicketStartingPrice: 'textOrNumber',
+  stepKilometer: 'textOrNumber',
+  stepKilometerPrice: 'textOrNumber',
+  largeSingleTicketExtraPrice: 'textOrNumber',
+};
+
 /** Two decimals of a yuan amount; "--" for none. */
 function yuanText(value: Amount): string {
   const n = readNumber(value);
-  return Number.isNaN(n) ? '--' : n.toFixed(2);
+  return Number.isNaN(n) ? '--' : toFixedDecimal(n, 2);
 }
 
 /** The three rows of one section of the older standard. */
 export function olderRows(record: OlderPriceRecord = {}): StandardRow[] {
   const step = readNumber(record.stepKilometer);
   const stepPrice = readNumber(record.stepKilometerPrice);
-  const unit = step > 0 && !Number.isNaN(stepPrice) ? ((10 * stepPrice) / step).toFixed(2) : '--';
+  const unit =
+    step > 0 && !Number.isNaN(stepPrice) ? returnUnitPrice(stepPrice / step, 2, true) : '--';
   const startKm = readNumber(record.startingKilometer);
   return distanceRows(
     startKm ? String(record.startingKilometer) : '--',

@@ -1,5 +1,6 @@
 import { RZToast } from '../../host/RZToast';
 import { PASS_CODES, type ServiceResponse } from '../../services/http';
+import { answerTextOf } from '../../services/answerReader';
 
 const TOAST_MS = 2000;
 
@@ -14,7 +15,7 @@ export function dataOf<T>(answer: ServiceResponse<T> | undefined): T | undefined
  */
 export function showFeeFailure(answer: ServiceResponse | undefined): void {
   RZToast.hideLoading();
-  const text = answer?.message ?? answer?.msg;
+  const text = answerTextOf(answer, 'message');
   if (answer && PASS_CODES.includes(answer.code) && text) {
     RZToast.info(text, TOAST_MS);
   }

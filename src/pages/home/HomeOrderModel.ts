@@ -25,6 +25,7 @@ import {
   loadOperatingTime,
   loadStation,
   loadStoreConfig,
+  type CargoDefinitions,
 } from './orderServices';
 import {
   buildPaymentParams,
@@ -72,6 +73,7 @@ import {
   type VehicleMode,
   type Warehouse,
 } from './orderTypes';
+import { answerTextOf } from '../../services/answerReader';
 
 declare module '../../host/deviceEvents' {
   interface DeviceEventMap {
@@ -117,7 +119,7 @@ const INIT_INSURED: InsuredPrice = {
   insuredName: '',
 };
 
-const CARGO_KEYS: [GoodsInfoItem['key'], string][] = [
+const CARGO_KEYS: [GoodsInfoItem['key'], keyof CargoDefinitions][] = [
   ['smallGoodsNum', 'smallCargoDefinition'],
   ['middleGoodsNum', 'middleCargoDefinition'],
   ['bigGoodsNum', 'largeCargoDefinition'],
@@ -668,8 +670,9 @@ export class HomeOrderModel {
       RZToast.info(TEXTS.storeDeleted, TOAST_MS);
       return 0;
     }
-    if (answer?.message) {
-      RZToast.info(answer.message, TOAST_MS);
+    const refusal = answerTextOf(answer, 'message');
+    if (refusal) {
+      RZToast.info(refusal, TOAST_MS);
     }
     return undefined;
   }
@@ -1024,12 +1027,13 @@ export class HomeOrderModel {
       runInAction(() => {
         this.preTime = { isError: true };
       });
-      if (answer?.msg) {
+      const refusal = typeof answer?.msg === 'string' ? answer.msg : '';
+      if (refusal) {
         this.alertMsgConfirm({
           visible: true,
           needHead: true,
           title: '温馨提示',
-          content: answer.msg,
+          content: refusal,
           okText: '我知道了',
           ok: this.hiddenMsgConfirm,
         });

@@ -1,3 +1,4 @@
+import { readAnswer, type RowShape } from '../../services/answerReader';
 import { httpClient, type ServiceResponse } from '../../services/http';
 import {
   busFreightCharge,
@@ -30,11 +31,47 @@ export interface BusQuote {
   insuranceFee?: number;
 }
 
-/** By size class; `definition` holds its lines joined by "&&". */
-export type CargoDefinitions = Record<
-  string,
-  { name?: string; scope?: string; definition?: string } | undefined
->;
+/** One size class; `definition` holds its lines joined by "&&". */
+export interface CargoDefinition {
+  name?: string;
+  scope?: string;
+  definition?: string;
+}
+
+export interface CargoDefinitions {
+  smallCargoDefinition?: CargoDefinition;
+  middleCargoDefinition?: CargoDefinition;
+  largeCargoDefinition?: CargoDefinition;
+  superLargeCargoDefinition?: CargoDefinition;
+}
+
+const CARGO_DEFINITION: RowShape<CargoDefinition> = {
+  name: 'text',
+  scope: 'text',
+  definition: 'text',
+};
+
+const CARGO_DEFINITIONS: RowShape<CargoDefinitions> = {
+  smallCargoDefinition: CARGO_DEFINITION,
+  middleCargoDefinition: CARGO_DEFINITION,
+  largeCargoDefinition: CARGO_DEFINITION,
+  superLargeCargoDefinition: CARGO_DEFINITION,
+};
+
+const NOTICE: RowShape<Notice> = {
+  title: 'text',
+  publish_time: 'text',
+  note: 'text',
+  signature: 'text',
+};
+
+const ACTIVITY: RowShape<MarketingActivity> = {
+  id: 'textOrNumber',
+  type: 'number',
+  showImg: 'number',
+  imgUrl: 'text',
+  relationIds: ['textOrNumber'],
+};
 
 export const loadStoreConfig = (wareId: number | string | undefined): Answer<StoreOrderConfig> =>
   waybillConfig<StoreOrderConfig>({ ware_id: wareId });
@@ -51,8 +88,11 @@ export const busQuote = (body: Record<string, unknown>): Answer<BusQuote> =>
 export const loadStation = (id: number | string): Answer<{ location?: unknown }> =>
   httpClient.get(`resource/cor-warehouse-self/station/${encodeURIComponent(String(id))}`);
 
-export const loadCargoDefinitions = (): Answer<CargoDefinitions> =>
-  httpClient.get('resource/sys/config/cargo-definition');
+export const loadCargoDefinitions = async (): Answer<CargoDefinitions> =>
+  readAnswer<CargoDefinitions>(
+    await httpClient.get('resource/sys/config/cargo-definition'),
+    CARGO_DEFINITIONS,
+  );
 
 export const loadOperatingTime = (
   wareId: number | string,
@@ -77,8 +117,10 @@ export const loadBusArrival = (
   flag?: unknown;
 }> => httpClient.post('waybill/expect-arrive-calculate/get-bus', body, { withMsgToast: false });
 
-export const loadNotices = (): Answer<{ msg_list?: Notice[] }> =>
-  httpClient.get('mer/message/tips');
+export const loadNotices = async (): Answer<{ msg_list?: Notice[] }> =>
+  readAnswer<{ msg_list?: Notice[] }>(await httpClient.get('mer/message/tips'), {
+    msg_list: [NOTICE],
+  });
 
-export const loadActivities = (): Answer<MarketingActivity[]> =>
-  httpClient.get('marketing/activity/show');
+export const loadActivities = async (): Answer<MarketingActivity[]> =>
+  readAnswer<MarketingActivity[]>(await httpClient.get('marketing/activity/show'), [ACTIVITY]);

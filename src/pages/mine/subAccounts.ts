@@ -2,6 +2,7 @@ import { md5 } from 'js-md5';
 import { regExpMap } from '../../common/constants';
 import { trimmedNameRules, trimName } from '../../common/nameField';
 import type { PagedData } from '../../common/hooks/useList';
+import { readAnswer, type RowShape } from '../../services/answerReader';
 import type { ServiceResponse } from '../../services/http';
 import { httpClient } from '../../services/http';
 import { passwordRules } from '../login/loginForms';
@@ -18,6 +19,14 @@ export interface SubAccount {
   [key: string]: unknown;
 }
 
+const SUB_ACCOUNT: RowShape<SubAccount> = {
+  id: 'textOrNumber',
+  realname: 'text',
+  phone: 'text',
+  is_main: 'any',
+  is_freeze: 'any',
+};
+
 export type SubAccountQuery = { page: number; page_size: number };
 
 /** What the editor sends: only the fields the merchant edits, never the role or the frozen state. */
@@ -31,10 +40,13 @@ export interface SubAccountSave {
 
 type Answer<T = unknown> = Promise<ServiceResponse<T> | undefined>;
 
-export const ApiSubAccountList = (query: SubAccountQuery): Answer<PagedData<SubAccount>> =>
-  httpClient.get('mer/supplier/query', {
-    params: { page_size: query.page_size, page: query.page },
-  });
+export const ApiSubAccountList = async (query: SubAccountQuery): Answer<PagedData<SubAccount>> =>
+  readAnswer<PagedData<SubAccount>>(
+    await httpClient.get('mer/supplier/query', {
+      params: { page_size: query.page_size, page: query.page },
+    }),
+    { items: [SUB_ACCOUNT], num: 'number' },
+  );
 
 export const ApiFreezeSubAccount = (body: { is_freeze: boolean; id: SubAccount['id'] }): Answer =>
   httpClient.post('mer/supplier/freeze', body);

@@ -1,3 +1,4 @@
+import { readAnswer, type RowShape } from '../../services/answerReader';
 import { httpClient } from '../../services/http';
 import { sendAddress, type Warehouse } from '../../services/ServiceApi';
 
@@ -9,11 +10,21 @@ export interface ServingBranch {
   open_service?: Record<string, unknown>;
 }
 
+const SERVING_BRANCH: RowShape<ServingBranch> = {
+  id: 'textOrNumber',
+  title: 'text',
+  code: 'text',
+  open_service: {},
+};
+
 export const ApiAddressDetail = (query: { ware_id: number | string }) =>
   sendAddress<Warehouse>(query);
 
-export const ApiWarehouseList = (query: { is_freeze: 0; account_type: 'official' }) =>
-  httpClient.get<ServingBranch[]>('mer/common/self_warehouse/list', { params: query });
+export const ApiWarehouseList = async (query: { is_freeze: 0; account_type: 'official' }) =>
+  readAnswer<ServingBranch[]>(
+    await httpClient.get('mer/common/self_warehouse/list', { params: query }),
+    [SERVING_BRANCH],
+  );
 
 /** Adds a store (no `id`) or changes one; `data` is the saved store. */
 export const ApiEditStore = (body: Warehouse) =>

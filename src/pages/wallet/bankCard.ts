@@ -3,6 +3,7 @@ import { getEnvConfig } from '../../app/envConfig';
 import { CommonImage } from '../../common/CommonImage';
 import { BankCarType } from '../../common/enums';
 import { getImageUrl } from '../../common/money';
+import { readRows, type RowShape } from '../../services/answerReader';
 import type { BankCardListData } from '../../services/ServiceApi';
 
 /** One card bound to the wallet, as the card list gives it. */
@@ -17,12 +18,18 @@ export interface BankCard {
   [key: string]: unknown;
 }
 
+const BANK_CARD: RowShape<BankCard> = {
+  id: 'textOrNumber',
+  bankName: 'text',
+  cardBin: 'text',
+  cardType: 'text',
+  icon_url: 'text',
+  background_img: 'text',
+};
+
 /** The cards of a card-list answer; an answer without them gives none. */
 export function readBankCards(data: BankCardListData | undefined): BankCard[] {
-  const list = data?.bind_card_list;
-  return Array.isArray(list)
-    ? list.filter((card): card is BankCard => card !== null && typeof card === 'object')
-    : [];
+  return readRows(data?.bind_card_list, BANK_CARD);
 }
 
 /** The card used last, else the first card, else none. */

@@ -1,3 +1,4 @@
+import { readAnswer, type RowShape } from '../../services/answerReader';
 import { httpClient, type ServiceResponse } from '../../services/http';
 
 /** What the card-number look-up found. */
@@ -20,6 +21,13 @@ export interface SupportBank {
   acronym?: string;
 }
 
+const SUPPORT_BANK: RowShape<SupportBank> = {
+  id: 'textOrNumber',
+  bank_name: 'text',
+  icon_url: 'text',
+  acronym: 'text',
+};
+
 type Answer<T = unknown> = Promise<ServiceResponse<T> | undefined>;
 
 export const ApiCardBin = (cardNo: string): Answer<BankInfo> =>
@@ -28,8 +36,8 @@ export const ApiCardBin = (cardNo: string): Answer<BankInfo> =>
 export const ApiAuthInfo = (): Answer<{ realIds?: unknown; personalName?: string }> =>
   httpClient.get('mer/payment/auth_info');
 
-export const ApiSupportBanks = (): Answer<SupportBank[]> =>
-  httpClient.get('mer/payment/support_banks');
+export const ApiSupportBanks = async (): Answer<SupportBank[]> =>
+  readAnswer<SupportBank[]>(await httpClient.get('mer/payment/support_banks'), [SUPPORT_BANK]);
 
 /** `telephone` a number: the service reads it so in this request. */
 export const ApiBindBankCard = (

@@ -1,20 +1,22 @@
 import { LETTER, type IndexSection } from '../../../components/IndexesList/IndexesList';
 import type { OptionItem } from '../../../components/Select/Select';
+import { readRows, type RowShape } from '../../../services/answerReader';
 import type { CityRecord } from '../../../services/ServiceApi';
 
 /** A city as the picker offers it: code, name and where it lies. */
 export type CityOption = OptionItem & { x?: number | string; y?: number | string };
 
+const CITY: RowShape<CityRecord> = {
+  areaCode: 'text',
+  cityName: 'text',
+  longitude: 'textOrNumber',
+  latitude: 'textOrNumber',
+};
+
 /** The cities that carry a code and a name, as options in the server's order. */
 export function cityOptions(cities: unknown): CityOption[] {
-  if (!Array.isArray(cities)) {
-    return [];
-  }
-  return (cities as CityRecord[]).flatMap((city) =>
-    city &&
-    typeof city.areaCode === 'string' &&
-    city.areaCode !== '' &&
-    typeof city.cityName === 'string'
+  return readRows(cities, CITY).flatMap((city) =>
+    city.areaCode && city.cityName !== undefined
       ? [{ value: city.areaCode, label: city.cityName, x: city.longitude, y: city.latitude }]
       : [],
   );

@@ -68,3 +68,24 @@ test('prices given as text are read as numbers; a step of 0 has no unit price; 0
     '0.00元',
   ]);
 });
+
+test('prices round on their decimal digits, not the binary fraction', async () => {
+  const sameCityCollect = {
+    startingKilometer: 2,
+    singleTicketStartingPrice: 1.005,
+    stepKilometer: 2000,
+    stepKilometerPrice: 3,
+    largeSingleTicketExtraPrice: '2.675',
+  };
+  await openFeeScreen(sandbox, 'BusPriceConfig', BusPriceConfig, {
+    busPriceData: { sameCity: SAME_CITY, sameCityCollect },
+  });
+  expect(textsIn('standard.pickup').slice(1)).toEqual([
+    '单票起步价（2公里）',
+    '1.01元',
+    '单票分段价（2公里以上的部分）',
+    '0.02元/公里',
+    '大件单票额外费用',
+    '2.68元',
+  ]);
+});

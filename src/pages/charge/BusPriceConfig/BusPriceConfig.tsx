@@ -4,19 +4,24 @@ import type { ScreenProps } from '../../../app/withNavigation';
 import { useAddListenerBack } from '../../../common/hooks/useAddListenerBack';
 import { toRouteValue } from '../../../common/navigationUtils';
 import { Theme } from '../../../components/Theme';
-import { olderRows, type OlderPriceRecord } from '../busStandards';
+import { readAs, type RowShape } from '../../../services/answerReader';
+import { OLDER_PRICE_RECORD, olderRows, type OlderPriceRecord } from '../busStandards';
 import { StandardBox } from '../StandardBox';
 
 type Props = ScreenProps & { busPriceData?: unknown };
 
 type OlderStandard = { sameCity?: OlderPriceRecord; sameCityCollect?: OlderPriceRecord };
 
+const OLDER_STANDARD: RowShape<OlderStandard> = {
+  sameCity: OLDER_PRICE_RECORD,
+  sameCityCollect: OLDER_PRICE_RECORD,
+};
+
 /** The older shuttle standard: delivery, and pickup at the store. */
 export function BusPriceConfig({ busPriceData }: Props) {
   useAddListenerBack('BusPriceConfig');
   const data = useMemo(() => {
-    const decoded = toRouteValue<OlderStandard>(busPriceData);
-    return decoded !== null && typeof decoded === 'object' ? decoded : {};
+    return readAs<OlderStandard>(toRouteValue(busPriceData), OLDER_STANDARD) ?? {};
   }, [busPriceData]);
   return (
     <View style={styles.page}>

@@ -23,7 +23,13 @@ import { FeePage } from '../FeePage';
 import { FeeRows } from '../FeeRows';
 import { instantFeeRows, kmText, ladderKey, ladderOf } from '../feeRules';
 import { OlderBusBreakdown } from './OlderBusBreakdown';
-import { instantQuoteBody, isBusOrder, olderBusBody, type ChargeParams } from './chargeRequests';
+import {
+  instantQuoteBody,
+  isBusOrder,
+  olderBusBody,
+  readChargeParams,
+  type ChargeParams,
+} from './chargeRequests';
 
 type Props = ScreenProps & ChargeParams;
 
@@ -32,7 +38,7 @@ const EMPTY_LADDER: PriceBand[] = [{}];
 /** The breakdown of an instant or shared quote (or a waybill's fee), and the way to the price standard. */
 export function ChargeDetail(props: Props) {
   const { navigation } = props;
-  const [params] = useState<ChargeParams>(() => props);
+  const [params] = useState<ChargeParams>(() => readChargeParams(props));
   const isBus = isBusOrder(params);
   const mounted = useMountedRef();
   const [config, setConfig] = useState<PriceConfig>();

@@ -1,4 +1,5 @@
 import { toRouteValue } from '../../../common/navigationUtils';
+import { readRow, type RowShape } from '../../../services/answerReader';
 
 /** The route parameters the fee detail reads (a part of the order form's quote parameters). */
 export interface ChargeParams {
@@ -15,6 +16,26 @@ export interface ChargeParams {
   smallGoodsNum?: number;
   collectType?: number;
   waybillCode?: string;
+}
+
+const CHARGE_PARAMS: RowShape<ChargeParams> = {
+  order_type: 'text',
+  vehicle_mode: 'text',
+  self_ware_id: 'textOrNumber',
+  recv_location: 'any',
+  sendLocation: 'any',
+  warehouseCode: 'text',
+  coupon_detail_id: 'textOrNumber',
+  insuranceAmount: 'textOrNumber',
+  bigGoodsNum: 'number',
+  smallGoodsNum: 'number',
+  collectType: 'number',
+  waybillCode: 'text',
+};
+
+/** The route parameters, each read by its kind: one of another kind counts as absent. */
+export function readChargeParams(props: ChargeParams): ChargeParams {
+  return readRow<ChargeParams>(props, CHARGE_PARAMS) ?? {};
 }
 
 type Location = { lat?: unknown; lng?: unknown; [key: string]: unknown };

@@ -57,6 +57,21 @@ test('same-price bands join from the third band on; the starting band stands alo
   ]);
 });
 
+test('per-kilometre prices round their decimal digits: 1.15 yuan reads 1.2, 2.55 reads 2.6', async () => {
+  await open({
+    totalData: { instant_electric: [band(800, 0, 3000), band(115, 3000, 5000), band(255, 5000)] },
+    selfWareId: 901,
+    vehicle_mode: 'electric',
+    order_type: 'instant',
+  });
+  expect(textsIn('charges.bands').slice(3)).toEqual([
+    '分段价（3- 5公里）',
+    '1.2元/公里',
+    '分段价（5公里以上）',
+    '2.6元/公里',
+  ]);
+});
+
 test.each([
   ['a single band', [band(1500, 0, 2500)]],
   ['a first band priced as the second', [band(1200, 0, 3000), band(1200, 3000, 6000)]],

@@ -9,9 +9,11 @@ import { toRouteValue } from '../../../common/navigationUtils';
 import { getRealSize } from '../../../components/size';
 import { Theme } from '../../../components/Theme';
 import { Touchable } from '../../../components/Touchable/Touchable';
+import { readAs } from '../../../services/answerReader';
 import {
   fetchChargeDetail,
   fetchSelfWare,
+  PRICE_CONFIG,
   type OvertimeFreight,
   type PriceConfig,
 } from '../../../services/fees';
@@ -42,9 +44,12 @@ export function Charges({ totalData, selfWareId, vehicle_mode, order_type }: Pro
     order_type === 'instant' ? 'instant' : 'downwind',
   );
   const [vehicle, setVehicle] = useState<Vehicle>(vehicle_mode === 'electric' ? 'electric' : 'van');
-  const [openService, setOpenService] = useState<Record<string, number | string>>();
+  const [openService, setOpenService] = useState<Record<string, unknown>>();
   const [overtime, setOvertime] = useState<OvertimeFreight>({});
-  const config = useMemo(() => toRouteValue<PriceConfig>(totalData) ?? {}, [totalData]);
+  const config = useMemo(
+    () => readAs<PriceConfig>(toRouteValue(totalData), PRICE_CONFIG) ?? {},
+    [totalData],
+  );
 
   useAddListenerBack('Charges');
 

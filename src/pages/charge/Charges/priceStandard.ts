@@ -53,10 +53,7 @@ export function bandRows(ladder: PriceBand[] | undefined): StandardRow[] {
 }
 
 /** The vehicles a station runs for a service, by its open-service flags. */
-export function vehiclesOf(
-  openService: Record<string, number | string>,
-  service: Service,
-): Vehicle[] {
+export function vehiclesOf(openService: Record<string, unknown>, service: Service): Vehicle[] {
   const runs = (vehicle: Vehicle) => Number(openService[`${service}_${vehicle}`]) === 1;
   return (['electric', 'van'] as const).filter(runs);
 }

@@ -5,7 +5,7 @@ import { useAddListenerBack } from '../../../common/hooks/useAddListenerBack';
 import { toRouteValue } from '../../../common/navigationUtils';
 import { getRealSize } from '../../../components/size';
 import { Theme } from '../../../components/Theme';
-import { templateSections, type BusTemplate } from '../busStandards';
+import { readTemplates, templateSections } from '../busStandards';
 import { StandardBox } from '../StandardBox';
 
 type Props = ScreenProps & { busPriceData?: unknown };
@@ -14,8 +14,7 @@ type Props = ScreenProps & { busPriceData?: unknown };
 export function NewBusPriceConfig({ busPriceData }: Props) {
   useAddListenerBack('NewBusPriceConfig');
   const sections = useMemo(() => {
-    const templates = toRouteValue<BusTemplate[]>(busPriceData);
-    return templateSections(Array.isArray(templates) ? templates : []);
+    return templateSections(readTemplates(toRouteValue(busPriceData)));
   }, [busPriceData]);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>

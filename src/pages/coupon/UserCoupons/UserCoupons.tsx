@@ -17,6 +17,7 @@ import { QmNavigation } from '../../../components/QmNavigation/QmNavigation';
 import { getRealSize } from '../../../components/size';
 import { Theme } from '../../../components/Theme';
 import { RZToast } from '../../../host/RZToast';
+import { answerText } from '../../../services/answerReader';
 import { couponList, type Coupon, type CouponStatus } from '../../../services/couponApi';
 import { CouponCard, UsedCouponCard } from '../cards/CouponCard';
 import { CouponEmpty } from '../cards/CouponEmpty';
@@ -101,7 +102,7 @@ export function UserCoupons({ couponCount }: Props) {
         return;
       }
       if (answer) {
-        RZToast.info(answer.msg ?? answer.message ?? '', 2000);
+        RZToast.info(answerText(answer, 'msg'), 2000);
       }
     },
     [mounted, patch],

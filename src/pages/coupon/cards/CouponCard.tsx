@@ -17,6 +17,7 @@ import { getRealSize } from '../../../components/size';
 import { Theme } from '../../../components/Theme';
 import { Touchable } from '../../../components/Touchable/Touchable';
 import { RZToast } from '../../../host/RZToast';
+import { answerText } from '../../../services/answerReader';
 import { fetchCouponActivityDetail, type Coupon } from '../../../services/couponApi';
 import { CouponImages } from './couponImages';
 import { applicableService, useCouponDescription } from './couponText';
@@ -138,7 +139,7 @@ export function CouponCard({
         RZToast.info(answer.data?.[0]?.displayMsg || RECEIVED_TEXT, TOAST_MS);
         return;
       }
-      RZToast.info(answer.msg ?? answer.message ?? '', TOAST_MS);
+      RZToast.info(answerText(answer, 'msg'), TOAST_MS);
     });
   const right = buttonRender ? (
     buttonRender()

@@ -24,7 +24,7 @@ export function useCouponDescription(): { couponDescription: (text?: string) => 
 
 /** "适用于…产品的运费", at most two lines. */
 export function applicableService(logistics: Coupon['logistics']): React.ReactElement {
-  const names = (logistics ?? []).map((item) => item.name ?? '').join('、');
+  const names = (logistics ?? []).flatMap((item) => (item.name ? [item.name] : [])).join('、');
   return (
     <View>
       <Text

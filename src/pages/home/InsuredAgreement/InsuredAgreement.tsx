@@ -30,7 +30,7 @@ export function InsuredAgreement(_props: Props) {
         }
         if (answer?.code === 200 && typeof answer.data === 'string' && answer.data) {
           setAgreement(answer.data);
-        } else if (answer?.msg) {
+        } else if (typeof answer?.msg === 'string' && answer.msg) {
           RZToast.info(answer.msg, TOAST_MS);
         }
       })

@@ -7,6 +7,7 @@ import { Modal } from '../../../components/Modal/Modal';
 import { getRealSize } from '../../../components/size';
 import { Touchable } from '../../../components/Touchable/Touchable';
 import { RZToast } from '../../../host/RZToast';
+import { answerTextOf } from '../../../services/answerReader';
 import { fetchCouponActivityDetail } from '../../../services/couponApi';
 import type { ServiceResponse } from '../../../services/http';
 import { fetchActivityShownMark } from '../../../services/ServiceApi';
@@ -15,7 +16,7 @@ import type { MarketingActivity } from '../orderTypes';
 const TOAST_MS = 2000;
 
 function toastFailure(answer: ServiceResponse<unknown>): void {
-  const text = answer.msg || answer.message;
+  const text = answerTextOf(answer, 'msg');
   if (text) {
     RZToast.info(text, TOAST_MS);
   }

@@ -1,3 +1,4 @@
+import { toFixedDecimal } from '../../../common/fixedDecimal';
 import { centCovertYuan, returnDiscountValue, yuanCovertCent } from '../../../common/money';
 import { moneyReg } from '../../../common/textUtils';
 import type { Coupon, CouponSelection } from '../../../services/couponApi';
@@ -45,7 +46,7 @@ export function feeStepAmount(typed: string | undefined, current: string): numbe
 /** "免费代收货款F元，F元以上按R%费率收取服务费" of the store's collection terms. */
 export function collectionTermsText(coll: StoreOrderConfig['coll']): string {
   const free = centCovertYuan(coll?.free_amount ?? 0);
-  const ratio = (100 * (Number(coll?.ratio ?? 0) || 0)).toFixed(2);
+  const ratio = toFixedDecimal(Number(coll?.ratio ?? 0) || 0, 2, 2);
   return `免费代收货款${free}元，${free}元以上按${ratio}%费率收取服务费`;
 }
 

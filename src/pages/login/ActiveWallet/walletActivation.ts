@@ -4,6 +4,7 @@ import type { ToastStore } from '../../../stores/toastStore';
 import type { UserInfoStore } from '../../../stores/userInfoStore';
 import { finishActivation, withActivatedWallet } from '../loginCompletion';
 import type { LoginHandoff } from '../loginHandoff';
+import {} from '../../../services/answerReader';
 
 /** `opt_type` of the wallet phone service. */
 export const OPT_BIND_NEW_PHONE = 8;
@@ -42,7 +43,7 @@ export async function submitActivation(
     return false;
   }
   if (answer.code !== 0) {
-    if (answer.message) {
+    if (typeof answer.message === 'string' && answer.message) {
       toastStore.info({ content: answer.message });
     }
     return false;

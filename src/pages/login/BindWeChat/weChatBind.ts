@@ -2,7 +2,8 @@ import { buildSettings } from '../../../app/buildSettings';
 import { RZToast } from '../../../host/RZToast';
 import { ApiWalletInfo, authorityByWeChat, handleWeChatBind } from '../../../services/ServiceApi';
 import type { LoginRequest, UserInfoStore } from '../../../stores/userInfoStore';
-import { answerText, requestWeChatCode } from '../Login/loginActions';
+import { answerText } from '../../../services/answerReader';
+import { requestWeChatCode } from '../Login/loginActions';
 import { judgeWallet } from '../loginCompletion';
 import type { WeChatIdentity } from '../loginHandoff';
 
@@ -50,7 +51,7 @@ export async function bindWeChatToAccount(
     return;
   }
   if (auth.code !== 415) {
-    RZToast.info(answerText(auth), TOAST_MS);
+    RZToast.info(answerText(auth, 'msg'), TOAST_MS);
     return;
   }
   const answer = await handleWeChatBind(buildWeChatBindRequest(auth, loginReq));
@@ -58,7 +59,7 @@ export async function bindWeChatToAccount(
     return;
   }
   if (answer.code !== 200) {
-    RZToast.info(answerText(answer), TOAST_MS);
+    RZToast.info(answerText(answer, 'msg'), TOAST_MS);
     return;
   }
   RZToast.info('绑定成功', TOAST_MS);

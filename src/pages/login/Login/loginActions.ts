@@ -1,7 +1,7 @@
 import { navigation } from '../../../app/navigation';
 import { HostFramework } from '../../../host/HostFramework';
 import { RZToast } from '../../../host/RZToast';
-import { SERVER_ERROR_TEXT, type ServiceResponse } from '../../../services/http';
+import { answerText } from '../../../services/answerReader';
 import { ApiWalletInfo, authorityByWeChat, loginByPhone } from '../../../services/ServiceApi';
 import type { ToastStore } from '../../../stores/toastStore';
 import type { UserInfoStore } from '../../../stores/userInfoStore';
@@ -12,11 +12,6 @@ import { handOverLogin, handOverWeChatIdentity } from '../loginHandoff';
 const TOAST_MS = 2000;
 
 export const WECHAT_SCOPE = 'snsapi_userinfo';
-
-export function answerText(answer: ServiceResponse, first: 'msg' | 'message' = 'msg'): string {
-  const texts = first === 'msg' ? [answer.msg, answer.message] : [answer.message, answer.msg];
-  return texts.find((text) => typeof text === 'string' && text !== '') ?? SERVER_ERROR_TEXT;
-}
 
 /** Asks the host for a WeChat authorisation code; nothing when refused, cancelled or unavailable. */
 export async function requestWeChatCode(): Promise<string | undefined> {
@@ -44,7 +39,7 @@ export async function loginWithPhone(
     return;
   }
   if (answer.code !== 200) {
-    showAnswer(answerText(answer));
+    showAnswer(answerText(answer, 'msg'));
     return;
   }
   const loginRes = answer.data;
@@ -111,6 +106,6 @@ async function signInWithWeChatCode(store: UserInfoStore, code: string): Promise
   } else if (answer.code === 415) {
     navigation.navigate('LoginByWx', { authRef: handOverWeChatIdentity(answer) });
   } else {
-    RZToast.error(answerText(answer), TOAST_MS);
+    RZToast.error(answerText(answer, 'msg'), TOAST_MS);
   }
 }

@@ -2,7 +2,7 @@ import { md5 } from 'js-md5';
 import { ApiWalletInfo, handleWeChatBind } from '../../../services/ServiceApi';
 import type { UserInfoStore } from '../../../stores/userInfoStore';
 import { buildWeChatBindRequest } from '../BindWeChat/weChatBind';
-import { answerText } from '../Login/loginActions';
+import { answerText } from '../../../services/answerReader';
 import { judgeWallet } from '../loginCompletion';
 import type { WeChatIdentity } from '../loginHandoff';
 

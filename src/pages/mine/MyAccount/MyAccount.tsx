@@ -20,6 +20,7 @@ import {
 } from '../subAccounts';
 import { useMainAccount } from '../useMainAccount';
 import { AccountCard, type AccountAction } from './AccountCard';
+import { answerText } from '../../../services/answerReader';
 
 type Props = ScreenProps;
 
@@ -76,7 +77,7 @@ export function MyAccount({ navigation }: Props) {
     if (answer.code === 0) {
       load(1);
     } else {
-      setDialog({ visible: true, message: answer.message ?? '' });
+      setDialog({ visible: true, message: answerText(answer, 'message') });
     }
   };
 

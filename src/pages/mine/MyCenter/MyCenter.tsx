@@ -93,7 +93,7 @@ export const MyCenter = observer(function MyCenter({ navigation, route }: Props)
     if (answer?.code === 200) {
       RZToast.info('扫码成功', 1000);
     } else if (answer?.code === 5014) {
-      RZToast.info(answer.msg || EXPIRED_TEXT, 2000);
+      RZToast.info(typeof answer.msg === 'string' && answer.msg ? answer.msg : EXPIRED_TEXT, 2000);
     }
   };
 

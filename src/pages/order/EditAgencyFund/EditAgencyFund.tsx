@@ -14,6 +14,7 @@ import { toastFailure, type ServiceResponse } from '../../../services/http';
 import { toastStore } from '../../../stores/toastStore';
 import { succeedToDetail } from '../backToDetail';
 import { agencyFundError, startAmount } from './agencyFundRules';
+import {} from '../../../services/answerReader';
 
 type Props = ScreenProps & {
   coll_fee?: number | string;
@@ -68,7 +69,7 @@ export function EditAgencyFund({ navigation, coll_fee, waybillCode, ware_id }: P
     const text = chargeText(answer.value);
     if (text !== undefined) {
       setCharge(text);
-    } else if (answer.value.message) {
+    } else if (typeof answer.value.message === 'string' && answer.value.message) {
       toastStore.info({ content: answer.value.message, duration: 2000 });
     } else {
       toastFailure(answer.value);
@@ -110,7 +111,7 @@ export function EditAgencyFund({ navigation, coll_fee, waybillCode, ware_id }: P
     if (!answer) {
       return;
     }
-    if (answer.message && mounted.current) {
+    if (mounted.current && typeof answer.message === 'string' && answer.message) {
       setDialog({ visible: true, content: answer.message });
     } else {
       toastFailure(answer);

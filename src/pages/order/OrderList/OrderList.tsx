@@ -12,6 +12,7 @@ import { Touchable } from '../../../components/Touchable/Touchable';
 import { getRealSize } from '../../../components/size';
 import { isAndroid } from '../../../host/installHost';
 import { RZToast } from '../../../host/RZToast';
+import { answerText } from '../../../services/answerReader';
 import {
   ApiAgainOrder,
   ApiConfirmOrder,
@@ -83,7 +84,7 @@ export function OrderList({ navigation }: Props) {
     if (!answer) {
       return;
     }
-    if (answer.code !== 0 && answer.message) {
+    if (answer.code !== 0 && typeof answer.message === 'string' && answer.message) {
       RZToast.info(answer.message, 2000);
     }
     deviceEvents.emit('reOrder', { active: 'home', item: buildReOrderItem(item) });
@@ -180,7 +181,7 @@ export function OrderList({ navigation }: Props) {
       await reload();
       return;
     }
-    notice(answer.message ?? '');
+    notice(answerText(answer, 'message'));
   };
   const onOk = () => {
     if (busy.current) {

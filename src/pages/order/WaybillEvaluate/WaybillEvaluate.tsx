@@ -12,6 +12,7 @@ import { TextArea } from '../../../components/TextArea/TextArea';
 import { Touchable } from '../../../components/Touchable/Touchable';
 import { getRealSize } from '../../../components/size';
 import { RZToast } from '../../../host/RZToast';
+import { answerTextOf, readRow } from '../../../services/answerReader';
 import { useHttp } from '../../../services/http';
 import { toastStore } from '../../../stores/toastStore';
 import { succeedToDetail } from '../backToDetail';
@@ -25,6 +26,8 @@ import {
   type Choice,
   type CourierInfo,
   type StoredRating,
+  COURIER_INFO,
+  STORED_RATING,
 } from './ratingRules';
 
 type Props = ScreenProps & {
@@ -107,7 +110,13 @@ export function WaybillEvaluate({ navigation, waybillId, deliverId, view }: Prop
           'mer/waybill/content_info',
           { params: { waybill_id: waybillId } },
         );
-        const stored = answer?.code === 0 ? answer.data : undefined;
+        const stored =
+          answer?.code === 0
+            ? readRow<{ waybill_content?: StoredRating; worker?: CourierInfo }>(answer.data, {
+                waybill_content: STORED_RATING,
+                worker: COURIER_INFO,
+              })
+            : undefined;
         if (!mounted.current || !stored) {
           return;
         }
@@ -122,8 +131,9 @@ export function WaybillEvaluate({ navigation, waybillId, deliverId, view }: Prop
       const answer = await http.get<CourierInfo>('mer/waybill/worker_info', {
         params: { deliverer_unionid: deliverId },
       });
-      if (mounted.current && answer?.code === 0 && answer.data) {
-        setCourier(answer.data);
+      const courierInfo = answer?.code === 0 ? readRow(answer.data, COURIER_INFO) : undefined;
+      if (mounted.current && courierInfo) {
+        setCourier(courierInfo);
       }
     };
     load().catch(() => undefined);
@@ -169,7 +179,7 @@ export function WaybillEvaluate({ navigation, waybillId, deliverId, view }: Prop
       return;
     }
     sending.current = false;
-    const message = answer?.message || answer?.msg;
+    const message = answerTextOf(answer, 'message');
     if (message) {
       RZToast.info(message, 2000);
     }

@@ -1,3 +1,5 @@
+import { readAs, type RowShape } from '../../../services/answerReader';
+
 /** What the screen knows of the courier. */
 export interface CourierInfo {
   avatar?: string;
@@ -12,6 +14,20 @@ export interface StoredRating {
   tag?: string[];
   all_tag?: string[];
 }
+
+export const COURIER_INFO: RowShape<CourierInfo> = {
+  avatar: 'text',
+  vehicle_mode: 'text',
+  realname: 'text',
+  w_level: 'text',
+};
+
+export const STORED_RATING: RowShape<StoredRating> = {
+  content: 'number',
+  remark: 'text',
+  tag: ['text'],
+  all_tag: ['text'],
+};
 
 export type Choice = '' | '0' | '1';
 
@@ -40,5 +56,5 @@ export function ratingHint(choice: Choice, chosen: string[]): string | undefined
 }
 
 export function texts(value: unknown): string[] {
-  return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+  return readAs<string[]>(value, ['text']) ?? [];
 }

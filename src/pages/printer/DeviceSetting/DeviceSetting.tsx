@@ -7,6 +7,7 @@ import { getRealSize } from '../../../components/size';
 import { Theme } from '../../../components/Theme';
 import { deviceEvents } from '../../../host/deviceEvents';
 import { RZToast } from '../../../host/RZToast';
+import { answerText } from '../../../services/answerReader';
 import { apiRemoveBindCloudDevice } from '../../../services/ServiceApi';
 import { printerColors } from '../printerColors';
 
@@ -42,7 +43,7 @@ export function DeviceSetting({ id, merchantDeviceName, navigation }: Props) {
       navigation.pop();
       return;
     }
-    RZToast.info(answer.msg || answer.message || '解绑失败', 1000);
+    RZToast.info(answerText(answer, 'msg', '解绑失败'), 1000);
   };
 
   return (

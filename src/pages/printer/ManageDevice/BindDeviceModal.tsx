@@ -9,14 +9,21 @@ import { getRealSize, isIOS } from '../../../components/size';
 import { Theme } from '../../../components/Theme';
 import { deviceEvents } from '../../../host/deviceEvents';
 import { RZToast } from '../../../host/RZToast';
+import { must, readRows, type RowShape } from '../../../services/answerReader';
 import { bindCloudPrintDevice, getCloudPrintPlatform } from '../../../services/ServiceApi';
 import { printerColors } from '../printerColors';
 
 interface PrintPlatform {
   code: number | string;
-  name: string;
-  supportedInstructions?: { code: string }[];
+  name?: string;
+  supportedInstructions?: { code?: string }[];
 }
+
+const PLATFORM: RowShape<PrintPlatform> = {
+  code: must('textOrNumber'),
+  name: 'text',
+  supportedInstructions: [{ code: 'text' }],
+};
 
 type Props = {
   visible: boolean;
@@ -55,7 +62,7 @@ export function BindDeviceModal({ visible, onCancel, closeModal }: Props) {
     getCloudPrintPlatform()
       .then((answer) => {
         if (mounted.current && Array.isArray(answer?.data)) {
-          setPlatforms(answer.data);
+          setPlatforms(readRows(answer.data, PLATFORM));
         }
       })
       .catch(() => undefined);
@@ -133,7 +140,7 @@ export function BindDeviceModal({ visible, onCancel, closeModal }: Props) {
             <QmRadio
               key={String(platform.code)}
               testID={`bindDevice.platform.${platform.code}`}
-              text={platform.name}
+              text={platform.name ?? ''}
               textPosition="right"
               checked={ticked}
               checkedImg={CommonImage.selected}

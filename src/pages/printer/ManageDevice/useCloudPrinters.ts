@@ -1,8 +1,19 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useLatestOnly } from '../../../common/latestOnly';
 import { deviceEvents } from '../../../host/deviceEvents';
+import { must, readRows, type RowShape } from '../../../services/answerReader';
 import { getDeviceList } from '../../../services/ServiceApi';
 import type { CloudPrinter } from '../printTypes';
+
+const CLOUD_PRINTER: RowShape<CloudPrinter> = {
+  id: must('textOrNumber'),
+  merchantDeviceName: 'text',
+  sn: 'text',
+  deviceType: 'number',
+  supportType: 'text',
+  merchantCode: 'text',
+  status: 'number',
+};
 
 const FILTER = {
   merchantCode: '',
@@ -20,8 +31,7 @@ export function useCloudPrinters() {
   const reload = useCallback(async () => {
     const answer = await latest.run(() => getDeviceList(FILTER));
     if (answer.latest) {
-      const data = answer.value?.data;
-      setPrinters(Array.isArray(data) ? (data as unknown as CloudPrinter[]) : []);
+      setPrinters(readRows(answer.value?.data, CLOUD_PRINTER));
     }
   }, [latest]);
 

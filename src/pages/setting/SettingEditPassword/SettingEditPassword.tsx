@@ -10,6 +10,7 @@ import { RZToast } from '../../../host/RZToast';
 import { ApiResetPassword } from '../../../services/ServiceApi';
 import { clearLoginInfo } from '../../../stores/userInfoStore';
 import { passwordProblem, type PasswordForm } from './passwordRules';
+import { answerTextOf } from '../../../services/answerReader';
 
 type Props = ScreenProps;
 
@@ -58,9 +59,9 @@ export function SettingEditPassword({ navigation }: Props) {
         navigation.replace('Login');
         return;
       }
-      const text = answer.message || answer.msg;
+      const text = answerTextOf(answer, 'message');
       if (text) {
-        RZToast.info(String(text), 2000);
+        RZToast.info(text, 2000);
       }
     });
 

@@ -15,6 +15,7 @@ import { prefixedPicture, readBankCards, type BankCard } from '../bankCard';
 import { ApiUnbindBankCard } from '../bankCardApi';
 import { BankCardItem } from './BankCardItem';
 import { BankLimitModal } from './BankLimitModal';
+import { answerText } from '../../../services/answerReader';
 
 type Props = ScreenProps;
 
@@ -67,7 +68,7 @@ export function MyBankCard({ navigation }: Props) {
       load();
       setUnbind('done');
     } else if (answer?.code === 600) {
-      RZToast.info(answer.message ?? '', 2000);
+      RZToast.info(answerText(answer, 'message'), 2000);
     }
   };
 

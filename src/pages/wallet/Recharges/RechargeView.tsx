@@ -9,6 +9,7 @@ import { Touchable } from '../../../components/Touchable/Touchable';
 import { getRealSize } from '../../../components/size';
 import { HostFramework } from '../../../host/HostFramework';
 import { RZToast } from '../../../host/RZToast';
+import { answerText } from '../../../services/answerReader';
 import { useHttp } from '../../../services/http';
 import { useGlobalStore } from '../../../stores/globalStores';
 import { closePage } from '../walletNavigation';
@@ -76,7 +77,7 @@ export function RechargeView({ pageName, onPaidAndStayed }: Props) {
         }
         if (answer.code !== 0) {
           RZToast.hideLoading();
-          toastStore[failToast]({ content: answer.msg || answer.message || '' });
+          toastStore[failToast]({ content: answerText(answer, 'msg') });
           return;
         }
         const config = answer.data?.config;

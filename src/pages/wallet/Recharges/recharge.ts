@@ -80,7 +80,7 @@ export function toWeChatPayParams(config: WeChatPayConfig): WeChatPayParams {
     partnerId: config.partnerid ?? '',
     prepayId: config.prepayid ?? '',
     nonceStr: config.noncestr ?? '',
-    timeStamp: config.timestamp ?? '',
+    timeStamp: String(config.timestamp ?? ''),
     sign: config.sign ?? '',
     package: config.package ?? '',
   };

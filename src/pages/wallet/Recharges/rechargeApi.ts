@@ -1,3 +1,4 @@
+import { readAnswer, type RowShape } from '../../../services/answerReader';
 import type { Http, ServiceResponse } from '../../../services/http';
 
 type Answer<T = unknown> = Promise<ServiceResponse<T> | undefined>;
@@ -15,7 +16,8 @@ export interface WeChatPayConfig {
   partnerid?: string;
   prepayid?: string;
   noncestr?: string;
-  timestamp?: string;
+  /** Seconds; some services send it as a number. */
+  timestamp?: string | number;
   sign?: string;
   package?: string;
 }
@@ -36,11 +38,37 @@ export interface ChargeActivity {
   rules?: ChargeRule[];
 }
 
-export const createWeChatCharge = (
+export const createWeChatCharge = async (
   http: Http,
   body: RechargeRequest,
-): Answer<{ config?: WeChatPayConfig }> => http.post('mer/payment/charge/weixin/create', body);
+): Answer<{ config?: WeChatPayConfig }> =>
+  readAnswer<{ config?: WeChatPayConfig }>(
+    await http.post('mer/payment/charge/weixin/create', body),
+    { config: WECHAT_PAY_CONFIG },
+  );
+
+const CHARGE_ACTIVITY: RowShape<ChargeActivity> = {
+  id: 'textOrNumber',
+  type: 'number',
+  rules: [
+    {
+      before_act: 'textOrNumber',
+      after_act: 'textOrNumber',
+      rank: 'textOrNumber',
+      typeName: 'text',
+    },
+  ],
+};
+
+const WECHAT_PAY_CONFIG: RowShape<WeChatPayConfig> = {
+  partnerid: 'text',
+  prepayid: 'text',
+  noncestr: 'text',
+  timestamp: 'textOrNumber',
+  sign: 'text',
+  package: 'text',
+};
 
 /** Success is 200. */
-export const getChargeActivity = (http: Http): Answer<ChargeActivity> =>
-  http.get('marketing/charge-act/rules');
+export const getChargeActivity = async (http: Http): Answer<ChargeActivity> =>
+  readAnswer<ChargeActivity>(await http.get('marketing/charge-act/rules'), CHARGE_ACTIVITY);

@@ -12,6 +12,7 @@ import { useGlobalStore } from '../../../stores/globalStores';
 import { idCardAuth } from '../walletAuthApi';
 import { DatePickerButton } from './DatePickerButton';
 import { canSubmitRealName, realNameErrors, type RealNameForm } from './realName';
+import { answerText } from '../../../services/answerReader';
 
 type Props = ScreenProps;
 
@@ -63,7 +64,7 @@ export function Verified({ navigation }: Props) {
       navigation.pop();
       deviceEvents.emit('refreshAuthState');
     } else if (answer?.code === 600) {
-      RZToast.info(answer.message || answer.msg || '', 2000);
+      RZToast.info(answerText(answer, 'message'), 2000);
     }
   };
 

@@ -17,6 +17,7 @@ import { ApiBindBankCard, ApiConfirmBankCard, BIND_HANDOFF, type CardToBind } fr
 import { bindStyles } from '../BindBankCard/BindBankCard';
 import { cardDigits } from '../BindBankCard/cardLookup';
 import { bindRequestBody, codeError, confirmBody, phoneError } from './verifyBankCard';
+import { answerText } from '../../../services/answerReader';
 
 type Props = ScreenProps;
 
@@ -51,7 +52,7 @@ export function VerifyBankCard({ navigation, route }: Props) {
     if (answer.code === 0) {
       tranceNum.current = answer.data?.trance_num;
     } else {
-      toastStore.info({ content: answer.message ?? '' });
+      toastStore.info({ content: answerText(answer, 'message') });
     }
   };
 
@@ -69,7 +70,7 @@ export function VerifyBankCard({ navigation, route }: Props) {
     sending.current = false;
     if (answer?.code === 0) {
       setDialog({ kind: 'success', text: SUCCESS_TEXT });
-    } else if (answer?.message) {
+    } else if (typeof answer?.message === 'string' && answer.message) {
       setDialog({ kind: 'refusal', text: answer.message });
     }
   };

@@ -15,6 +15,7 @@ import { ApiWalletInfo } from '../../../services/ServiceApi';
 import type { WalletAuthState } from '../../../stores/userInfoStore';
 import { idCardUpload, PROVIDER_HANDOFF, protocolSign } from '../walletAuthApi';
 import { nextAuthStep } from './walletAuthSteps';
+import { answerText } from '../../../services/answerReader';
 
 type Props = ScreenProps;
 
@@ -63,7 +64,7 @@ export function WalletAuth({ navigation }: Props) {
     if (answer?.code === 0) {
       navigation.navigate(screen, { authResult: handOver(PROVIDER_HANDOFF, answer) });
     } else if (answer) {
-      RZToast.info(answer.msg || answer.message || '', 2000);
+      RZToast.info(answerText(answer, 'msg'), 2000);
     }
   };
 

@@ -8,6 +8,8 @@ import { Steps } from '../../../components';
 import { Theme } from '../../../components/Theme';
 import { getRealSize } from '../../../components/size';
 import { RZToast } from '../../../host/RZToast';
+import { answerText } from '../../../services/answerReader';
+import { SERVER_ERROR_TEXT } from '../../../services/http';
 import { lastFour } from '../bankCard';
 import { ShadowDivider } from '../ShadowDivider';
 import { detailTimeline } from '../withdrawalTimeline';
@@ -33,7 +35,8 @@ export function WithdrawalBankDetail({ route }: Props) {
         if (answer.code === 0 && answer.data) {
           setDetail(answer.data);
         } else {
-          RZToast.info(answer.message ?? '', 2000);
+          // A success without the record is a failure all the same, whatever text it carries.
+          RZToast.info(answer.code === 0 ? SERVER_ERROR_TEXT : answerText(answer, 'message'), 2000);
         }
       })
       .catch(() => undefined);

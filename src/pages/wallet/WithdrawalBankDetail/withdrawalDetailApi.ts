@@ -1,3 +1,4 @@
+import { readAnswer, type RowShape } from '../../../services/answerReader';
 import { httpClient, type ServiceResponse } from '../../../services/http';
 
 /** A past withdrawal to a bank card, as the bill service keeps it. */
@@ -14,7 +15,22 @@ export interface WithdrawalDetail {
   customer_service?: { phone?: string }[];
 }
 
-export const ApiWithdrawalDetail = (query: {
+const WITHDRAWAL_DETAIL: RowShape<WithdrawalDetail> = {
+  bank_name: 'text',
+  card_no: 'text',
+  amount: 'number',
+  code: 'text',
+  withdraw_ret: 'text',
+  create_time: 'text',
+  update_time: 'text',
+  pay_fail_msg: 'text',
+  customer_service: [{ phone: 'text' }],
+};
+
+export const ApiWithdrawalDetail = async (query: {
   id: unknown;
 }): Promise<ServiceResponse<WithdrawalDetail> | undefined> =>
-  httpClient.get('mer/bill/coll_withdraw_detail/query', { params: query });
+  readAnswer<WithdrawalDetail>(
+    await httpClient.get('mer/bill/coll_withdraw_detail/query', { params: query }),
+    WITHDRAWAL_DETAIL,
+  );

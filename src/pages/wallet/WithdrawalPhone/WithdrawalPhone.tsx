@@ -29,6 +29,7 @@ import {
   type BankWithdrawal,
   type WithdrawalApplication,
 } from './withdrawalPhone';
+import { answerText } from '../../../services/answerReader';
 
 type Props = ScreenProps;
 
@@ -60,7 +61,7 @@ export function WithdrawalPhone({ navigation, route }: Props) {
     if (answer?.code === 0) {
       application.current = answer.data ?? {};
     } else if (answer) {
-      RZToast.info(answer.message ?? '', 2000);
+      RZToast.info(answerText(answer, 'message'), 2000);
     }
   };
 
