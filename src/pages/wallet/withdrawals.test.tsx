@@ -99,6 +99,16 @@ describe('withdrawal to WeChat', () => {
     expect(sim.openedLinks).toEqual([]);
     expect(sim.toasts.some((t) => t.text === '今日提现次数已用完')).toBe(false);
   });
+  test('a refusal of the freight balance without a text says "服务器异常，请稍后重试"', async () => {
+    await open(MAIN, { balance: 12050, type: 'balance' });
+    sandbox.script({
+      path: 'mer/payment/balance/weixin/withdraw',
+      body: { code: 100, message: null },
+    });
+    await withdraw('5');
+    expect(await screen.findByText('服务器异常，请稍后重试')).toBeTruthy();
+    expect(screen.getByText('我知道了')).toBeTruthy();
+  });
 });
 
 describe('withdrawal to WeChat whose answer is lost', () => {

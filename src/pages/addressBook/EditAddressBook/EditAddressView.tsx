@@ -29,6 +29,7 @@ import {
   splitTel,
   type CustomerFields,
 } from './customerForm';
+import { answerText } from '../../../services/answerReader';
 
 type Props = {
   navigation: Navigation;
@@ -120,7 +121,7 @@ export function EditAddressView({ navigation, id, type, searchKey }: Props) {
         return;
       }
       if (answer.code !== 0) {
-        notify(answer.message ?? '');
+        notify(answerText(answer, 'message'));
         return;
       }
       const saved = savedItem({ item: answer.data });

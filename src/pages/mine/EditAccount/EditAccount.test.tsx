@@ -99,6 +99,15 @@ describe('saving', () => {
     expect(pops()).toHaveLength(0);
   });
 
+  test('a refusal without a text of its own shows "服务器异常，请稍后重试", never an empty notice', async () => {
+    await openEdit();
+    sandbox.script({ path: SAVE, body: { code: 100, message: ' ' } });
+    await submit();
+    expect(await screen.findByText('服务器异常，请稍后重试')).toBeTruthy();
+    expect(screen.getByText('提示')).toBeTruthy();
+    expect(pops()).toHaveLength(0);
+  });
+
   test('a second press while the save runs sends nothing more', async () => {
     await openEdit();
     sandbox.script({ path: SAVE, delayMs: 300 });

@@ -22,6 +22,7 @@ import {
   type SubAccount,
 } from '../subAccounts';
 import { useMainAccount } from '../useMainAccount';
+import { answerText } from '../../../services/answerReader';
 
 type Props = ScreenProps & { data?: unknown; type?: unknown };
 
@@ -91,7 +92,7 @@ export function EditAccount({ navigation, data, type }: Props) {
       if (answer.code === 0) {
         navigation.pop();
       } else {
-        setRefusal(answer.message ?? '');
+        setRefusal(answerText(answer, 'message'));
       }
     });
 

@@ -18,6 +18,7 @@ import { activateWallet, type WalletInfo } from '../../../services/ServiceApi';
 import { userInfoStore, type LoginResult } from '../../../stores/userInfoStore';
 import { handOverLogin } from '../../login/loginHandoff';
 import { CLOSED_NOTICE, NoticeDialog, type NoticeDialogState } from '../../wallet/NoticeDialog';
+import { answerText } from '../../../services/answerReader';
 
 type Props = ScreenProps;
 
@@ -69,7 +70,7 @@ export function SettingUnbindPhone({ navigation }: Props) {
       if (answer?.code === 0) {
         open('unbindSuccess', '提示', '解绑成功', '我知道了');
       } else if (answer) {
-        open('', '提示', answer.message ?? '', '我知道了');
+        open('', '提示', answerText(answer, 'message'), '我知道了');
       }
     });
 

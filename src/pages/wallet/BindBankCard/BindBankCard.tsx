@@ -23,6 +23,7 @@ import {
   type CardToBind,
 } from '../bankCardApi';
 import { bankInfoOf, canConfirmCard, cardDigits, EMPTY_BANK } from './cardLookup';
+import { answerText } from '../../../services/answerReader';
 
 type Props = ScreenProps;
 
@@ -80,7 +81,7 @@ export const BindBankCard = observer(function BindBankCard({ navigation }: Props
       return true;
     }
     setDialog('wrong');
-    setError(answer.value.message ?? '');
+    setError(answerText(answer.value, 'message'));
     return false;
   };
 

@@ -27,6 +27,7 @@ import {
   readWithdrawalQuery,
   weChatWithdrawalFen,
 } from './withdrawalWeChat';
+import { answerText } from '../../../services/answerReader';
 
 type Props = ScreenProps;
 
@@ -70,7 +71,7 @@ export function WithdrawalWeChat(props: Props) {
       return;
     }
     const { answer } = outcome;
-    const message = answer.message ?? '';
+    const message = answerText(answer, 'message');
     setDialog(
       query.type === 'balance'
         ? { type: '', visible: true, title: '提示', message, okMessage: '我知道了' }
