@@ -1,6 +1,5 @@
+import { isRecord, type Row } from './answerReader';
 import type { ServiceResponse } from './http';
-
-type Row = Record<string, unknown>;
 
 /** The snake_case waybill record of the waybill screens; values keep the service's units. */
 export interface WaybillDetail {
@@ -117,10 +116,6 @@ const WORKER_FIELDS: readonly FieldRule[] = [
   ['vehicle_mode', 'workerVehicleModel'],
 ];
 
-function isRow(value: unknown): value is Row {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 function orEmpty(value: unknown): unknown {
   return value ? value : '';
 }
@@ -138,8 +133,8 @@ function convertFields(source: Row, rules: readonly FieldRule[]): Row {
 }
 
 function toWaybillDetail(data: Row): WaybillDetail {
-  const receiver = isRow(data.receiptAddrInfo) ? data.receiptAddrInfo : undefined;
-  const shipper = isRow(data.shipperAddrInfo) ? { ...data.shipperAddrInfo } : {};
+  const receiver = isRecord(data.receiptAddrInfo) ? data.receiptAddrInfo : undefined;
+  const shipper = isRecord(data.shipperAddrInfo) ? { ...data.shipperAddrInfo } : {};
   for (const key of ['realName', 'phone', 'contactName']) {
     shipper[key] = orEmpty(shipper[key]);
   }
@@ -164,7 +159,7 @@ function toWaybillDetail(data: Row): WaybillDetail {
 export async function convertWaybillDetail(
   answer: ServiceResponse | undefined,
 ): Promise<ServiceResponse<WaybillDetail> | Record<string, never>> {
-  if (!answer || !isRow(answer.data)) {
+  if (!answer || !isRecord(answer.data)) {
     return {};
   }
   return { ...answer, data: toWaybillDetail(answer.data) };

@@ -1,4 +1,5 @@
 import { printDeviceType } from '../../common/enums';
+import { isRecord } from '../../services/answerReader';
 import type { LastPrintDevice, Peripheral } from '../../stores/printStore';
 
 /** A printer bound to the merchant on the server, as `waybill/printer/device/findDetails` lists it. */
@@ -46,10 +47,6 @@ export interface PrintJobRequest {
 }
 
 export const BLUETOOTH = printDeviceType[printDeviceType.BLUETOOTH];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The connected Bluetooth printer of a target; nothing for a cloud printer. */
 export function peripheralOf(target: PrintTarget | undefined): Peripheral | undefined {
