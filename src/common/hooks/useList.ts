@@ -114,8 +114,10 @@ export function useList<T, Q extends ListQuery = ListQuery, D extends PagedData<
       if (!answer.value || !isRecord(data)) {
         setLoading(false);
         setRefresh({ moreRefresh: RefreshType.end, resetRefresh: RefreshType.start });
-        // A failed first page of other criteria (a search, a filter) leaves no rows of the old ones.
-        if (firstPage && !sameListCriteria(shownQuery.current, query, PAGE_KEYS)) {
+        // A failed first page of other criteria (a search, a filter) leaves no rows of the old ones;
+        // before any rows were shown there is nothing to take away.
+        const shown = shownQuery.current;
+        if (firstPage && shown !== undefined && !sameListCriteria(shown, query, PAGE_KEYS)) {
           shownQuery.current = query;
           current.current = { list: [], total: 0 };
           setTotal(0);
