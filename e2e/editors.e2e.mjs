@@ -100,8 +100,77 @@ const longLandline = ['android', 'ios'].map((os) => ({
   },
 }));
 
+const RED = 'rgb(255, 114, 86)';
+const CLEAR = 'rgba(0, 0, 0, 0)';
+
+/**
+ * Each editor's rows from top to bottom: the red star of a required row, or its invisible room, and
+ * the fields whose text starts at one edge.
+ */
+const rowEdges = [
+  {
+    editor: 'customer',
+    open: { ...customers, press: 'addressBook.card.801.edit' },
+    loaded: '福建省厦门市思明区湖滨南路100号1号门',
+    stars: [RED, CLEAR, RED, CLEAR, RED],
+    starts: [
+      ['name', '湖滨南路100号'],
+      ['id', 'editAddress.doorCard'],
+      ['id', 'editAddress.phone'],
+      ['id', 'editAddress.landline'],
+      ['id', 'editAddress.title'],
+    ],
+  },
+  {
+    editor: 'store',
+    open: { row: 'home.start', card: 'myStores.card.301', press: 'myStores.card.301.edit' },
+    loaded: '福建省厦门市湖里区金山路8号',
+    stars: [RED, RED, RED, CLEAR],
+    starts: [
+      ['id', 'editStore.title'],
+      ['name', '金山路8号'],
+    ],
+  },
+].map(({ editor, open, loaded, stars, starts }) => ({
+  name: `${editor} editor: the red star marks the required rows, the others keep its room`,
+  async run({ page, baseUrl }) {
+    await fromOrderForm(page, baseUrl, open);
+    await top(page).getByText(loaded).waitFor();
+    const drawn = await top(page).getByText('*', { exact: true }).all();
+    const glyphs = await Promise.all(
+      drawn.map(async (star) => ({
+        left: (await edges(star)).left,
+        color: await star.evaluate((element) => getComputedStyle(element).color),
+      })),
+    );
+    assert.deepEqual(
+      glyphs.map((glyph) => glyph.color),
+      stars,
+    );
+    assert.equal(
+      new Set(glyphs.map((glyph) => glyph.left)).size,
+      1,
+      'the stars stand in one column',
+    );
+    const lefts = await Promise.all(
+      starts.map(
+        async ([kind, key]) =>
+          (
+            await edges(
+              kind === 'id'
+                ? top(page).getByTestId(key)
+                : top(page).getByText(key, { exact: true }),
+            )
+          ).left,
+      ),
+    );
+    assert.equal(new Set(lefts).size, 1, `the fields start at one edge: ${lefts.join()}`);
+  },
+}));
+
 export default [
   ...longLandline,
+  ...rowEdges,
   {
     name: 'a customer added from the order form through the map picker is quoted there',
     async run({ page, baseUrl, sandboxUrl, screenshot }) {
