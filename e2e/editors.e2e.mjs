@@ -100,8 +100,65 @@ const longLandline = ['android', 'ios'].map((os) => ({
   },
 }));
 
+const RED = 'rgb(255, 114, 86)';
+const CLEAR = 'rgba(0, 0, 0, 0)';
+
+/**
+ * Each editor's rows from top to bottom: the red star of a required row, or its invisible room; and
+ * the fields whose text starts at one edge, found on the phone's top page.
+ */
+const rowEdges = [
+  {
+    editor: 'customer',
+    open: { ...customers, press: 'addressBook.card.801.edit' },
+    loaded: '福建省厦门市思明区湖滨南路100号1号门',
+    stars: [RED, CLEAR, RED, CLEAR, RED],
+    fields: (screen) => [
+      screen.getByText('湖滨南路100号', { exact: true }),
+      screen.getByTestId('editAddress.doorCard'),
+      screen.getByTestId('editAddress.phone'),
+      screen.getByTestId('editAddress.landline'),
+      screen.getByTestId('editAddress.title'),
+    ],
+  },
+  {
+    editor: 'store',
+    open: { row: 'home.start', card: 'myStores.card.301', press: 'myStores.card.301.edit' },
+    loaded: '福建省厦门市湖里区金山路8号',
+    stars: [RED, RED, RED, CLEAR],
+    fields: (screen) => [
+      screen.getByTestId('editStore.title'),
+      screen.getByText('金山路8号', { exact: true }),
+    ],
+  },
+].map(({ editor, open, loaded, stars, fields }) => ({
+  name: `${editor} editor: the red star marks the required rows, the others keep its room`,
+  async run({ page, baseUrl }) {
+    await fromOrderForm(page, baseUrl, open);
+    await top(page).getByText(loaded).waitFor();
+    const drawn = await top(page).getByText('*', { exact: true }).all();
+    const glyphs = await Promise.all(
+      drawn.map(async (star) => ({
+        left: (await edges(star)).left,
+        color: await star.evaluate((element) => globalThis.getComputedStyle(element).color),
+      })),
+    );
+    assert.deepEqual(
+      glyphs.map((glyph) => glyph.color),
+      stars,
+    );
+    const column = new Set(glyphs.map((glyph) => glyph.left));
+    assert.equal(column.size, 1, 'the stars stand in one column');
+    const lefts = await Promise.all(
+      fields(top(page)).map(async (field) => (await edges(field)).left),
+    );
+    assert.equal(new Set(lefts).size, 1, `the fields start at one edge: ${lefts.join()}`);
+  },
+}));
+
 export default [
   ...longLandline,
+  ...rowEdges,
   {
     name: 'a customer added from the order form through the map picker is quoted there',
     async run({ page, baseUrl, sandboxUrl, screenshot }) {

@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
+import type { FieldValues, Path, PathValue } from 'react-hook-form';
 import type { Navigation } from '../../app/navigation';
+import type { FormInstance } from '../../components/Form/Form';
 import { deviceEvents } from '../../host/deviceEvents';
 import type { LatLng } from '../../services/ServiceApi';
 import { textOf } from './listScreen';
@@ -97,8 +99,38 @@ export function openMapPage(
   navigation.navigateToApp(MAP_PAGE, mapPageParams(record, keyword));
 }
 
-/** Each point the host's map page answers with, while the screen is mounted. */
-export function useSelectedAddress(onPoint: (point: MapPoint) => void): void {
+/** Sets an editor's field from a picked point, checked as the merchant's own input is. */
+type PointFieldSetter<F extends FieldValues> = <N extends Path<F>>(
+  name: N,
+  value: PathValue<F, N>,
+) => void;
+
+/**
+ * Each point the host's map page answers with, while the editor is mounted: laid over the record
+ * through `change` (so also over a record that loads later), and shown in the fields by `show`,
+ * through `fill`, or `fillEmpty` for a field the merchant has left empty.
+ */
+export function usePickedPoint<R extends Record<string, unknown>, F extends FieldValues>(
+  form: FormInstance<F>,
+  change: (onRecord: (current: R) => R, onFields: () => void) => void,
+  show: (
+    point: MapPoint,
+    setters: { fill: PointFieldSetter<F>; fillEmpty: PointFieldSetter<F> },
+  ) => void,
+): void {
+  const { setValue, getValues } = form;
+  const fill: PointFieldSetter<F> = (name, value) =>
+    setValue(name, value, { shouldValidate: true });
+  const fillEmpty: PointFieldSetter<F> = (name, value) => {
+    if (getValues(name) === '') {
+      fill(name, value);
+    }
+  };
+  const onPoint = (point: MapPoint) =>
+    change(
+      (current) => mergeMapPoint(current, point),
+      () => show(point, { fill, fillEmpty }),
+    );
   const handler = useRef(onPoint);
   handler.current = onPoint;
   useEffect(() => {

@@ -3,19 +3,34 @@ import { useAddListenerBack } from '../../common/hooks/useAddListenerBack';
 import { useBusyAction } from '../../common/hooks/useBusyAction';
 import { useMountedRef } from '../../common/hooks/useMountedRef';
 import { RZToast } from '../../host/RZToast';
-import { closedEditorDialog, type EditorDialog } from './editorDialog';
-import type { EditorName } from './listEvents';
+import { closedEditorDialog, saveQuestion, type EditorDialog } from './editorDialog';
+import { announceSaved, type EditorName } from './listEvents';
+
+type Options<A> = {
+  screen: EditorName;
+  /** The editor was opened with an id: it asks about and announces an edit, else an addition. */
+  editing: boolean;
+  /** What the question asks about, as in "确认要新增该门店么". */
+  subject: Parameters<typeof saveQuestion>[1];
+  send: () => Promise<A>;
+  /**
+   * Gets the answer once the question is closed, while the editor is still mounted, with `notify`
+   * to show a notice and `announce` to tell the lists what was saved.
+   */
+  answered: (
+    answer: A,
+    editor: {
+      notify: (message: string) => void;
+      announce: (saved: Record<string, unknown> | undefined) => void;
+    },
+  ) => void;
+};
 
 /**
  * The editors' save behind their question: the back key closes the dialog before the editor, the
  * question's OK sends one save at a time under the loading toast, a notice's OK only closes it.
- * `answered` gets the answer once the question is closed, while the editor is still mounted.
  */
-export function useEditorSave<A>(
-  screen: EditorName,
-  send: () => Promise<A>,
-  answered: (answer: A, notify: (message: string) => void) => void,
-) {
+export function useEditorSave<A>({ screen, editing, subject, send, answered }: Options<A>) {
   const [dialog, setDialog] = useState<EditorDialog>(closedEditorDialog);
   const { busy, run } = useBusyAction();
   const mounted = useMountedRef();
@@ -38,7 +53,10 @@ export function useEditorSave<A>(
         return;
       }
       close();
-      answered(answer, (message) => setDialog({ visible: true, type: '', message }));
+      answered(answer, {
+        notify: (message) => setDialog({ visible: true, type: '', message }),
+        announce: (saved) => announceSaved(screen, editing ? 'edit' : 'add', saved),
+      });
     });
 
   /** For the editor's `Confirm`. */
@@ -55,5 +73,8 @@ export function useEditorSave<A>(
     onCancel: close,
   };
 
-  return { busy, ask: setDialog, confirmProps };
+  /** The question before the save. */
+  const askSave = () => setDialog(saveQuestion(editing, subject));
+
+  return { busy, askSave, confirmProps };
 }

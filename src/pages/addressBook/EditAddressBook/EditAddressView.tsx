@@ -1,21 +1,18 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { Navigation } from '../../../app/navigation';
-import { getEnvConfig } from '../../../app/envConfig';
-import { Confirm, Form, Input } from '../../../components';
+import { Form, Input } from '../../../components';
 import { getRealSize } from '../../../components/size';
 import { HostMapView } from '../../../host/HostMapView';
-import { hostOS } from '../../../host/installHost';
 import { RZToast } from '../../../host/RZToast';
 import type { RepairShop } from '../../../services/ServiceApi';
 import { ApiAddressDetail, ApiEditAddress } from '../addressBookApi';
-import { AddressRow } from '../AddressRow';
+import { EditorPage } from '../EditorPage';
 import { StarRoom } from '../StarRoom';
-import { saveQuestion } from '../editorDialog';
-import { editorStyles, SaveButton, textField } from '../editorForm';
-import { announceSaved, savedItem } from '../listEvents';
+import { addressItem, editorItem, editorStyles, textField } from '../editorForm';
+import { savedItem } from '../listEvents';
 import { pickForOrder, textOf } from '../listScreen';
-import { mergeMapPoint, openMapPage, useSelectedAddress, type MapPoint } from '../mapPoint';
+import { openMapPage, usePickedPoint } from '../mapPoint';
 import { useEditorRecord } from '../useEditorRecord';
 import { useEditorSave } from '../useEditorSave';
 import {
@@ -79,20 +76,11 @@ export function EditAddressView({ navigation, id, type, searchKey }: Props) {
   const recordRef = useRef(record);
   recordRef.current = record;
 
-  useSelectedAddress((point: MapPoint) =>
-    change(
-      (current) => mergeMapPoint(current, point),
-      () => {
-        setValue('address', customerAddressText(point), { shouldValidate: true });
-        if (getValues('title') === '') {
-          setValue('title', textOf(point.name), { shouldValidate: true });
-        }
-        if (getValues('door_card') === '') {
-          setValue('door_card', textOf(point.door_card), { shouldValidate: true });
-        }
-      },
-    ),
-  );
+  usePickedPoint(form, change, (point, { fill, fillEmpty }) => {
+    fill('address', customerAddressText(point));
+    fillEmpty('title', textOf(point.name));
+    fillEmpty('door_card', textOf(point.door_card));
+  });
 
   useEffect(() => {
     if (type === 'editConfirm') {
@@ -113,10 +101,13 @@ export function EditAddressView({ navigation, id, type, searchKey }: Props) {
     set(text);
   };
 
-  const { busy, ask, confirmProps } = useEditorSave(
-    'EditAddressBook',
-    () => ApiEditAddress(customerSaveBody(record, getValues(), joinTel(landline, extension), id)),
-    (answer, notify) => {
+  const { busy, askSave, confirmProps } = useEditorSave({
+    screen: 'EditAddressBook',
+    editing: id !== undefined,
+    subject: '该地址么',
+    send: () =>
+      ApiEditAddress(customerSaveBody(record, getValues(), joinTel(landline, extension), id)),
+    answered: (answer, { notify, announce }) => {
       if (!answer) {
         return;
       }
@@ -128,89 +119,32 @@ export function EditAddressView({ navigation, id, type, searchKey }: Props) {
       if (type === 'home' || type === 'editConfirm') {
         pickForOrder('selectAddress', saved);
       } else {
-        announceSaved('EditAddressBook', id !== undefined ? 'edit' : 'add', saved);
+        announce(saved);
         navigation.pop();
       }
     },
-  );
+  });
 
-  const submit = (_fields: CustomerFields) => {
+  const submit = () => {
     if (landlineRefused(landline, extension)) {
       RZToast.info(LANDLINE_TEXT, 2000);
       return;
     }
-    ask(saveQuestion(id !== undefined, '该地址么'));
+    askSave();
   };
 
-  const rowText = customerAddressText({ ...record, door_card: doorCard });
   const location = record.location;
-  const raised = hostOS() === 'ios' && getEnvConfig().statusBarHeight === 47;
 
   return (
-    <View style={editorStyles.page}>
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Form form={form} style={editorStyles.panel}>
-          <Form.Item
-            name="address"
-            required
-            rules={customerRules.address}
-            style={editorStyles.item}
-            render={() => (
-              <AddressRow
-                testID="editAddress.address"
-                name={textOf(record.name)}
-                text={rowText}
-                onPress={() => openMapPage(navigation, record, searchKey)}
-              />
-            )}
-          />
-          <Form.Item
-            name="door_card"
-            label={<StarRoom />}
-            rules={customerRules.door_card}
-            style={editorStyles.item}
-            render={textField({ testID: 'editAddress.doorCard', placeholder: '门牌号' })}
-          />
-          <Form.Item
-            name="phone_nu"
-            required
-            rules={customerRules.phone_nu}
-            style={editorStyles.item}
-            render={textField({
-              testID: 'editAddress.phone',
-              inputType: 'number',
-              placeholder: '收货手机号',
-            })}
-          />
-          <View style={[editorStyles.item, styles.telRow]}>
-            <StarRoom />
-            <TelPart
-              testID="editAddress.landline"
-              placeholder="收货座机号码"
-              value={landline}
-              onChangeText={typeTel(setLandline)}
-            />
-            <Text style={styles.dash}>—</Text>
-            <TelPart
-              testID="editAddress.extension"
-              placeholder="分机号（选填）"
-              value={extension}
-              onChangeText={typeTel(setExtension)}
-            />
-          </View>
-          <Form.Item
-            name="title"
-            required
-            rules={customerRules.title}
-            style={[editorStyles.item, editorStyles.last]}
-            render={textField({
-              testID: 'editAddress.title',
-              clear: true,
-              placeholder: '维修厂名称',
-            })}
-          />
-        </Form>
-        {location && showsMap(record) ? (
+    <EditorPage
+      form={form}
+      fixedSave
+      saveTestID="editAddress.submit"
+      busy={busy || loading}
+      onValid={submit}
+      confirmProps={confirmProps}
+      below={
+        location && showsMap(record) ? (
           <HostMapView
             testID="editAddress.map"
             style={styles.map}
@@ -227,17 +161,56 @@ export function EditAddressView({ navigation, id, type, searchKey }: Props) {
               },
             ]}
           />
-        ) : null}
-      </ScrollView>
-      <View style={[styles.bar, raised ? styles.barRaised : null]}>
-        <SaveButton
-          testID="editAddress.submit"
-          busy={busy || loading}
-          onPress={() => form.handleSubmit(submit)()}
+        ) : null
+      }
+    >
+      {addressItem({
+        rules: customerRules.address,
+        testID: 'editAddress.address',
+        navigation,
+        record,
+        text: customerAddressText({ ...record, door_card: doorCard }),
+        keyword: searchKey,
+      })}
+      {editorItem({
+        name: 'door_card',
+        rules: customerRules.door_card,
+        render: textField({ testID: 'editAddress.doorCard', placeholder: '门牌号' }),
+      })}
+      {editorItem({
+        name: 'phone_nu',
+        required: true,
+        rules: customerRules.phone_nu,
+        render: textField({
+          testID: 'editAddress.phone',
+          inputType: 'number',
+          placeholder: '收货手机号',
+        }),
+      })}
+      <View style={[editorStyles.item, styles.telRow]}>
+        <StarRoom />
+        <TelPart
+          testID="editAddress.landline"
+          placeholder="收货座机号码"
+          value={landline}
+          onChangeText={typeTel(setLandline)}
+        />
+        <Text style={styles.dash}>—</Text>
+        <TelPart
+          testID="editAddress.extension"
+          placeholder="分机号（选填）"
+          value={extension}
+          onChangeText={typeTel(setExtension)}
         />
       </View>
-      <Confirm {...confirmProps} />
-    </View>
+      {editorItem({
+        name: 'title',
+        required: true,
+        last: true,
+        rules: customerRules.title,
+        render: textField({ testID: 'editAddress.title', clear: true, placeholder: '维修厂名称' }),
+      })}
+    </EditorPage>
   );
 }
 
@@ -263,25 +236,11 @@ function TelPart(props: TelPartProps) {
   );
 }
 
-const BAR_HEIGHT = getRealSize(110);
-
 const styles = StyleSheet.create({
-  scroll: { paddingBottom: BAR_HEIGHT + getRealSize(60) },
   telRow: { flexDirection: 'row', alignItems: 'center' },
   // However long the number, each part keeps its half and scrolls its own text.
   telPart: { flex: 1, flexBasis: 0, minWidth: 0 },
   telField: { fontSize: getRealSize(30) },
   dash: { marginHorizontal: getRealSize(16), color: '#999999', fontSize: getRealSize(28) },
   map: { width: '100%', height: getRealSize(300), marginTop: getRealSize(20) },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: BAR_HEIGHT,
-    justifyContent: 'center',
-    paddingHorizontal: getRealSize(30),
-    backgroundColor: '#FFFFFF',
-  },
-  barRaised: { bottom: getRealSize(40) },
 });

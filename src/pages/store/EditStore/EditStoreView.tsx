@@ -1,17 +1,15 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { Navigation } from '../../../app/navigation';
 import { useMountedRef } from '../../../common/hooks/useMountedRef';
-import { Confirm, Form, Radio, Select } from '../../../components';
+import { Form, Radio, Select } from '../../../components';
 import { getRealSize } from '../../../components/size';
 import type { Warehouse } from '../../../services/ServiceApi';
-import { AddressRow } from '../../addressBook/AddressRow';
-import { StarRoom } from '../../addressBook/StarRoom';
-import { saveQuestion } from '../../addressBook/editorDialog';
-import { editorStyles, SaveButton, textField } from '../../addressBook/editorForm';
-import { announceSaved, savedItem } from '../../addressBook/listEvents';
+import { EditorPage } from '../../addressBook/EditorPage';
+import { addressItem, editorItem, textField } from '../../addressBook/editorForm';
+import { savedItem } from '../../addressBook/listEvents';
 import { textOf } from '../../addressBook/listScreen';
-import { mergeMapPoint, openMapPage, useSelectedAddress } from '../../addressBook/mapPoint';
+import { usePickedPoint } from '../../addressBook/mapPoint';
 import { useEditorRecord } from '../../addressBook/useEditorRecord';
 import { useEditorSave } from '../../addressBook/useEditorSave';
 import { ApiAddressDetail, ApiEditStore, ApiWarehouseList } from '../storeApi';
@@ -69,17 +67,10 @@ export function EditStoreView({ navigation, id, keyword }: Props) {
     },
   });
 
-  useSelectedAddress((point) =>
-    change(
-      (current) => mergeMapPoint(current, point),
-      () => {
-        setValue('address', pickedAddressText(point), { shouldValidate: true });
-        if (getValues('title') === '') {
-          setValue('title', textOf(point.name), { shouldValidate: true });
-        }
-      },
-    ),
-  );
+  usePickedPoint(form, change, (point, { fill, fillEmpty }) => {
+    fill('address', pickedAddressText(point));
+    fillEmpty('title', textOf(point.name));
+  });
 
   // A store's branches load with the store, for its branch label; a new store's at once.
   useEffect(() => {
@@ -88,115 +79,94 @@ export function EditStoreView({ navigation, id, keyword }: Props) {
     }
   }, [id, getWarehouses]);
 
-  const { busy, ask, confirmProps } = useEditorSave(
-    'EditStore',
-    () => ApiEditStore(storeSaveBody(record, getValues(), options, id)),
-    (answer) => {
+  const { busy, askSave, confirmProps } = useEditorSave({
+    screen: 'EditStore',
+    editing: id !== undefined,
+    subject: '该门店么',
+    send: () => ApiEditStore(storeSaveBody(record, getValues(), options, id)),
+    answered: (answer, { announce }) => {
       if (answer?.code === 0) {
         // The list closes the editor, or picks the new store for the order form.
-        announceSaved(
-          'EditStore',
-          id !== undefined ? 'edit' : 'add',
-          savedItem({ item: answer.data }),
-        );
+        announce(savedItem({ item: answer.data }));
       }
     },
-  );
+  });
 
   const isDefault = Boolean(record.is_default);
 
   return (
-    <View style={editorStyles.page}>
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Form form={form} style={editorStyles.panel}>
-          <Form.Item
-            name="title"
-            required
-            rules={storeRules.title}
-            style={editorStyles.item}
-            render={textField({ testID: 'editStore.title', placeholder: '门店名称' })}
+    <EditorPage
+      form={form}
+      saveTestID="editStore.submit"
+      busy={busy || loading}
+      onValid={askSave}
+      confirmProps={confirmProps}
+    >
+      {editorItem({
+        name: 'title',
+        required: true,
+        rules: storeRules.title,
+        render: textField({ testID: 'editStore.title', placeholder: '门店名称' }),
+      })}
+      {addressItem({
+        rules: storeRules.address,
+        testID: 'editStore.address',
+        navigation,
+        record,
+        text: storeAddressText(record),
+        keyword,
+        promptStyle: PROMPT,
+      })}
+      {editorItem({
+        name: 'self_ware_id',
+        required: true,
+        rules: storeRules.self_ware_id,
+        render: ({ value, onChange }) => (
+          <Select
+            testID="editStore.branch"
+            mode="modal"
+            needHead={false}
+            selectIcon="none"
+            border={false}
+            size="lg"
+            placeholder="所属营业部"
+            source={options}
+            value={typeof value === 'string' || typeof value === 'number' ? value : undefined}
+            defaultLabel={branchLabel === '' ? undefined : branchLabel}
+            selectStyle={styles.select}
+            optionsStyle={styles.option}
+            optionsActiveStyle={styles.optionActive}
+            modalStyle={styles.sheet}
+            onChange={(picked) => onChange(picked)}
           />
-          <Form.Item
-            name="address"
-            required
-            rules={storeRules.address}
-            style={editorStyles.item}
-            render={() => (
-              <AddressRow
-                testID="editStore.address"
-                name={textOf(record.name)}
-                text={storeAddressText(record)}
-                promptStyle={PROMPT}
-                onPress={() => openMapPage(navigation, record, keyword)}
-              />
-            )}
+        ),
+      })}
+      {editorItem({
+        name: 'check',
+        last: true,
+        render: () => (
+          <Radio
+            testID="editStore.default"
+            text="设为默认地址"
+            textPosition="right"
+            viewStyle={styles.radio}
+            checked={isDefault}
+            onPress={() => {
+              if (!isDefault) {
+                change((current) => ({ ...current, is_default: true }));
+              }
+            }}
           />
-          <Form.Item
-            name="self_ware_id"
-            required
-            rules={storeRules.self_ware_id}
-            style={editorStyles.item}
-            render={({ value, onChange }) => (
-              <Select
-                testID="editStore.branch"
-                mode="modal"
-                needHead={false}
-                selectIcon="none"
-                border={false}
-                size="lg"
-                placeholder="所属营业部"
-                source={options}
-                value={typeof value === 'string' || typeof value === 'number' ? value : undefined}
-                defaultLabel={branchLabel === '' ? undefined : branchLabel}
-                selectStyle={styles.select}
-                optionsStyle={styles.option}
-                optionsActiveStyle={styles.optionActive}
-                modalStyle={styles.sheet}
-                onChange={(picked) => onChange(picked)}
-              />
-            )}
-          />
-          <Form.Item
-            name="check"
-            label={<StarRoom />}
-            style={[editorStyles.item, editorStyles.last]}
-            render={() => (
-              <Radio
-                testID="editStore.default"
-                text="设为默认地址"
-                textPosition="right"
-                viewStyle={styles.radio}
-                checked={isDefault}
-                onPress={() => {
-                  if (!isDefault) {
-                    change((current) => ({ ...current, is_default: true }));
-                  }
-                }}
-              />
-            )}
-          />
-        </Form>
-        <View style={styles.footer}>
-          <SaveButton
-            testID="editStore.submit"
-            busy={busy || loading}
-            onPress={() =>
-              form.handleSubmit(() => ask(saveQuestion(id !== undefined, '该门店么')))()
-            }
-          />
-        </View>
-      </ScrollView>
-      <Confirm {...confirmProps} />
-    </View>
+        ),
+      })}
+    </EditorPage>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { paddingBottom: getRealSize(60) },
   radio: { justifyContent: 'flex-start' },
   select: { fontSize: getRealSize(30), color: '#333333', paddingHorizontal: getRealSize(16) },
   option: { height: getRealSize(80) },
   optionActive: { backgroundColor: '#FFC06E' },
   sheet: { height: 250 },
-  footer: { marginTop: getRealSize(60), paddingHorizontal: getRealSize(30) },
 });
