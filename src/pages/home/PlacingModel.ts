@@ -17,7 +17,7 @@ import {
 import type { OrderFormValues, PaymentPageParams } from './orderTypes';
 import { PartLifetime } from './PartLifetime';
 
-export const PAYMENT_PAGE = 'pay/payment';
+const PAYMENT_PAGE = 'pay/payment';
 const SERVICE_STOPPED = '该服务已经停止了哦！';
 const LOADING_CLEAR_MS = 100;
 // The host reports the payment page covering the form; should it not, the button frees itself.
