@@ -52,17 +52,19 @@ export const HomeOrderForm = observer(function HomeOrderForm({ form }: Props) {
     return () => order.dispose();
   }, [order]);
 
-  const { address, orderType, vehicleMode, preTime } = order;
+  const { config, route, popups } = order;
+  const { orderType, vehicleMode } = config;
+  const { address, preTime } = route;
   const hasCustomer = address.receiveId !== undefined && address.receiveId !== '';
   const isBus = orderType === 'bus';
-  const cars = order.carsData[order.tabIndex] ?? [];
+  const cars = config.carsData[config.tabIndex] ?? [];
   const carProps = {
     carsData: cars,
     defaultActivatedKey: 'electric' as const,
     activatedKey: vehicleMode,
-    onChange: order.handleCarChange,
+    onChange: config.handleCarChange,
   };
-  const [, recharge, couponPackage, notices] = order.modalShow;
+  const [, recharge, couponPackage, notices] = popups.modalShow;
 
   return (
     <HomeContext.Provider value={context}>
@@ -74,7 +76,7 @@ export const HomeOrderForm = observer(function HomeOrderForm({ form }: Props) {
           <Maps
             sendId={address.wareId}
             receiveId={address.receiveId}
-            distance={metreCovertKm(order.freightCharge.distance)}
+            distance={metreCovertKm(order.quote.freightCharge.distance)}
             arrivalTime={preTime.time}
             isShowArrivalTime={preTime.is_show_arrival_time === true}
             orderType={orderType}
@@ -83,8 +85,8 @@ export const HomeOrderForm = observer(function HomeOrderForm({ form }: Props) {
               address,
               orderType,
               pickup: values.collectType,
-              stationLocation: order.stationLocation,
-              preSendLocation: order.preSendLocation,
+              stationLocation: route.stationLocation,
+              preSendLocation: route.preSendLocation,
             })}
             endLocation={formatLocation(address.receiveLocation)}
           />
@@ -94,9 +96,9 @@ export const HomeOrderForm = observer(function HomeOrderForm({ form }: Props) {
         <PopBox hasImgBcg={hasCustomer} style={hasCustomer ? null : styles.flatBox}>
           <PopBoxHead>
             <ServiceTab
-              source={order.serviceData}
+              source={config.serviceData}
               activatedKey={orderType}
-              onChange={order.handleTabChange}
+              onChange={config.handleTabChange}
             />
             {isBus ? null : <CarsTab {...carProps} visible={hasCustomer} style={styles.carsTab} />}
           </PopBoxHead>
@@ -110,14 +112,17 @@ export const HomeOrderForm = observer(function HomeOrderForm({ form }: Props) {
             <PlaceOrder freightChargeParam={{ ...order.freightChargeParams(values) }} />
           </PopBoxFoot>
         </PopBox>
-        {order.showMsgConfirm ? <MsgConfirm /> : null}
+        {popups.showMsgConfirm ? <MsgConfirm /> : null}
         {recharge ? (
           <RechargeActivityPopup
-            rechargeAct={order.rechargeAct}
-            onPictureFailed={order.skipActivity}
+            rechargeAct={popups.rechargeAct}
+            onPictureFailed={popups.skipActivity}
           />
         ) : couponPackage ? (
-          <CouponActivityPopup couponList={order.couponList} onPictureFailed={order.skipActivity} />
+          <CouponActivityPopup
+            couponList={popups.couponList}
+            onPictureFailed={popups.skipActivity}
+          />
         ) : notices ? (
           <MessageNotification />
         ) : null}

@@ -134,4 +134,14 @@ describe('host events', () => {
       }),
     );
   });
+
+  test('a logout also closes the dialog that was open', async () => {
+    sim = await openHome(sandbox);
+    await pick(sim, 'selectAddress', 801);
+    await quoted(sandbox);
+    await act(async () => sim.pressBack());
+    expect(screen.getByText('是否取消下单')).toBeTruthy();
+    await act(async () => sim.emit('clearHomePage'));
+    expect(screen.queryByText('是否取消下单')).toBeNull();
+  });
 });

@@ -90,4 +90,27 @@ describe('insurance on the order', () => {
     await place();
     expect(payments()[0].params).not.toHaveProperty('insuranceAmount');
   });
+
+  test('the shuttle quote prices the declared value in place of the insurance screen', async () => {
+    await withCustomer();
+    await fireEvent.press(screen.getByTestId('home.tab.bus'));
+    await waitFor(() => expect(sent(sandbox, BUS_QUOTE).length).toBeGreaterThan(0));
+    await insure({ insuredAmount: 300000, insuredFee: 1, insuredName: '陈店长' });
+    // 0.3 % of 3000 yuan.
+    expect(screen.getByText('3000元，保价费9元')).toBeTruthy();
+  });
+
+  test('the next order drops the declared value and keeps the insurance row', async () => {
+    await withCustomer();
+    await insure({ insuredAmount: 500000, insuredFee: 1500, insuredName: '陈店长' });
+    await act(async () => sim.emit('resetOrder'));
+    await act(async () => sim.emit('navigation_appear', { moduleName: 'HomePage' }));
+    await screen.findByText('鹭行汽配城东店');
+    const before = sent(sandbox, QUOTE).length;
+    await pick(sim, 'selectAddress', 801);
+    await waitFor(() => expect(sent(sandbox, QUOTE)).toHaveLength(before + 1));
+    await settle();
+    expect(lastBody(QUOTE)).toMatchObject({ originInsuredFee: 0 });
+    expect(screen.getByText('贵重物品建议保价')).toBeTruthy();
+  });
 });

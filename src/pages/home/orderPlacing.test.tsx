@@ -153,6 +153,16 @@ describe('the hand-off', () => {
     await act(async () => sim.releasePageEvents());
     expect(screen.getByTestId('home.placeOrder')).not.toBeBusy();
   });
+
+  test('a logout before the payment page covers the form frees the button', async () => {
+    await withCustomer();
+    sim.holdPageEvents = true;
+    await place();
+    await waitFor(() => expect(payments()).toHaveLength(1));
+    expect(screen.getByTestId('home.placeOrder')).toBeBusy();
+    await act(async () => sim.emit('clearHomePage'));
+    expect(screen.getByTestId('home.placeOrder')).not.toBeBusy();
+  });
 });
 
 describe('operating hours', () => {
@@ -309,5 +319,20 @@ describe('repeat order', () => {
       collectType: 2,
       smallGoodsNum: 3,
     });
+  });
+
+  test('a repeated shuttle order opens on the shuttle tab', async () => {
+    sim = await openHome(sandbox);
+    expect(screen.getByTestId('home.tab.instant')).toBeSelected();
+    const quotesBefore = sent(sandbox, BUS_QUOTE).length;
+    await act(async () => {
+      sim.emit('reOrder', {
+        isNative: false,
+        item: { orderType: 'bus_direct', wareId: 301, receiveId: 801, smallGoodsNum: 2 },
+      });
+    });
+    await waitFor(() => expect(sent(sandbox, BUS_QUOTE)).toHaveLength(quotesBefore + 1));
+    expect(screen.getByTestId('home.tab.bus')).toBeSelected();
+    expect(screen.getByTestId('home.tab.instant')).not.toBeSelected();
   });
 });

@@ -101,6 +101,20 @@ describe('instant quote and arrival', () => {
     expect(sim.map.props?.arc).toBeDefined();
     expect(sim.map.props?.polylines).toEqual([]);
   });
+
+  test('a failed quote takes the arrival off the map and the order off 立即下单', async () => {
+    sim = await openHome(sandbox);
+    await pick(sim, 'selectAddress', 801);
+    await quoted(sandbox);
+    expect(sim.map.props?.markers?.[1].title).toMatch(/^预计.*前到达$/);
+    sandbox.script({ path: QUOTE, code: 500, message: '服务繁忙' });
+    const before = sent(sandbox, QUOTE).length;
+    await fireEvent.press(screen.getByTestId('home.carTab.minivan'));
+    await waitFor(() => expect(sent(sandbox, QUOTE)).toHaveLength(before + 1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(sim.map.props?.markers?.[1].title).toBe('');
+    expect(placeButton()).toBeDisabled();
+  });
 });
 
 describe('distance rules', () => {

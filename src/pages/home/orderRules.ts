@@ -19,6 +19,12 @@ import type {
 } from './orderTypes';
 import { GOODS_COUNT_FIELDS } from './orderTypes';
 
+/** The order form's page name, as the host's page events carry it. */
+export const HOME_PAGE = 'HomePage';
+/** Where the last default store's location is kept for the map of the next start. */
+export const PRE_SEND_LOCATION = 'preSendLocation';
+export const TOAST_MS = 2000;
+
 export const Service: Record<OrderType, string> = {
   instant: '专送',
   downwind: '拼单送',
@@ -216,7 +222,7 @@ export function getFetchPreTimeParams(
   };
 }
 
-function present(value: unknown): boolean {
+export function present(value: unknown): value is number | string {
   return value !== undefined && value !== null && value !== '';
 }
 

@@ -23,11 +23,12 @@ const PICKUP_STORE = 3;
 const PickupRow = observer(function PickupRow() {
   const { order, form } = useHome();
   const pickup = useWatch({ control: form.control, name: 'collectType' }) ?? false;
-  const shown = order.orderType === 'bus' && order.address.collectType === PICKUP_STORE;
-  const serviceFee = centCovertYuan(order.freightCharge.serviceFee);
+  const shown =
+    order.config.orderType === 'bus' && order.route.address.collectType === PICKUP_STORE;
+  const serviceFee = centCovertYuan(order.quote.freightCharge.serviceFee);
   const change = (next: boolean) => {
     form.setValue('collectType', next);
-    order.fetchFreightCharge({ collectType: next ? 2 : 1 }).catch(() => undefined);
+    order.quote.fetchFreightCharge({ collectType: next ? 2 : 1 }).catch(() => undefined);
   };
   return (
     <View style={shown ? (pickup ? styles.pickupOn : styles.row) : CommonStyles.hidden}>
@@ -46,12 +47,12 @@ const PickupRow = observer(function PickupRow() {
 
 const InsuranceRow = observer(function InsuranceRow() {
   const { order } = useHome();
-  const { isInsuranceOpen, insuredAmount, insuredFee } = order.insuredPrice;
+  const { isInsuranceOpen, insuredAmount, insuredFee } = order.extras.insuredPrice;
   if (!isInsuranceOpen) {
     return null;
   }
   const text = insuranceText(insuredAmount, insuredFee);
-  const store = order.defaultConfig.default_warehouse ?? {};
+  const store = order.config.defaultConfig.default_warehouse ?? {};
   const open = () =>
     navigation.navigate('InsuredPrice', {
       merchantCode: store.merchant_code,

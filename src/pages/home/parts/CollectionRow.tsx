@@ -28,7 +28,7 @@ export const CollectionRow = observer(function CollectionRow() {
   const { setValue, getValues } = form;
   const debounce = useDebounce(FEE_DEBOUNCE_MS);
   const latest = useLatestOnly();
-  const wareId = order.address.wareId;
+  const wareId = order.route.address.wareId;
   const charge = useWatch({ control: form.control, name: 'serviceCharge' }) ?? '';
   const { errors } = useFormState({ control: form.control, name: 'agencyFund' });
   const error = errors.agencyFund?.message;
@@ -42,7 +42,7 @@ export const CollectionRow = observer(function CollectionRow() {
           return;
         }
         latest
-          .run(() => serviceCharge({ ware_id: order.address.wareId, coll_fee: fen }))
+          .run(() => serviceCharge({ ware_id: order.route.address.wareId, coll_fee: fen }))
           .then(({ latest: isLatest, value }) => {
             if (isLatest && value?.code === 0) {
               const fee = value.data?.coll_charge;
@@ -60,11 +60,11 @@ export const CollectionRow = observer(function CollectionRow() {
   }, [feeStep, wareId]);
 
   const showTerms = () =>
-    order.alertMsgConfirm({
+    order.popups.alertMsgConfirm({
       visible: true,
-      content: collectionTermsText(order.defaultConfig.coll),
+      content: collectionTermsText(order.config.defaultConfig.coll),
       okText: '我知道了',
-      ok: order.hiddenMsgConfirm,
+      ok: order.popups.hiddenMsgConfirm,
     });
 
   return (

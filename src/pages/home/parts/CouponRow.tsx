@@ -30,15 +30,15 @@ export const CouponRow = observer(function CouponRow() {
   const [sheetOpen, setSheetOpen] = useState(false);
   // The suggestion is applied once per amount, and never over the merchant's own choice.
   const applied = useRef<{ amount?: number; chosen: boolean }>({ chosen: false });
-  const { receiveId } = order.address;
-  const { orderType, vehicleMode } = order;
-  const amount = order.freightCharge.oriFreightFee;
+  const { receiveId } = order.route.address;
+  const { orderType, vehicleMode } = order.config;
+  const amount = order.quote.freightCharge.oriFreightFee;
   const hasCustomer = receiveId !== undefined && receiveId !== '';
 
   const applyCoupon = useCallback(
     (id: string) => {
       setValue('coupon', id);
-      order
+      order.quote
         .fetchFreightCharge({ coupon_detail_id: id === '' ? '' : Number(id) })
         .catch(() => undefined);
     },
@@ -88,7 +88,7 @@ export const CouponRow = observer(function CouponRow() {
     applyCoupon(couponId(record));
   };
 
-  const value = couponRowValue(couponData, selected, coupon, order.freightCharge.couponFee);
+  const value = couponRowValue(couponData, selected, coupon, order.quote.freightCharge.couponFee);
 
   return (
     <View style={hasCustomer ? styles.row : CommonStyles.hidden}>

@@ -17,41 +17,42 @@ import { LabelCom } from './LabelCom';
 /** The shuttle's cargo counts: two inline counts, or four in a sheet for ladder prices. */
 export const GoodsNum = observer(function GoodsNum() {
   const { order, form } = useHome();
-  const ladder = order.sameCityTemplateType === 'ladder_pricing';
+  const { config, extras, popups } = order;
+  const ladder = config.sameCityTemplateType === 'ladder_pricing';
   const values = { ...EMPTY_FORM_VALUES, ...useWatch({ control: form.control }) };
   const total = totalCount(values);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [focusKey, setFocusKey] = useState<GoodsCountField>('smallGoodsNum');
 
   useEffect(() => {
-    order.setHasGoods(total > 0);
-  }, [order, total]);
+    extras.setHasGoods(total > 0);
+  }, [extras, total]);
 
   useEffect(() => {
     if (!ladder) {
       form.setValue('middleGoodsNum', '');
       form.setValue('superBigGoodsNum', '');
     }
-  }, [form, ladder, order.goodsInfo]);
+  }, [form, ladder, extras.goodsInfo]);
 
   const quote = (counts: Record<GoodsCountField, number>) => {
-    order.fetchFreightCharge(counts).catch(() => undefined);
+    order.quote.fetchFreightCharge(counts).catch(() => undefined);
   };
   const openSheet = (key: GoodsCountField) => {
     setFocusKey(key);
     setSheetOpen(true);
-    order.renderMsgConfirm(false);
-    order.hiddenMsgConfirm();
+    popups.renderMsgConfirm(false);
+    popups.hiddenMsgConfirm();
   };
   const closeSheet = () => {
     setSheetOpen(false);
-    order.renderMsgConfirm(true);
-    order.alertMsgConfirm({ visible: false });
+    popups.renderMsgConfirm(true);
+    popups.alertMsgConfirm({ visible: false });
     quote(countsOf(form.getValues()));
   };
 
   return (
-    <View style={order.orderType === 'bus' ? styles.card : styles.hidden}>
+    <View style={config.orderType === 'bus' ? styles.card : styles.hidden}>
       <LabelCom
         leftIcon="x-hwjs"
         label="货物件数"
@@ -62,7 +63,7 @@ export const GoodsNum = observer(function GoodsNum() {
       />
       {ladder ? (
         <View style={styles.rows}>
-          {order.goodsInfo.map((item) => (
+          {extras.goodsInfo.map((item) => (
             <Touchable
               key={item.key}
               testID={`home.goods.row.${item.key}`}
@@ -79,7 +80,7 @@ export const GoodsNum = observer(function GoodsNum() {
       ) : (
         <GoodsCountFields
           form={form}
-          allGoodsNumData={order.goodsInfo}
+          allGoodsNumData={extras.goodsInfo}
           showMiddleSupperGoodsNum={ladder}
           onBlur={quote}
         />
@@ -87,7 +88,7 @@ export const GoodsNum = observer(function GoodsNum() {
       {total === 0 ? <Text style={styles.hint}>请填写货物件数</Text> : null}
       <GoodsCountSheet
         form={form}
-        allGoodsNumData={order.goodsInfo}
+        allGoodsNumData={extras.goodsInfo}
         visible={sheetOpen}
         focusKey={focusKey}
         onFocusKey={setFocusKey}

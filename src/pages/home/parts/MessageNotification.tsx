@@ -7,23 +7,23 @@ const SHOW_DIALOG_AGAIN_MS = 100;
 
 /** The merchant notices, one at a time, each read with "我已阅读". */
 export const MessageNotification = observer(function MessageNotification() {
-  const { order } = useHome();
-  const first = order.messageManager.msg_list[0];
+  const { popups } = useHome().order;
+  const first = popups.messageManager.msg_list[0];
   const shown = useRef(false);
 
   useEffect(() => {
     if (first) {
       shown.current = true;
-      order.isMsgConfirmShow(false);
+      popups.isMsgConfirmShow(false);
       return undefined;
     }
     if (!shown.current) {
       return undefined;
     }
     shown.current = false;
-    const timer = setTimeout(() => order.isMsgConfirmShow(true), SHOW_DIALOG_AGAIN_MS);
+    const timer = setTimeout(() => popups.isMsgConfirmShow(true), SHOW_DIALOG_AGAIN_MS);
     return () => clearTimeout(timer);
-  }, [order, first]);
+  }, [popups, first]);
 
   if (!first) {
     return null;
@@ -37,7 +37,7 @@ export const MessageNotification = observer(function MessageNotification() {
       messageContent={first.note}
       signature={first.signature}
       footerText="我已阅读"
-      onClickAgreement={() => order.removeFirstNotice()}
+      onClickAgreement={() => popups.removeFirstNotice()}
       testID="home.notice"
     />
   );

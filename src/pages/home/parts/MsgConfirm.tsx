@@ -8,9 +8,9 @@ import { useHome } from '../HomeContext';
 
 /** The form's one general dialog, drawn from `confirmProps`. */
 export const MsgConfirm = observer(function MsgConfirm() {
-  const { order } = useHome();
-  const props = order.confirmProps;
-  const cancel = props.onCancel ?? order.hiddenMsgConfirm;
+  const { popups } = useHome().order;
+  const props = popups.confirmProps;
+  const cancel = props.onCancel ?? popups.hiddenMsgConfirm;
   return (
     <Confirm
       testID="home.confirm"

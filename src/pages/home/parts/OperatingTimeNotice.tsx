@@ -8,14 +8,14 @@ import { useHome } from '../HomeContext';
 
 /** The store's hours, shown while the store is closed. */
 export const OperatingTimeNotice = observer(function OperatingTimeNotice() {
-  const { order } = useHome();
-  const { wareId, self_ware_id } = order.address;
-  const { isOperatingTime, startWarkTime, endWorkTime } = order.operatingTime;
+  const { config, route } = useHome().order;
+  const { wareId, self_ware_id } = route.address;
+  const { isOperatingTime, startWarkTime, endWorkTime } = config.operatingTime;
 
   useEffect(() => {
-    order.fetchOperatingTime(wareId).catch(() => undefined);
+    config.fetchOperatingTime(wareId).catch(() => undefined);
     // The station joins the store in saying which store is chosen.
-  }, [order, wareId, self_ware_id]);
+  }, [config, wareId, self_ware_id]);
 
   if (isOperatingTime !== false || !startWarkTime || !endWorkTime) {
     return null;

@@ -19,48 +19,51 @@ import type { FreightChargeParams } from '../orderTypes';
 type Props = { freightChargeParam: FreightChargeParams };
 
 /** Why "立即下单" takes no press now; false when it does. */
-export function isOrderDisabled(order: HomeOrderModel): boolean {
-  const isBus = order.orderType === 'bus';
-  const { wareId, receiveId } = order.address;
+export function isOrderDisabled({ config, route, quote, extras }: HomeOrderModel): boolean {
+  const isBus = config.orderType === 'bus';
+  const { wareId, receiveId } = route.address;
+  const { preTime } = route;
   const missing = (v: unknown) => v === undefined || v === null || v === '';
   return (
-    (isBus && !order.hasGoods) ||
+    (isBus && !extras.hasGoods) ||
     missing(wareId) ||
     missing(receiveId) ||
-    !order.judgeDistance(false) ||
-    (isBus && !order.sameCityTemplateType) ||
-    order.preTime.isError === true ||
-    (isBus && order.preTime.is_show_arrival_time === true && !order.preTime.classes) ||
-    order.freightCharge.isError === true
+    !quote.judgeDistance(false) ||
+    (isBus && !config.sameCityTemplateType) ||
+    preTime.isError === true ||
+    (isBus && preTime.is_show_arrival_time === true && !preTime.classes) ||
+    quote.freightCharge.isError === true
   );
 }
 
 /** The price after "¥". */
-export function priceText(order: HomeOrderModel): string {
-  const { totalFee, finalFee, distance, isSuccess } = order.freightCharge;
-  if (order.orderType === 'bus') {
+export function priceText({ config, quote }: HomeOrderModel): string {
+  const { totalFee, finalFee, distance, isSuccess } = quote.freightCharge;
+  if (config.orderType === 'bus') {
     return totalFee ? centCovertYuan(totalFee) : '0.00';
   }
   return isTooFar(distance, isSuccess) ? '--' : centCovertYuan(finalFee);
 }
 
 /** The sum before the coupon. */
-export function beforeCouponText(order: HomeOrderModel): string {
-  const { oriFreightFee, serviceFee, overtimeFreight } = order.freightCharge;
-  const extra = order.orderType === 'bus' ? (serviceFee ?? 0) : overtimeFreight;
-  return centCovertYuan(oriFreightFee + extra + order.insuredPrice.insuredFee);
+export function beforeCouponText({ config, quote, extras }: HomeOrderModel): string {
+  const { oriFreightFee, serviceFee, overtimeFreight } = quote.freightCharge;
+  const extra = config.orderType === 'bus' ? (serviceFee ?? 0) : overtimeFreight;
+  return centCovertYuan(oriFreightFee + extra + extras.insuredPrice.insuredFee);
 }
 
 /** The bar at the panel's foot: price, shift, fee details and "立即下单". */
 export const PlaceOrder = observer(function PlaceOrder({ freightChargeParam }: Props) {
   const { order, form } = useHome();
   const pickup = useWatch({ control: form.control, name: 'collectType' });
-  const isBus = order.orderType === 'bus';
+  const { config, route, placing } = order;
+  const isBus = config.orderType === 'bus';
   const disabled = isOrderDisabled(order);
-  const { preTime, freightCharge } = order;
-  const hasCustomer = order.address.receiveId !== undefined && order.address.receiveId !== '';
+  const { preTime, address } = route;
+  const { freightCharge } = order.quote;
+  const hasCustomer = address.receiveId !== undefined && address.receiveId !== '';
   const showShift = preTime.is_show_arrival_time === true && hasCustomer && !!preTime.classes;
-  const showLink = !(isBus && !order.sameCityTemplateType) && freightCharge.isError !== true;
+  const showLink = !(isBus && !config.sameCityTemplateType) && freightCharge.isError !== true;
 
   const openDetail = () => {
     if (isBus ? freightCharge.totalFee : freightCharge.finalFee) {
@@ -69,7 +72,7 @@ export const PlaceOrder = observer(function PlaceOrder({ freightChargeParam }: P
   };
   const submit = () => {
     form
-      .handleSubmit((values) => order.judgeBeforePlaceOrder(values))()
+      .handleSubmit((values) => placing.judgeBeforePlaceOrder(values))()
       .catch(() => undefined);
   };
 
@@ -118,7 +121,7 @@ export const PlaceOrder = observer(function PlaceOrder({ freightChargeParam }: P
         <Button
           testID="home.placeOrder"
           disabled={disabled}
-          loading={order.placeOrderLoading}
+          loading={placing.placeOrderLoading}
           gradient={false}
           style={[styles.button, disabled ? styles.buttonOff : null]}
           fontStyle={styles.buttonText}

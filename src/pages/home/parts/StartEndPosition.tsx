@@ -90,15 +90,15 @@ function Row({
 
 /** Where the order goes from and to; each row opens its list. */
 export const StartEndPosition = observer(function StartEndPosition() {
-  const { order } = useHome();
+  const { config, route } = useHome().order;
   const userInfoStore = useGlobalStore('userInfoStore');
   const profile = userInfoStore.userInfo.userInfo ?? {};
   const store =
-    Object.keys(order.sendInfo).length > 0
-      ? order.sendInfo
-      : (order.defaultConfig.default_warehouse ?? {});
+    Object.keys(route.sendInfo).length > 0
+      ? route.sendInfo
+      : (config.defaultConfig.default_warehouse ?? {});
   const start = startRow(store, profile);
-  const end = endRow(order.receiveInfo);
+  const end = endRow(route.receiveInfo);
   const startLine = start.title ? `${start.name ? `${start.name} ` : ''}${start.phone}`.trim() : '';
   const endLines = [end.position.trim() ? end.position : '', end.phone].filter((line) =>
     line.trim(),
@@ -113,7 +113,7 @@ export const StartEndPosition = observer(function StartEndPosition() {
         placeholder="请选择门店"
         boldTitle={false}
         lines={startLine ? [startLine] : []}
-        onPress={() => navigation.navigate('MyStores', { query: listQuery(order.address.wareId) })}
+        onPress={() => navigation.navigate('MyStores', { query: listQuery(route.address.wareId) })}
       />
       <View style={styles.divider} />
       <Row
@@ -125,9 +125,9 @@ export const StartEndPosition = observer(function StartEndPosition() {
         lines={endLines}
         onPress={() =>
           navigation.navigate(
-            order.defaultConfig.has_recv_address ? 'AddressBook' : 'EditAddressBook',
+            config.defaultConfig.has_recv_address ? 'AddressBook' : 'EditAddressBook',
             {
-              query: listQuery(order.address.receiveId),
+              query: listQuery(route.address.receiveId),
             },
           )
         }
