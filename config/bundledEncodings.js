@@ -9,9 +9,12 @@ const encodings = path.join(path.dirname(require.resolve('iconv-lite/package.jso
 const leftOutTable = path.join(__dirname, 'encodingLeftOut.js');
 /** A codec module that is left out: it adds no encodings, so iconv-lite says it knows none. */
 const noCodecs = path.join(__dirname, 'noCodecs.js');
+/** The GBK table, packed: the same rows in a third of the bundle's bytes. */
+const packedGbk = path.join(__dirname, 'gbkTable.js');
 
 const standIns = new Map(
   [
+    ['tables/cp936.json', packedGbk],
     // Shift_JIS, EUC-JP, CP949, CP950, Big5 and GB18030's four-byte ranges; GBK is cp936 + gbk-added.
     ['tables/shiftjis.json', leftOutTable],
     ['tables/eucjp.json', leftOutTable],

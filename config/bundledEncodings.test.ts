@@ -1,9 +1,12 @@
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import iconv from 'iconv-lite';
 import { commandText, CPCL, TSPL } from '../devhost/sandbox/printer';
 import { seed } from '../devhost/sandbox/seed';
 import { encodeCommand } from '../src/pages/printer/printPipeline';
+import packedTable from './gbkTable';
+import { pack, unpack } from './gbkTablePacking';
 
 // Jest resolves iconv-lite as the bundles do (test/resolver.js); a plain Node process loads the
 // whole library, the reference the trimmed one must match byte for byte.
@@ -91,6 +94,54 @@ describe('the GBK encoder as the bundles carry it', () => {
 
   test.each(rare)('%j is written as %s', (text, bytes) => {
     expect(hex(encodeCommand(text))).toBe(bytes);
+  });
+});
+
+describe('the packed GBK table', () => {
+  // Read as a file: a require of the library's table resolves to the packed one, as in the bundles.
+  const library = JSON.parse(
+    readFileSync(
+      path.join(
+        path.dirname(require.resolve('iconv-lite/package.json')),
+        'encodings/tables/cp936.json',
+      ),
+      'utf8',
+    ),
+  ) as unknown[];
+
+  test("the bundles load it in place of the library's table", () => {
+    expect(require.resolve('iconv-lite/encodings/tables/cp936.json')).toMatch(
+      /config\/gbkTable\.js$/,
+    );
+  });
+
+  test("unpacks to the library's own table, row for row", () => {
+    expect(library).toHaveLength(262);
+    expect(library[1]).toEqual([
+      '8140',
+      '丂丄丅丆丏丒丗丟丠両丣並丩丮丯丱丳丵丷丼乀乁乂乄乆乊乑乕乗乚乛乢乣乤乥乧乨乪',
+      5,
+      '乲乴',
+      9,
+      '乿',
+      6,
+      '亇亊',
+    ]);
+    // Compatibility ideographs, written as code points: an editor may normalise them away.
+    expect(library[261]).toEqual([
+      'fe40',
+      '\uFA0C\uFA0D\uFA0E\uFA0F\uFA11\uFA13\uFA14\uFA18\uFA1F\uFA20\uFA21\uFA23\uFA24\uFA27\uFA28\uFA29',
+    ]);
+    expect(packedTable).toEqual(library);
+  });
+
+  test.each([
+    ['a run of neighbours', '丂丄丅'],
+    ['a step back', '啊阿埃挨'],
+    ['the first and the last code points of the plane', '\u0000\uffff'],
+    ['a character outside the plane', '𠀀'],
+  ])('packs and unpacks %s', (_name, text) => {
+    expect(unpack(pack([['a1a1', text, 3]]))).toEqual([['a1a1', text, 3]]);
   });
 });
 
