@@ -1,0 +1,4 @@
+import type { TableRow } from './gbkTablePacking';
+
+declare const table: TableRow[];
+export default table;
