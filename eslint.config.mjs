@@ -73,4 +73,22 @@ export default [
       ],
     },
   },
+  {
+    // The layers below the screens: settings, host, services, stores and common helpers import
+    // nothing from the app's top (start-up, screen table, wrapper) or from the screens.
+    files: ['src/config/**', 'src/host/**', 'src/services/**', 'src/stores/**', 'src/common/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^\\.{1,2}/(\\.\\./)*(app|pages)(/|$)',
+              message: 'A lower layer imports nothing from src/app or src/pages.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ];

@@ -2,11 +2,10 @@ import React, { useEffect, type ReactNode } from 'react';
 import { deviceEvents } from '../host/deviceEvents';
 import { Http, HttpProvider } from '../services/http';
 import { useGlobalStore } from '../stores/globalStores';
+import { OFFLINE_TEXT } from '../common/constants';
 
 /** The screen tree's own client, shared by every wrapped screen. */
 const screenHttp = new Http();
-
-export const OFFLINE_TEXT = '网络已断开，请检查网络';
 
 /** Keeps the store's network flag in step with the host and provides the screens' client. */
 export function NetworkWrapper({ children }: { children?: ReactNode }) {

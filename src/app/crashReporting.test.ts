@@ -8,7 +8,7 @@ import {
 import { startLocalServer, type LocalServer, type ReceivedRequest } from '../../test/localServer';
 import { installHost } from '../host/installHost';
 import { userInfoStore } from '../stores/userInfoStore';
-import { buildSettings } from './buildSettings';
+import { buildSettings } from '../config/buildSettings';
 import { crashText, handleGlobalError, installGlobalErrorHandler } from './crashReporting';
 
 const saved = { ...buildSettings };

@@ -2,9 +2,9 @@ import { HostFramework } from '../host/HostFramework';
 import type { DeviceInfoModule } from '../host/RZDeviceInfo';
 import { isAndroid, onHostInstalled } from '../host/installHost';
 import { userInfoStore, type LoginResult } from '../stores/userInfoStore';
-import { buildSettings } from './buildSettings';
+import { buildSettings } from '../config/buildSettings';
 import { crashReportClient, type CrashUser } from './crashReportClient';
-import { getEnvConfig } from './envConfig';
+import { getEnvConfig } from '../config/envConfig';
 import { hookGlobalErrors, type DefaultErrorHandler } from './globalErrorHook';
 
 /** How long a crash waits for each of the two posts before the error goes on. */

@@ -204,7 +204,8 @@ describe('an error while the screens load', () => {
     jest.isolateModules(() => {
       const hostModule = require('../host/installHost') as typeof import('../host/installHost');
       hostModule.installHost(createSimulatedHost().host);
-      const settings = require('./buildSettings') as typeof import('./buildSettings');
+      const settings =
+        require('../config/buildSettings') as typeof import('../config/buildSettings');
       settings.buildSettings.robotEndpoint = `${robot.url}/`;
       settings.buildSettings.crashReportEndpointAndroid = '';
       try {

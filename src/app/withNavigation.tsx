@@ -8,7 +8,7 @@ import { PageSafeArea } from '../host/safeArea';
 import type { HostScreenProps } from '../host/screenRegistry';
 import { globalStores, StoreProvider, useGlobalStore } from '../stores/globalStores';
 import { setupCrashReport } from './crashReporting';
-import { navigation, type Navigation } from './navigation';
+import { navigation, type Navigation } from '../config/navigation';
 import { NetworkWrapper } from './NetworkWrapper';
 import { RouteParams, type RouteParamRecord } from './routeParams';
 

@@ -1,3 +1,6 @@
+/** What a screen says when the host reports the connection lost. */
+export const OFFLINE_TEXT = '网络已断开，请检查网络';
+
 /** Keys under which the phone keeps state; every stored value is JSON text. */
 export const commonKey = {
   /** Secure storage: the login record, "{}" after a logout. */

@@ -1,4 +1,4 @@
-import { buildSettings } from '../app/buildSettings';
+import { buildSettings } from '../config/buildSettings';
 import { deviceEvents, type EventSubscription, type PageEvent } from '../host/deviceEvents';
 import { toFixedDecimal } from './fixedDecimal';
 

@@ -1,4 +1,4 @@
-import { navigation } from '../app/navigation';
+import { navigation } from '../config/navigation';
 import { isAndroid } from '../host/installHost';
 
 const HOME_PAGE = 'HomePage';

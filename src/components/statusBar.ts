@@ -1,5 +1,5 @@
 import { Platform, StatusBar, type StatusBarStyle } from 'react-native';
-import { getEnvConfig } from '../app/envConfig';
+import { getEnvConfig } from '../config/envConfig';
 import { isAndroid, isIOS } from '../../base-components/utils/size';
 
 /** Points: on iOS what the host handed over at start, on Android the bar's height now. */

@@ -5,7 +5,7 @@ import {
   type SimulatedHost,
 } from '../../devhost/host/createSimulatedHost';
 import { startLocalServer, type LocalServer, type Reply } from '../../test/localServer';
-import { buildSettings } from '../app/buildSettings';
+import { buildSettings } from '../config/buildSettings';
 import { installHost } from '../host/installHost';
 import {
   ApiResetPassword,

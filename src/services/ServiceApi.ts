@@ -1,5 +1,5 @@
 import { md5 } from 'js-md5';
-import { buildSettings } from '../app/buildSettings';
+import { buildSettings } from '../config/buildSettings';
 import { hostOS } from '../host/installHost';
 import { OQUtil } from '../host/OQUtil';
 import type { LoginResult, WalletAuthState } from '../stores/userInfoStore';

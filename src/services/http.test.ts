@@ -4,7 +4,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createSimulatedHost, type SimulatedHost } from '../../devhost/host/createSimulatedHost';
 import { localServerPerFile, type LocalServer, type Reply } from '../../test/localServer';
-import { buildSettings } from '../app/buildSettings';
+import { buildSettings } from '../config/buildSettings';
 import { deviceEvents } from '../host/deviceEvents';
 import { installHost } from '../host/installHost';
 import { clearLoginInfo, userInfoStore } from '../stores/userInfoStore';

@@ -7,9 +7,9 @@ import axios, {
 } from 'axios';
 import { Buffer } from 'buffer';
 import { createContext, createElement, useContext, type ReactNode } from 'react';
-import { getEnvConfig } from '../app/envConfig';
-import { navigation } from '../app/navigation';
-import { buildSettings } from '../app/buildSettings';
+import { getEnvConfig } from '../config/envConfig';
+import { navigation } from '../config/navigation';
+import { buildSettings } from '../config/buildSettings';
 import { commonKey } from '../common/constants';
 import { RZToast } from '../host/RZToast';
 import { secureStorage } from '../host/secureStorage';

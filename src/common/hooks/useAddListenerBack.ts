@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { navigation } from '../../app/navigation';
+import { navigation } from '../../config/navigation';
 import { deviceEvents, type PageEvent } from '../../host/deviceEvents';
 
 /**

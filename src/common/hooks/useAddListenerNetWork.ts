@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { OFFLINE_TEXT } from '../../app/NetworkWrapper';
+import { OFFLINE_TEXT } from '../constants';
 import { deviceEvents } from '../../host/deviceEvents';
 import { useGlobalStore } from '../../stores/globalStores';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { navigation } from '../../app/navigation';
+import { navigation } from '../../config/navigation';
 import { deviceEvents } from '../../host/deviceEvents';
 import { HostFramework } from '../../host/HostFramework';
 import { RZToast } from '../../host/RZToast';

@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { navigation } from '../../app/navigation';
+import { navigation } from '../../config/navigation';
 import { Icon } from '../Icon/Icon';
 import { Theme } from '../Theme';
 import { Touchable } from '../Touchable/Touchable';

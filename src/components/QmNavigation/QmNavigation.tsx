@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { navigation } from '../../app/navigation';
+import { navigation } from '../../config/navigation';
 import shadow from '../../assets/kit/shadow.png';
 import { Icon } from '../Icon/Icon';
 import { useTitleBarTopInset } from '../SafeAreaContainer/SafeAreaContainer';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
-import { getEnvConfig } from '../../app/envConfig';
+import { getEnvConfig } from '../../config/envConfig';
 import { Button, Confirm, Form } from '../../components';
 import type { ConfirmProps } from '../../components/Confirm/Confirm';
 import type { FormInstance } from '../../components/Form/Form';

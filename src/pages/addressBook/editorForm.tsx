@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import type { Navigation } from '../../app/navigation';
+import type { Navigation } from '../../config/navigation';
 import { Form, Input } from '../../components';
 import type { FormItemProps } from '../../components/Form/Form';
 import type { InputProps } from '../../components/Input/Input';

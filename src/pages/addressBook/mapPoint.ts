@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { FieldValues, Path, PathValue } from 'react-hook-form';
-import type { Navigation } from '../../app/navigation';
+import type { Navigation } from '../../config/navigation';
 import type { FormInstance } from '../../components/Form/Form';
 import { deviceEvents } from '../../host/deviceEvents';
 import type { LatLng } from '../../services/ServiceApi';

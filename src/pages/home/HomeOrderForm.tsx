@@ -2,7 +2,7 @@ import { useWatch } from 'react-hook-form';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getEnvConfig } from '../../app/envConfig';
+import { getEnvConfig } from '../../config/envConfig';
 import type { FormInstance } from '../../components/Form/Form';
 import { DEVICE_WIDTH, getRealSize } from '../../components/size';
 import { isIpHoneX } from '../../components/statusBar';

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { UseFormReturn } from 'react-hook-form';
-import { navigation } from '../../app/navigation';
+import { navigation } from '../../config/navigation';
 import type { UserInfoStore } from '../../stores/userInfoStore';
 import { ExtrasModel } from './ExtrasModel';
 import { HostEventsModel } from './HostEventsModel';

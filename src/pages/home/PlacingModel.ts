@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { navigation } from '../../app/navigation';
+import { navigation } from '../../config/navigation';
 import { centCovertYuan, yuanCovertCent } from '../../common/money';
 import { deviceEvents } from '../../host/deviceEvents';
 import { RZToast } from '../../host/RZToast';

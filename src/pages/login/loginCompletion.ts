@@ -1,4 +1,4 @@
-import { navigation } from '../../app/navigation';
+import { navigation } from '../../config/navigation';
 import { commonKey } from '../../common/constants';
 import { popToHomePage } from '../../common/navigationUtils';
 import { deviceEvents } from '../../host/deviceEvents';

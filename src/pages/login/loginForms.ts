@@ -7,7 +7,6 @@ export const PHONE_TEXT = '用户名必须为11位数字手机号码';
 export const PHONE_LENGTH_TEXT = '手机号码不超过11位数';
 export const PASSWORD_TEXT = '密码必须为数字加字母8-15位组合，不含特殊字符';
 export const CONSENT_TEXT = '请先同意鹭行速递协议和隐私政策';
-export const OFFLINE_TEXT = '网络已断开，请检查网络';
 
 /** The phone field of the sign-in forms, in the form library's order. */
 export const phoneRules = {

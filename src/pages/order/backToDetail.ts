@@ -1,4 +1,4 @@
-import type { Navigation } from '../../app/navigation';
+import type { Navigation } from '../../config/navigation';
 import { HostFramework } from '../../host/HostFramework';
 import { toastStore } from '../../stores/toastStore';
 

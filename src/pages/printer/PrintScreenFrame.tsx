@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Navigation } from '../../app/navigation';
+import type { Navigation } from '../../config/navigation';
 import { Theme } from '../../components/Theme';
 import { ConnectPrinterModal } from './ConnectPrinterModal';
 import { PrinterNoticeBar } from './PrinterNoticeBar';

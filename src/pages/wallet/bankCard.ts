@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { getEnvConfig } from '../../app/envConfig';
+import { getEnvConfig } from '../../config/envConfig';
 import { CommonImage } from '../../common/CommonImage';
 import { BankCarType } from '../../common/enums';
 import { getImageUrl } from '../../common/money';

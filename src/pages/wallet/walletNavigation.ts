@@ -1,4 +1,4 @@
-import { navigation } from '../../app/navigation';
+import { navigation } from '../../config/navigation';
 
 /**
  * Closes the last page of that name together with every page above it (a host page the payment or

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { Navigation } from '../../../app/navigation';
+import type { Navigation } from '../../../config/navigation';
 import { Form, Input } from '../../../components';
 import { getRealSize } from '../../../components/size';
 import { HostMapView } from '../../../host/HostMapView';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { QmRadio } from '../../../../base-components/QmRadio/QmRadio';
-import { navigation } from '../../../app/navigation';
+import { navigation } from '../../../config/navigation';
 import { CommonImage } from '../../../common/CommonImage';
 import { getRealSize } from '../../../components/size';
 import { Touchable } from '../../../components/Touchable/Touchable';

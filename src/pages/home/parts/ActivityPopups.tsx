@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { navigation } from '../../../app/navigation';
+import { navigation } from '../../../config/navigation';
 import { CommonImage } from '../../../common/CommonImage';
 import { getImageUrl } from '../../../common/money';
 import { Modal } from '../../../components/Modal/Modal';

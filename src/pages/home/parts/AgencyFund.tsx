@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { useWatch } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
-import { navigation } from '../../../app/navigation';
+import { navigation } from '../../../config/navigation';
 import { centCovertYuan } from '../../../common/money';
 import { CommonStyles } from '../../../components/CommonStyles/CommonStyles';
 import { Icon } from '../../../components/Icon/Icon';

@@ -2,7 +2,7 @@ import { useWatch } from 'react-hook-form';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { navigation } from '../../../app/navigation';
+import { navigation } from '../../../config/navigation';
 import { getRealSize } from '../../../components/size';
 import { Theme } from '../../../components/Theme';
 import { Touchable } from '../../../components/Touchable/Touchable';

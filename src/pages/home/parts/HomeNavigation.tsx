@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import homeTitle from '../../../assets/images/home_title.png';
-import { getEnvConfig } from '../../../app/envConfig';
-import { navigation } from '../../../app/navigation';
+import { getEnvConfig } from '../../../config/envConfig';
+import { navigation } from '../../../config/navigation';
 import { Icon } from '../../../components/Icon/Icon';
 import { useCustomerService } from '../../../common/hooks/useCustomerService';
 import { QmNavigation } from '../../../components/QmNavigation/QmNavigation';
@@ -13,8 +13,7 @@ import { Theme } from '../../../components/Theme';
 import { Touchable } from '../../../components/Touchable/Touchable';
 import { RZToast } from '../../../host/RZToast';
 import { useGlobalStore } from '../../../stores/globalStores';
-
-export const OFFLINE_TEXT = '网络已断开，请检查网络';
+import { OFFLINE_TEXT } from '../../../common/constants';
 
 type Props = {
   receiveId?: number | string;

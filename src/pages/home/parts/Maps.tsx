@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { getEnvConfig } from '../../../app/envConfig';
+import { getEnvConfig } from '../../../config/envConfig';
 import { Icon } from '../../../components/Icon/Icon';
 import { getRealSize } from '../../../components/size';
 import { Theme } from '../../../components/Theme';

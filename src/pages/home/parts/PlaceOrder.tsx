@@ -2,7 +2,7 @@ import { useWatch } from 'react-hook-form';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
-import { navigation } from '../../../app/navigation';
+import { navigation } from '../../../config/navigation';
 import { centCovertYuan } from '../../../common/money';
 import { Button } from '../../../components/Button/Button';
 import { Icon } from '../../../components/Icon/Icon';

@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { getEnvConfig } from '../../../app/envConfig';
+import { getEnvConfig } from '../../../config/envConfig';
 import { CommonImage } from '../../../common/CommonImage';
 import { DEVICE_WIDTH, getRealSize } from '../../../components/size';
 import { isIOS } from '../../../../base-components/utils/size';

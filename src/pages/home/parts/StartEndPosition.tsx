@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { navigation } from '../../../app/navigation';
+import { navigation } from '../../../config/navigation';
 import { Icon } from '../../../components/Icon/Icon';
 import { getRealSize } from '../../../components/size';
 import { Theme } from '../../../components/Theme';

@@ -4,7 +4,7 @@ import type { SimulatedHost } from '../../../../devhost/host/createSimulatedHost
 import { SUB_PASSWORD } from '../../../../devhost/sandbox/seed';
 import { startSandbox, type Sandbox } from '../../../../devhost/sandbox/server';
 import { hostFor, openScreen, requestsTo } from '../../../../test/signInHarness';
-import { buildSettings, type TestAccount } from '../../../app/buildSettings';
+import { buildSettings, type TestAccount } from '../../../config/buildSettings';
 import { ApiWalletInfo } from '../../../services/ServiceApi';
 import { userInfoStore } from '../../../stores/userInfoStore';
 import { BindPhone } from './BindPhone';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { buildSettings } from '../../../app/buildSettings';
+import { buildSettings } from '../../../config/buildSettings';
 import type { ScreenProps } from '../../../app/withNavigation';
 import { Button, Form, Icon, Modal } from '../../../components';
 import { useBusyAction } from '../../../common/hooks/useBusyAction';

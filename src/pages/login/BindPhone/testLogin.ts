@@ -1,5 +1,5 @@
 import { md5 } from 'js-md5';
-import type { TestAccount } from '../../../app/buildSettings';
+import type { TestAccount } from '../../../config/buildSettings';
 import { commonKey } from '../../../common/constants';
 import { secureStorage } from '../../../host/secureStorage';
 import { loginByPhone } from '../../../services/ServiceApi';

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../../app/buildSettings';
+import { buildSettings } from '../../../config/buildSettings';
 import { RZToast } from '../../../host/RZToast';
 import { ApiWalletInfo, authorityByWeChat, handleWeChatBind } from '../../../services/ServiceApi';
 import type { LoginRequest, UserInfoStore } from '../../../stores/userInfoStore';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { getEnvConfig } from '../../../app/envConfig';
+import { getEnvConfig } from '../../../config/envConfig';
 import type { ScreenProps } from '../../../app/withNavigation';
 import { CommonImage } from '../../../common/CommonImage';
 import { commonKey } from '../../../common/constants';

@@ -1,4 +1,4 @@
-import { navigation } from '../../../app/navigation';
+import { navigation } from '../../../config/navigation';
 import { HostFramework } from '../../../host/HostFramework';
 import { RZToast } from '../../../host/RZToast';
 import { answerText } from '../../../services/answerReader';
@@ -6,7 +6,8 @@ import { ApiWalletInfo, authorityByWeChat, loginByPhone } from '../../../service
 import type { ToastStore } from '../../../stores/toastStore';
 import type { UserInfoStore } from '../../../stores/userInfoStore';
 import { judgeWallet } from '../loginCompletion';
-import { buildLoginRequest, CONSENT_TEXT, OFFLINE_TEXT } from '../loginForms';
+import { buildLoginRequest, CONSENT_TEXT } from '../loginForms';
+import { OFFLINE_TEXT } from '../../../common/constants';
 import { handOverLogin, handOverWeChatIdentity } from '../loginHandoff';
 
 const TOAST_MS = 2000;

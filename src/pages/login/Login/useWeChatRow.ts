@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { getEnvConfig } from '../../../app/envConfig';
+import { getEnvConfig } from '../../../config/envConfig';
 import { HostFramework } from '../../../host/HostFramework';
 import { isAndroid } from '../../../host/installHost';
 import { OQUtil } from '../../../host/OQUtil';

@@ -24,10 +24,10 @@ import {
   scannedLoginRecord,
   type MenuEntry,
 } from './centreMenu';
+import { OFFLINE_TEXT } from '../../../common/constants';
 
 type Props = ScreenProps;
 
-const OFFLINE_TEXT = '网络已断开，请检查网络';
 const EXPIRED_TEXT = '二维码已失效，请重新获取';
 
 /** The merchant's hub: header, the menu by role with its badges, and the self-print QR login. */

@@ -18,6 +18,7 @@ import { fetchWaybillDetail } from '../../../services/ServiceApi';
 import { convertWaybillDetail, type WaybillDetail } from '../../../services/waybillRecord';
 import { useGlobalStore } from '../../../stores/globalStores';
 import { toastStore } from '../../../stores/toastStore';
+import { OFFLINE_TEXT } from '../../../common/constants';
 
 type Props = ScreenProps & {
   code?: string;
@@ -26,8 +27,6 @@ type Props = ScreenProps & {
 };
 
 type RawWaybill = Record<string, unknown>;
-
-const OFFLINE_TEXT = '网络已断开，请检查网络';
 
 function ResultAction({
   glyph,

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { getEnvConfig } from '../../../app/envConfig';
+import { getEnvConfig } from '../../../config/envConfig';
 import type { ScreenProps } from '../../../app/withNavigation';
 import { CommonImage } from '../../../common/CommonImage';
 import { useAddListenerBack } from '../../../common/hooks/useAddListenerBack';

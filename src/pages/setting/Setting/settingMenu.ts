@@ -1,4 +1,4 @@
-import { getEnvConfig } from '../../../app/envConfig';
+import { getEnvConfig } from '../../../config/envConfig';
 import { RZDeviceInfo } from '../../../host/RZDeviceInfo';
 import type { MerchantInfo } from '../../../services/ServiceApi';
 

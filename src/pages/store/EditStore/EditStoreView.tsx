@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { Navigation } from '../../../app/navigation';
+import type { Navigation } from '../../../config/navigation';
 import { useMountedRef } from '../../../common/hooks/useMountedRef';
 import { Form, Radio, Select } from '../../../components';
 import { getRealSize } from '../../../components/size';

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { navigation } from '../../../app/navigation';
+import { navigation } from '../../../config/navigation';
 import type { MerchantInfoShown } from '../../../common/hooks/useMerchantInfo';
 import { Button, Confirm, Icon } from '../../../components';
 import { Theme } from '../../../components/Theme';

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { navigation } from '../../../app/navigation';
+import { navigation } from '../../../config/navigation';
 import { takeOver } from '../../../common/screenHandoff';
 import { SafeAreaContainer } from '../../../components/SafeAreaContainer/SafeAreaContainer';
 import { deviceEvents } from '../../../host/deviceEvents';

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
-import { navigation } from '../../../app/navigation';
+import { navigation } from '../../../config/navigation';
 import { CommonImage } from '../../../common/CommonImage';
 import { useMountedRef } from '../../../common/hooks/useMountedRef';
 import { Button, Input } from '../../../components';

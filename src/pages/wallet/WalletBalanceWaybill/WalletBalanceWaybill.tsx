@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Navigation } from '../../../app/navigation';
+import type { Navigation } from '../../../config/navigation';
 import type { ScreenProps } from '../../../app/withNavigation';
 import { useAddListenerBack } from '../../../common/hooks/useAddListenerBack';
 import { useBusyAction } from '../../../common/hooks/useBusyAction';
