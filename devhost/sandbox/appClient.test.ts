@@ -1,6 +1,6 @@
 import { md5 } from 'js-md5';
 import { createSimulatedHost, type SimulatedHost } from '../host/createSimulatedHost';
-import { buildSettings } from '../../src/app/buildSettings';
+import { buildSettings } from '../../src/config/buildSettings';
 import { CrashReportClient } from '../../src/app/crashReportClient';
 import { installHost } from '../../src/host/installHost';
 import {

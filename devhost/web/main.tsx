@@ -4,7 +4,7 @@ import './devhost.css';
 import './iconFont';
 import React from 'react';
 import { AppRegistry, type RootTag } from 'react-native';
-import { navigation } from '../../src/app/navigation';
+import { navigation } from '../../src/config/navigation';
 import { startApp } from '../../src/app/startApp';
 import { installHost } from '../../src/host/installHost';
 import { createSimulatedHost, type SimulatedHost } from '../host/createSimulatedHost';
