@@ -1,5 +1,6 @@
+import { MAX_GROWN, type GrownCounts } from './bulk';
 import type { Reply } from './envelope';
-import { textField } from './fields';
+import { intField, isRow, textField } from './fields';
 import type { OperatingHours } from './orderSeed';
 import type { LogEntry } from './log';
 import type { Route } from './router';
@@ -19,6 +20,25 @@ export interface Controller {
   offerActivities(): void;
   /** The host's payment page pays an order: the code and order type, or why not. */
   pay(body: unknown): { code: string; orderType: string } | string;
+  /** A merchant's lists grown by copies of its records, for a long list; the counts afterwards. */
+  growLists(merchantCode: string, wanted: Partial<GrownCounts>): GrownCounts;
+}
+
+const DEFAULT_MERCHANT = 'M1001';
+
+/** The counts of a grow request, or why it is refused. */
+function grownCounts(body: unknown): Partial<GrownCounts> | string {
+  const wanted: Partial<GrownCounts> = {};
+  for (const key of ['waybills', 'customers'] as const) {
+    if (isRow(body) && body[key] !== undefined) {
+      const count = intField(body, key);
+      if (count === undefined || count < 0 || count > MAX_GROWN) {
+        return `"${key}" must be a whole number from 0 to ${MAX_GROWN}`;
+      }
+      wanted[key] = count;
+    }
+  }
+  return wanted;
 }
 
 /** The control API under /__sandbox/: no credentials, never logged, for tests and people. */
@@ -66,8 +86,17 @@ export function controlRoutes(controller: Controller): Route[] {
     );
     return { body: { ok: true } };
   };
+  const grow = ({ body }: { body: unknown }): Reply => {
+    const wanted = grownCounts(body);
+    if (typeof wanted === 'string') {
+      return { status: 400, body: { ok: false, error: wanted } };
+    }
+    const merchantCode = textField(body, 'merchantCode') || DEFAULT_MERCHANT;
+    return { body: { ok: true, ...controller.growLists(merchantCode, wanted) } };
+  };
   return [
     { method: 'POST', path: '__sandbox/wechat/paid', access: 'open', handle: weChatPaid },
+    { method: 'POST', path: '__sandbox/lists/grow', access: 'open', handle: grow },
     { method: 'POST', path: '__sandbox/hours', access: 'open', handle: hours },
     {
       method: 'POST',

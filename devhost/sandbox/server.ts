@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { activityRoutes } from './activity';
 import { identify, loginRecord, refusal, type LoginRecord } from './auth';
+import { growLists } from './bulk';
 import { centreRoutes } from './centre';
 import { chatRoutes } from './chat';
 import { commonRoutes } from './common';
@@ -274,6 +275,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       });
     },
     pay: (body) => payWaybill(state, body),
+    growLists: (merchantCode, wanted) => growLists(state, merchantCode, wanted),
   };
   const findService = createRouter(serviceRoutes);
   const findControl = createRouter(controlRoutes(controller));

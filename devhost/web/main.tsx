@@ -34,6 +34,9 @@ const sim = createSimulatedHost({
       body: JSON.stringify({ prepayid: params.prepayId }),
     }),
 });
+for (const [key, value] of Object.entries(window.__devhostDefaults?.secureStorage ?? {})) {
+  sim.secure.set(key, value);
+}
 const changes = watchHost(sim);
 const hostOpens = new HostOpenLog();
 window.__devhost = { sim, navigation };

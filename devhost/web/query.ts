@@ -15,6 +15,8 @@ export interface DevHostQuery {
 /** Values that stand in when the address leaves a key out (the browser tests point `server` elsewhere). */
 export interface DevHostDefaults {
   server?: string;
+  /** What the host's secure storage holds at start: a test that starts signed in. */
+  secureStorage?: Record<string, string>;
 }
 
 export const SANDBOX_SERVER = 'http://127.0.0.1:8787';
