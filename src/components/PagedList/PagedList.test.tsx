@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { RefreshControl, Text } from 'react-native';
+import React, { memo, useCallback } from 'react';
+import { RefreshControl, StyleSheet, Text } from 'react-native';
 import { createSimulatedHost, type SimulatedHost } from '../../../devhost/host/createSimulatedHost';
 import { installHost } from '../../host/installHost';
 import { PagedList, type PagedListProps } from './PagedList';
+import { useRowHeights } from './rowHeights';
 
 type Row = { id: number };
 const rows = (n: number): Row[] => Array.from({ length: n }, (_, i) => ({ id: i + 1 }));
@@ -107,5 +108,118 @@ describe('PagedList loading look', () => {
     await rerender(list({ data: [], page: 1, loading: true, isShowLoading: true }));
     await act(async () => unmount());
     expect(sim.loadingVisible).toBe(false);
+  });
+});
+
+describe('rows at their measured height', () => {
+  type Shop = { id: number; title: string };
+  const shops = (): Shop[] => [
+    { id: 801, title: '顺达汽修厂' },
+    { id: 802, title: '远郊汽修厂' },
+    { id: 803, title: '湖滨汽修' },
+  ];
+  /** Titles of the cards drawn, in drawing order. */
+  let drawn: string[] = [];
+
+  const Card = memo(function Card({ shop, chosen }: { shop: Shop; chosen: boolean }) {
+    drawn.push(shop.title);
+    return <Text>{chosen ? `✓${shop.title}` : shop.title}</Text>;
+  });
+
+  /** A list screen whose cards' heights follow the chosen customer, as the customer list's do. */
+  function Customers(props: {
+    data: Shop[];
+    chosenId?: number;
+    loading?: boolean;
+    measured?: boolean;
+  }) {
+    const { data, chosenId, loading = false, measured = true } = props;
+    const rowHeights = useRowHeights(chosenId);
+    const renderItem = useCallback(
+      ({ item }: { item: Shop }) => <Card shop={item} chosen={item.id === chosenId} />,
+      [chosenId],
+    );
+    return (
+      <PagedList<Shop>
+        data={data}
+        page={1}
+        total={data.length}
+        loading={loading}
+        renderItem={renderItem}
+        rowHeights={measured ? rowHeights : undefined}
+      />
+    );
+  }
+
+  /** The list's cell around a card: the view the platform list measures. */
+  type Node = ReturnType<typeof screen.getByText>;
+  function cellOf(title: string): Node {
+    let node: Node | null = screen.getByText(new RegExp(`${title}$`));
+    while (node && typeof node.props.onLayout !== 'function') {
+      node = node.parent;
+    }
+    if (!node) {
+      throw new Error(`no measured cell around ${title}`);
+    }
+    return node;
+  }
+  const heightOf = (title: string) => StyleSheet.flatten(cellOf(title).props.style)?.height;
+  const laidOut = (title: string, height: number) =>
+    fireEvent(cellOf(title), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height } },
+    });
+
+  beforeEach(() => {
+    drawn = [];
+  });
+
+  test('a card is drawn at the height the list measured once the list redraws; others are not', async () => {
+    const data = shops();
+    const view = await render(<Customers data={data} />);
+    expect(heightOf('顺达汽修厂')).toBeUndefined();
+    await laidOut('顺达汽修厂', 145);
+    await view.rerender(<Customers data={data} loading />);
+    expect(heightOf('顺达汽修厂')).toBe(145);
+    expect(heightOf('远郊汽修厂')).toBeUndefined();
+  });
+
+  test.each([
+    ['the chosen customer changes', (data: Shop[]) => <Customers data={data} chosenId={801} />],
+    ['the records are loaded again', () => <Customers data={shops()} />],
+  ])('every height is forgotten when %s', async (_when, next) => {
+    const data = shops();
+    const view = await render(<Customers data={data} />);
+    await laidOut('顺达汽修厂', 145);
+    await laidOut('远郊汽修厂', 167);
+    await view.rerender(next(data));
+    expect(heightOf('顺达汽修厂')).toBeUndefined();
+    expect(heightOf('远郊汽修厂')).toBeUndefined();
+  });
+
+  test('without row heights a measured card keeps the height of its content', async () => {
+    const data = shops();
+    const view = await render(<Customers data={data} measured={false} />);
+    await laidOut('顺达汽修厂', 145);
+    await view.rerender(<Customers data={data} measured={false} loading />);
+    expect(heightOf('顺达汽修厂')).toBeUndefined();
+  });
+
+  test('a redraw of the list draws again only the cards whose record changed', async () => {
+    const data = shops();
+    const view = await render(<Customers data={data} />);
+    expect(drawn).toEqual(['顺达汽修厂', '远郊汽修厂', '湖滨汽修']);
+    drawn = [];
+    await view.rerender(<Customers data={data} loading />);
+    expect(drawn).toEqual([]);
+    await view.rerender(
+      <Customers data={[data[0], { id: 802, title: '远郊汽修厂二店' }, data[2]]} />,
+    );
+    expect(drawn).toEqual(['远郊汽修厂二店']);
+    expect(screen.getByText('远郊汽修厂二店')).toBeTruthy();
+    drawn = [];
+    // Back to the first record of 802, and 803 chosen: 801 draws as it did.
+    await view.rerender(<Customers data={data} chosenId={803} />);
+    expect(drawn).toEqual(['远郊汽修厂', '湖滨汽修']);
+    expect(screen.getByText('✓湖滨汽修')).toBeTruthy();
   });
 });

@@ -12,6 +12,8 @@ import {
 } from 'react-native';
 import { RZToast } from '../../host/RZToast';
 import { listFooterStyles } from '../List/List';
+import { MeasuredCell, RowHeightsContext } from './MeasuredCell';
+import type { RowHeights } from './rowHeights';
 import { NoDataView, type NoDataViewProps } from './NoDataView';
 
 export type PagedListProps<T> = {
@@ -28,6 +30,8 @@ export type PagedListProps<T> = {
   /** Asked for the page to fetch. */
   onRefreshData?: (page: number) => void;
   getItemLayout?: FlatListProps<T>['getItemLayout'];
+  /** Rows drawn again at the height measured for their record (`useRowHeights`). */
+  rowHeights?: RowHeights;
   initialNumToRender?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -79,6 +83,7 @@ function PagedListView<T>(props: PagedListProps<T>) {
     noData,
     onRefreshData,
     getItemLayout,
+    rowHeights,
     initialNumToRender,
     style,
     testID,
@@ -115,35 +120,38 @@ function PagedListView<T>(props: PagedListProps<T>) {
   };
 
   return (
-    <FlatList<T>
-      testID={testID}
-      style={style}
-      data={data}
-      renderItem={renderItem}
-      extraData={props}
-      getItemLayout={getItemLayout}
-      initialNumToRender={initialNumToRender}
-      decelerationRate={0.96}
-      onEndReachedThreshold={0.2}
-      onEndReached={endReached}
-      refreshControl={
-        <RefreshControl
-          title={loading ? '' : '下拉刷新'}
-          refreshing={!isShowLoading && loading && (!page || page === 1)}
-          onRefresh={() => onRefreshData?.(1)}
-        />
-      }
-      ListFooterComponent={
-        <Footer
-          data={data}
-          page={page}
-          total={total}
-          loading={loading}
-          isShowLoading={isShowLoading}
-          noData={noData}
-        />
-      }
-    />
+    <RowHeightsContext.Provider value={rowHeights}>
+      <FlatList<T>
+        testID={testID}
+        style={style}
+        data={data}
+        renderItem={renderItem}
+        extraData={props}
+        getItemLayout={getItemLayout}
+        CellRendererComponent={rowHeights ? MeasuredCell : undefined}
+        initialNumToRender={initialNumToRender}
+        decelerationRate={0.96}
+        onEndReachedThreshold={0.2}
+        onEndReached={endReached}
+        refreshControl={
+          <RefreshControl
+            title={loading ? '' : '下拉刷新'}
+            refreshing={!isShowLoading && loading && (!page || page === 1)}
+            onRefresh={() => onRefreshData?.(1)}
+          />
+        }
+        ListFooterComponent={
+          <Footer
+            data={data}
+            page={page}
+            total={total}
+            loading={loading}
+            isShowLoading={isShowLoading}
+            noData={noData}
+          />
+        }
+      />
+    </RowHeightsContext.Provider>
   );
 }
 

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import {
   Image,
   StyleSheet,
@@ -39,7 +39,7 @@ type Props = {
 };
 
 /** The card of one customer or one store, with "编辑" and "删除" at its foot. */
-export function AddressCard({
+export const AddressCard = memo(function AddressCard({
   phone,
   title,
   content,
@@ -79,9 +79,17 @@ export function AddressCard({
   );
 
   return (
-    <View style={[styles.card, disable ? styles.disabled : null, style]} testID={testID}>
-      <Touchable onPress={pressBody} testID={testID && `${testID}.body`}>
-        <View style={styles.body}>
+    <View
+      style={[
+        styles.card,
+        isDefault ? styles.clipped : null,
+        disable ? styles.disabled : null,
+        style,
+      ]}
+      testID={testID}
+    >
+      <Touchable onPress={pressBody} style={styles.body} testID={testID && `${testID}.body`}>
+        <>
           {phone ? <Text style={[styles.title, phoneStyle]}>{phone}</Text> : null}
           {title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
           {content ? <Text style={[styles.text, contentStyle]}>{content}</Text> : null}
@@ -91,7 +99,7 @@ export function AddressCard({
               该门店服务已停止运营，如有疑问请联系客服：{servicePhone}
             </Text>
           ) : null}
-        </View>
+        </>
       </Touchable>
       <View style={styles.footer}>
         {stopped ? null : (
@@ -110,16 +118,19 @@ export function AddressCard({
         />
       </View>
       {isDefault ? <Image source={defaultMark} style={styles.defaultMark} /> : null}
-      <Confirm
-        visible={callOpen}
-        title="提示"
-        message="该门店服务停止运营，如有疑问请联系客服"
-        onCancel={() => setCallOpen(false)}
-        footRender={callFoot}
-      />
+      {/* A dialog in every card of a long list would cost each of them its layout. */}
+      {callOpen ? (
+        <Confirm
+          visible
+          title="提示"
+          message="该门店服务停止运营，如有疑问请联系客服"
+          onCancel={() => setCallOpen(false)}
+          footRender={callFoot}
+        />
+      ) : null}
     </View>
   );
-}
+});
 
 /** A glyph and a label at a card's foot. */
 export function FootAction({
@@ -135,10 +146,10 @@ export function FootAction({
 }) {
   return (
     <Touchable onPress={onPress} style={styles.action} testID={testID}>
-      <View style={styles.actionInner}>
+      <>
         <Icon name={glyph} size={20} color={Theme.color_text_secondary} />
         <Text style={styles.actionText}>{label}</Text>
-      </View>
+      </>
     </Touchable>
   );
 }
@@ -149,8 +160,9 @@ const styles = StyleSheet.create({
     marginTop: getRealSize(20),
     borderRadius: getRealSize(16),
     backgroundColor: '#FFFFFF',
-    overflow: 'hidden',
   },
+  // The default mark's corner is cut by the card's round one; a clip costs every card its paint.
+  clipped: { overflow: 'hidden' },
   disabled: { backgroundColor: '#E7E7E7' },
   body: {
     paddingHorizontal: getRealSize(30),
@@ -186,8 +198,12 @@ const styles = StyleSheet.create({
     borderTopColor: Theme.fill_line,
     paddingHorizontal: getRealSize(10),
   },
-  action: { minHeight: 44, justifyContent: 'center', paddingHorizontal: getRealSize(20) },
-  actionInner: { flexDirection: 'row', alignItems: 'center' },
+  action: {
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: getRealSize(20),
+  },
   actionText: {
     marginLeft: getRealSize(8),
     fontSize: Theme.font_size_base,

@@ -1,13 +1,15 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { decodeQueryText } from '../../../app/routeParams';
 import type { ScreenProps } from '../../../app/withNavigation';
 import { useAddListenerBack } from '../../../common/hooks/useAddListenerBack';
 import { useDebounce } from '../../../common/hooks/useDebounce';
 import { useList } from '../../../common/hooks/useList';
+import { useStableHandler } from '../../../common/hooks/useStableHandler';
 import { Confirm, QmNavigation, SearchInput } from '../../../components';
 import { AddButtonStyle } from '../../../components/CommonStyles/CommonStyles';
 import { PagedList } from '../../../components/PagedList/PagedList';
+import { useRowHeights } from '../../../components/PagedList/rowHeights';
 import { Touchable } from '../../../components/Touchable/Touchable';
 import {
   ApiAddressList,
@@ -33,6 +35,7 @@ type Props = ScreenProps;
 type DialogType = 'delete' | 'editConfirm';
 
 const SEARCH_DELAY = 500;
+const NO_DATA = { title: '找不到地址？可以点击右上角“新增”按钮查找您需要的内容哦～' };
 const freshQuery = (): RepairShopQuery => ({ page: 1, page_size: 10, key: '' });
 
 /**
@@ -59,6 +62,31 @@ export function customerCardTexts(shop: RepairShop): { phone: string; remark: st
     remark: `${textOf(shop.address)} ${textOf(shop.name)} ${textOf(shop.door_card)}`,
   };
 }
+
+/** One customer's card; it redraws only when the customer or its border changes. */
+const CustomerCard = memo(function CustomerCard({
+  shop,
+  chosen,
+  onPress,
+}: {
+  shop: RepairShop;
+  chosen: boolean;
+  onPress: (shop: RepairShop, action: AddressCardAction) => void;
+}) {
+  const texts = customerCardTexts(shop);
+  const press = useCallback((action: AddressCardAction) => onPress(shop, action), [onPress, shop]);
+  return (
+    <AddressCard
+      testID={`addressBook.card.${String(shop.id)}`}
+      phone={texts.phone}
+      title={shop.title}
+      remark={texts.remark}
+      disable={shop.source === 'platform'}
+      style={chosen ? listStyles.chosen : null}
+      onPress={press}
+    />
+  );
+});
 
 /** The merchant's customers: paged, searchable, deletable; picks the receiver for the order form. */
 export function AddressBook({ navigation, query }: Props) {
@@ -100,27 +128,31 @@ export function AddressBook({ navigation, query }: Props) {
   });
 
   // A failed search leaves no answer, and with it no customer to lead with.
-  const { rows, total: rowTotal } = customerRows(list, result ? lastUse : undefined, total ?? 0);
+  const { rows, total: rowTotal } = useMemo(
+    () => customerRows(list, result ? lastUse : undefined, total ?? 0),
+    [list, result, lastUse, total],
+  );
 
-  const search = (text: string) => {
+  const search = useStableHandler((text: string) => {
     const next = { ...current.current, key: text.trim(), page: 1 };
     current.current = next;
     debounce(() => {
       load(next).catch(() => undefined);
     });
-  };
+  });
 
   const openEditor = (params: Record<string, unknown>) =>
     navigation.navigate('EditAddressBook', { query: JSON.stringify(params) });
 
-  const addCustomer = () =>
+  const addCustomer = useStableHandler(() =>
     openEditor(
       route.type === undefined
         ? { searchKey: current.current.key }
         : { searchKey: current.current.key, type: route.type },
-    );
+    ),
+  );
 
-  const pressCard = (shop: RepairShop, action: AddressCardAction) => {
+  const pressCard = useStableHandler((shop: RepairShop, action: AddressCardAction) => {
     setSelectedId(shop.id);
     if (action === 'edit') {
       openEditor({ id: shop.id });
@@ -131,7 +163,19 @@ export function AddressBook({ navigation, query }: Props) {
     } else if (route.type) {
       pick(shop);
     }
-  };
+  });
+  const renderCard = useCallback(
+    ({ item }: { item: RepairShop }) => (
+      <CustomerCard shop={item} chosen={item.id === route.id} onPress={pressCard} />
+    ),
+    [route.id, pressCard],
+  );
+
+  // The chosen customer's border adds to its card's height.
+  const rowHeights = useRowHeights(route.id);
+  const loadPage = useStableHandler((page: number) => {
+    load({ ...current.current, page }).catch(() => undefined);
+  });
 
   const remove = (id: RepairShop['id']) =>
     deleteListRecord(id, ApiDeleteAddress, () => load({ ...current.current, page: 1 }), notify);
@@ -144,23 +188,33 @@ export function AddressBook({ navigation, query }: Props) {
     }
   };
 
+  // Neither changes while the list pages or loads; a fresh query empties the search bar.
+  const barAndSearch = useMemo(
+    () => (
+      <>
+        <QmNavigation
+          navigationTitle="我的客户"
+          style={styles.bar}
+          rightNavigationSection={
+            <Touchable onPress={addCustomer} testID="addressBook.add">
+              <Text style={AddButtonStyle.addBtn}>新增</Text>
+            </Touchable>
+          }
+        />
+        <SearchInput
+          key={searchEpoch}
+          placeholder="输入姓名，电话，修理厂名快速查找"
+          defaultValue={current.current.key}
+          onChangeText={search}
+        />
+      </>
+    ),
+    [searchEpoch, addCustomer, search, current],
+  );
+
   return (
     <View style={listStyles.root}>
-      <QmNavigation
-        navigationTitle="我的客户"
-        style={styles.bar}
-        rightNavigationSection={
-          <Touchable onPress={addCustomer} testID="addressBook.add">
-            <Text style={AddButtonStyle.addBtn}>新增</Text>
-          </Touchable>
-        }
-      />
-      <SearchInput
-        key={searchEpoch}
-        placeholder="输入姓名，电话，修理厂名快速查找"
-        defaultValue={current.current.key}
-        onChangeText={search}
-      />
+      {barAndSearch}
       <PagedList
         testID="addressBook.list"
         style={listStyles.list}
@@ -169,24 +223,10 @@ export function AddressBook({ navigation, query }: Props) {
         page={asked.page}
         total={rowTotal}
         loading={loading}
-        onRefreshData={(page) => {
-          load({ ...current.current, page }).catch(() => undefined);
-        }}
-        noData={{ title: '找不到地址？可以点击右上角“新增”按钮查找您需要的内容哦～' }}
-        renderItem={({ item }) => {
-          const texts = customerCardTexts(item);
-          return (
-            <AddressCard
-              testID={`addressBook.card.${String(item.id)}`}
-              phone={texts.phone}
-              title={item.title}
-              remark={texts.remark}
-              disable={item.source === 'platform'}
-              style={item.id === route.id ? listStyles.chosen : null}
-              onPress={(action) => pressCard(item, action)}
-            />
-          );
-        }}
+        onRefreshData={loadPage}
+        noData={NO_DATA}
+        renderItem={renderCard}
+        rowHeights={rowHeights}
       />
       <Confirm {...confirmProps(confirmDialog)} />
     </View>

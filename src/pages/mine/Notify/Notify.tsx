@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../app/withNavigation';
 import { useAddListenerBack } from '../../../common/hooks/useAddListenerBack';
 import { useList } from '../../../common/hooks/useList';
+import { useStableHandler } from '../../../common/hooks/useStableHandler';
 import { PagedList } from '../../../components/PagedList/PagedList';
+import { useRowHeights } from '../../../components/PagedList/rowHeights';
 import { getRealSize } from '../../../components/size';
 import { deviceEvents } from '../../../host/deviceEvents';
 import '../../addressBook/listEvents';
@@ -28,6 +30,17 @@ export function Notify({ navigation }: Props) {
   );
 
   useAddListenerBack('Notify');
+  const open = useStableHandler((notice: Notice) =>
+    navigation.navigate('NotifyDetail', { value: notice }),
+  );
+  const renderCard = useCallback(
+    ({ item, index }: { item: Notice; index: number }) => (
+      <NotifyCard data={item} order={index} onPress={open} />
+    ),
+    [open],
+  );
+  // A notice's card is as tall as its title and time make it.
+  const rowHeights = useRowHeights();
 
   useEffect(() => {
     load(1);
@@ -49,13 +62,8 @@ export function Notify({ navigation }: Props) {
         total={total}
         loading={loading}
         onRefreshData={load}
-        renderItem={({ item, index }) => (
-          <NotifyCard
-            data={item}
-            order={index}
-            onPress={(notice) => navigation.navigate('NotifyDetail', { value: notice })}
-          />
-        )}
+        renderItem={renderCard}
+        rowHeights={rowHeights}
       />
     </View>
   );

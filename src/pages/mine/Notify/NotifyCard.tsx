@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getRealSize } from '../../../components/size';
 import { Touchable } from '../../../components/Touchable/Touchable';
@@ -11,7 +11,8 @@ type Props = {
   onPress: (notice: Notice) => void;
 };
 
-export function NotifyCard({ data, order, onPress }: Props) {
+/** One notice: its number and title, and when it was published. */
+export const NotifyCard = memo(function NotifyCard({ data, order, onPress }: Props) {
   return (
     <Touchable testID={`notify.card.${order}`} style={styles.card} onPress={() => onPress(data)}>
       <View>
@@ -22,7 +23,7 @@ export function NotifyCard({ data, order, onPress }: Props) {
       </View>
     </Touchable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,13 +1,15 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../../app/withNavigation';
 import { useAddListenerBack } from '../../../common/hooks/useAddListenerBack';
 import { usePageEvent } from '../../../common/hooks/usePageEvent';
+import { useStableHandler } from '../../../common/hooks/useStableHandler';
 import { popToHomePage } from '../../../common/navigationUtils';
 import '../../../common/waybillEvents';
 import { deviceEvents } from '../../../host/deviceEvents';
 import { Confirm, Icon, SearchInput } from '../../../components';
 import { PagedList } from '../../../components/PagedList/PagedList';
+import { useRowHeights } from '../../../components/PagedList/rowHeights';
 import { Touchable } from '../../../components/Touchable/Touchable';
 import { getRealSize } from '../../../components/size';
 import { isAndroid } from '../../../host/installHost';
@@ -46,6 +48,7 @@ interface Dialog {
   visible: boolean;
 }
 const CLOSED: Dialog = { type: '', message: '', visible: false };
+const NO_DATA = { title: '暂无订单', message: '请下完单后再次查看' };
 
 /** The merchant's waybills, page by page, by status tab, search text and filter. */
 export function OrderList({ navigation }: Props) {
@@ -138,17 +141,29 @@ export function OrderList({ navigation }: Props) {
         break;
     }
   };
-  const operate = useRef(handlerOperate);
-  operate.current = handlerOperate;
-  const onCardPress = useCallback(
-    (action: WaybillAction, item: WaybillListItem) => operate.current(action, item),
-    [],
-  );
+  const onCardPress = useStableHandler(handlerOperate);
   const onPressCell = useCallback(
     (id: WaybillListItem['id'], waybillCode: string) =>
       navigation.navigateToApp('order/detail', { id, waybillCode }),
     [navigation],
   );
+  const { serviceTimestamp } = list;
+  const renderCard = useCallback(
+    ({ item }: { item: WaybillListItem }) => (
+      <WaybillCard
+        data={item}
+        service_timestamp={serviceTimestamp}
+        onPress={onCardPress}
+        onPressCell={onPressCell}
+      />
+    ),
+    [serviceTimestamp, onCardPress, onPressCell],
+  );
+  // A card is as tall as its waybill makes it.
+  const rowHeights = useRowHeights();
+  const loadMore = useStableHandler((page: number) => {
+    loadPage(page).catch(() => undefined);
+  });
 
   const notice = (message: string) => setDialog({ type: '', message, visible: true });
 
@@ -193,35 +208,45 @@ export function OrderList({ navigation }: Props) {
     });
   };
 
+  // Neither changes while the list pages, loads or counts down.
+  const searchAndTabs = useMemo(
+    () => (
+      <>
+        <View style={styles.searchRow}>
+          <View style={styles.search}>
+            <SearchInput
+              placeholder="请输入收货店铺名/电话/运单号/发货人"
+              maxLength={100}
+              onChangeText={(text) => {
+                searchText.current = text;
+                changeDebounced({ fuzzyKey: text.trim() }, false);
+              }}
+              onEndEditing={() => changeDebounced({ fuzzyKey: searchText.current.trim() }, true)}
+            />
+          </View>
+          <Touchable
+            testID="orderList.filter"
+            onPress={() => navigation.navigate('SearchFilter', { initialProps: request.current })}
+          >
+            <View style={styles.filter}>
+              <Text style={styles.filterText}>筛选</Text>
+              <Icon name="ic_gjsx" size={10} color="#222222" />
+            </View>
+          </Touchable>
+        </View>
+        <StatusTabBar
+          data={ORDER_TABS}
+          slideFirstItem={false}
+          onChange={(status) => changeDebounced({ status }, true)}
+        />
+      </>
+    ),
+    [changeDebounced, navigation, request],
+  );
+
   return (
     <View style={styles.page}>
-      <View style={styles.searchRow}>
-        <View style={styles.search}>
-          <SearchInput
-            placeholder="请输入收货店铺名/电话/运单号/发货人"
-            maxLength={100}
-            onChangeText={(text) => {
-              searchText.current = text;
-              changeDebounced({ fuzzyKey: text.trim() }, false);
-            }}
-            onEndEditing={() => changeDebounced({ fuzzyKey: searchText.current.trim() }, true)}
-          />
-        </View>
-        <Touchable
-          testID="orderList.filter"
-          onPress={() => navigation.navigate('SearchFilter', { initialProps: request.current })}
-        >
-          <View style={styles.filter}>
-            <Text style={styles.filterText}>筛选</Text>
-            <Icon name="ic_gjsx" size={10} color="#222222" />
-          </View>
-        </Touchable>
-      </View>
-      <StatusTabBar
-        data={ORDER_TABS}
-        slideFirstItem={false}
-        onChange={(status) => changeDebounced({ status }, true)}
-      />
+      {searchAndTabs}
       <PagedList<WaybillListItem>
         testID="orderList.list"
         style={styles.list}
@@ -231,18 +256,10 @@ export function OrderList({ navigation }: Props) {
         loading={list.loading}
         isShowLoading
         initialNumToRender={4}
-        noData={{ title: '暂无订单', message: '请下完单后再次查看' }}
-        onRefreshData={(page) => {
-          loadPage(page).catch(() => undefined);
-        }}
-        renderItem={({ item }) => (
-          <WaybillCard
-            data={item}
-            service_timestamp={list.serviceTimestamp}
-            onPress={onCardPress}
-            onPressCell={onPressCell}
-          />
-        )}
+        noData={NO_DATA}
+        onRefreshData={loadMore}
+        renderItem={renderCard}
+        rowHeights={rowHeights}
       />
       <Confirm
         visible={dialog.visible}

@@ -29,7 +29,7 @@ const text = (value: unknown): string =>
 const WaybillCardHeader = memo(function WaybillCardHeader({ item }: { item: WaybillListItem }) {
   const { status } = item;
   return (
-    <View>
+    <>
       <View style={styles.headRow}>
         <Text style={styles.assign}>{textOf(ASSIGN_TYPE, item.orderType)}</Text>
         <Text style={styles.code}>{item.waybillId}</Text>
@@ -46,7 +46,7 @@ const WaybillCardHeader = memo(function WaybillCardHeader({ item }: { item: Wayb
         <Text style={styles.payNotice}>请您提交后尽快完成支付，超时运单将自动取消哦</Text>
       ) : null}
       <View style={styles.line} />
-    </View>
+    </>
   );
 });
 
@@ -82,9 +82,10 @@ const WaybillCardBody = memo(function WaybillCardBody({
   return (
     <Touchable
       testID={`orderList.body.${item.waybillId}`}
+      style={styles.body}
       onPress={() => onPressCell(item.id, item.waybillId)}
     >
-      <View style={styles.body}>
+      <>
         <Row label="收货店铺：" value={text(item.recvShopTitle)} />
         {hasCollection(item.collFee) ? (
           <Row label="代收金额：" value={`${centCovertYuan(item.collFee)} 元`} />
@@ -100,10 +101,23 @@ const WaybillCardBody = memo(function WaybillCardBody({
             {item.isCollChange ? <Stamp label="已改代收" /> : null}
           </View>
         ) : null}
-      </View>
+      </>
     </Touchable>
   );
 });
+
+/**
+ * Every list answer brings a new server time, but only an unpaid waybill's pay button counts from
+ * it: the other cards stay as they are.
+ */
+export function sameWaybillCard(before: Props, after: Props): boolean {
+  return (
+    before.data === after.data &&
+    before.onPress === after.onPress &&
+    before.onPressCell === after.onPressCell &&
+    (before.service_timestamp === after.service_timestamp || after.data.status !== 'init')
+  );
+}
 
 /** One waybill of the list: kind, code and status, its facts and the actions it allows. */
 export const WaybillCard = memo(function WaybillCard({
@@ -120,7 +134,7 @@ export const WaybillCard = memo(function WaybillCard({
       <WaybillCardFooter item={data} serviceTimestamp={service_timestamp} onPress={report} />
     </View>
   );
-});
+}, sameWaybillCard);
 
 const styles = StyleSheet.create({
   card: {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { decodeQueryText } from '../../../app/routeParams';
 import type { ScreenProps } from '../../../app/withNavigation';
@@ -7,9 +7,11 @@ import { useControllerDisappear } from '../../../common/hooks/useControllerDisap
 import { useDebounce } from '../../../common/hooks/useDebounce';
 import { useList } from '../../../common/hooks/useList';
 import { useServicePhone } from '../../../common/hooks/useServicePhone';
+import { useStableHandler } from '../../../common/hooks/useStableHandler';
 import { Confirm, QmNavigation, SearchInput } from '../../../components';
 import { AddButtonStyle } from '../../../components/CommonStyles/CommonStyles';
 import { PagedList } from '../../../components/PagedList/PagedList';
+import { useRowHeights } from '../../../components/PagedList/rowHeights';
 import { Touchable } from '../../../components/Touchable/Touchable';
 import { getRealSize } from '../../../components/size';
 import {
@@ -44,6 +46,38 @@ export function isStoreStopped(store: Warehouse): boolean {
   const flags = store.open_service;
   return !flags || typeof flags !== 'object' || !Object.values(flags).some(isFlagSet);
 }
+
+/** One store's card; it redraws only when the store, its border or the service phone changes. */
+const StoreCard = memo(function StoreCard({
+  store,
+  chosen,
+  servicePhone,
+  onPress,
+}: {
+  store: Warehouse;
+  chosen: boolean;
+  servicePhone: string;
+  onPress: (store: Warehouse, action: AddressCardAction) => void;
+}) {
+  const stopped = isStoreStopped(store);
+  const press = useCallback(
+    (action: AddressCardAction) => onPress(store, action),
+    [onPress, store],
+  );
+  return (
+    <AddressCard
+      testID={`myStores.card.${String(store.id)}`}
+      title={store.title}
+      remark={`${textOf(store.address)} ${textOf(store.name)}`}
+      isDefault={Boolean(store.is_default)}
+      servicePhone={stopped ? servicePhone : ''}
+      titleStyle={stopped ? styles.stoppedText : null}
+      remarkStyle={stopped ? styles.stoppedText : null}
+      style={chosen ? listStyles.chosen : null}
+      onPress={press}
+    />
+  );
+});
 
 /** The merchant's stores: paged, searchable past 5, deletable; picks the sender for the order form. */
 export function MyStores({ navigation, query }: Props) {
@@ -98,7 +132,7 @@ export function MyStores({ navigation, query }: Props) {
     openEditor(title === undefined ? {} : { keyword: title });
   };
 
-  const pressCard = (store: Warehouse, action: AddressCardAction) => {
+  const pressCard = useStableHandler((store: Warehouse, action: AddressCardAction) => {
     setSelectedId(store.id);
     if (action === 'edit') {
       openEditor({ id: store.id });
@@ -107,7 +141,23 @@ export function MyStores({ navigation, query }: Props) {
     } else if (route.type) {
       pick(store);
     }
-  };
+  });
+  const renderCard = useCallback(
+    ({ item }: { item: Warehouse }) => (
+      <StoreCard
+        store={item}
+        chosen={item.id === selectedId}
+        servicePhone={servicePhone}
+        onPress={pressCard}
+      />
+    ),
+    [selectedId, servicePhone, pressCard],
+  );
+  // The chosen store's border and the stopped stores' notice add to their cards' heights.
+  const rowHeights = useRowHeights(selectedId, servicePhone);
+  const loadPage = useStableHandler((page: number) => {
+    load({ ...current.current, page }).catch(() => undefined);
+  });
 
   const remove = (id: Warehouse['id']) =>
     deleteListRecord(
@@ -149,25 +199,9 @@ export function MyStores({ navigation, query }: Props) {
         page={asked.page}
         total={total}
         loading={loading}
-        onRefreshData={(page) => {
-          load({ ...current.current, page }).catch(() => undefined);
-        }}
-        renderItem={({ item }) => {
-          const stopped = isStoreStopped(item);
-          return (
-            <AddressCard
-              testID={`myStores.card.${String(item.id)}`}
-              title={item.title}
-              remark={`${textOf(item.address)} ${textOf(item.name)}`}
-              isDefault={Boolean(item.is_default)}
-              servicePhone={stopped ? servicePhone : ''}
-              titleStyle={stopped ? styles.stoppedText : null}
-              remarkStyle={stopped ? styles.stoppedText : null}
-              style={item.id === selectedId ? listStyles.chosen : null}
-              onPress={(action) => pressCard(item, action)}
-            />
-          );
-        }}
+        onRefreshData={loadPage}
+        renderItem={renderCard}
+        rowHeights={rowHeights}
       />
       <Confirm {...confirmProps(confirmDialog)} />
     </View>

@@ -7,6 +7,7 @@ import { useBusyAction } from '../../../common/hooks/useBusyAction';
 import { useList } from '../../../common/hooks/useList';
 import { centCovertYuan } from '../../../common/money';
 import { PagedList } from '../../../components/PagedList/PagedList';
+import { useRowHeights } from '../../../components/PagedList/rowHeights';
 import { Theme } from '../../../components/Theme';
 import { RZToast } from '../../../host/RZToast';
 import { fetchWaybillDetail } from '../../../services/ServiceApi';
@@ -80,6 +81,15 @@ export function WalletBalanceWaybill({ navigation, route }: Props) {
     [navigation, runOpening],
   );
 
+  const renderRow = useCallback(
+    ({ item, index }: { item: BillRecord; index: number }) => (
+      <BillRow record={item} onPress={pressRow} testID={`bills.row.${index}`} />
+    ),
+    [pressRow],
+  );
+  // A line is as tall as its record makes it.
+  const rowHeights = useRowHeights();
+
   const allColl = result?.data?.all_coll;
 
   return (
@@ -105,9 +115,8 @@ export function WalletBalanceWaybill({ navigation, route }: Props) {
             load({ ...query.current, page: next });
           }
         }}
-        renderItem={({ item, index }) => (
-          <BillRow record={item} onPress={pressRow} testID={`bills.row.${index}`} />
-        )}
+        renderItem={renderRow}
+        rowHeights={rowHeights}
       />
     </View>
   );
