@@ -286,14 +286,14 @@ export default [
         ].filter(Boolean);
         const lastShop = shops.at(-1).id;
         const orderList = {
-          url: `${baseUrl}?page=OrderList`,
+          url: `${baseUrl}?page=OrderList&panels=none`,
           defaults,
           firstRow: '[data-testid^="orderList.card."]',
           scroller: '[data-testid="orderList.list"]',
           lastRow: `[data-testid="orderList.card.${lastWaybill}"]`,
         };
         const addressBook = {
-          url: `${baseUrl}?page=AddressBook`,
+          url: `${baseUrl}?page=AddressBook&panels=none`,
           defaults,
           firstRow: '[data-testid^="addressBook.card."]',
           scroller: '[data-testid="addressBook.list"]',
@@ -323,7 +323,7 @@ export default [
         };
       };
       const bare = (rowHeight) => ({
-        url: `${baseUrl}?devPage=bareList&rows=${RECORDS}&rowHeight=${rowHeight}`,
+        url: `${baseUrl}?devPage=bareList&rows=${RECORDS}&rowHeight=${rowHeight}&panels=none`,
         defaults: { server: sandboxUrl },
         firstRow: '[data-testid^="bareList.row."]',
         scroller: '[data-testid="bareList.list"]',

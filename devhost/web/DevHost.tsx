@@ -71,37 +71,39 @@ export function DevHost({ sim, changes, hostOpens, query }: Props) {
         devPage={query.devPage}
         hostOpen={hostOpen}
       />
-      <div className="panels">
-        {(
-          [
+      {query.panels ? (
+        <div className="panels">
+          {(
             [
-              'device',
-              <DevicePanel
-                sim={sim}
-                query={query}
-                connected={connected}
-                onNetwork={onNetwork}
-                onBack={onBack}
-                lastBack={lastBack}
-              />,
-            ],
-            ['open', <OpenPagePanel onOpen={hostOpen} />],
-            ['stack', <StackPanel sim={sim} />],
-            ['routeLog', <RouteLogPanel sim={sim} hostOpens={hostOpens} />],
-            ['requests', <RequestPanel server={query.env.server} />],
-            ['navConfig', <NavConfigPanel sim={sim} />],
-            ['toasts', <ToastLogPanel sim={sim} />],
-            ['nativeEvents', <NativeEventsPanel sim={sim} />],
-            ['weChat', <WeChatPanel sim={sim} />],
-            ['payments', <PaymentsPanel sim={sim} />],
-            ['printer', <PrinterPanel sim={sim} />],
-          ] satisfies [string, ReactNode][]
-        ).map(([name, panel]) => (
-          <PanelBoundary key={name} name={name}>
-            {panel}
-          </PanelBoundary>
-        ))}
-      </div>
+              [
+                'device',
+                <DevicePanel
+                  sim={sim}
+                  query={query}
+                  connected={connected}
+                  onNetwork={onNetwork}
+                  onBack={onBack}
+                  lastBack={lastBack}
+                />,
+              ],
+              ['open', <OpenPagePanel onOpen={hostOpen} />],
+              ['stack', <StackPanel sim={sim} />],
+              ['routeLog', <RouteLogPanel sim={sim} hostOpens={hostOpens} />],
+              ['requests', <RequestPanel server={query.env.server} />],
+              ['navConfig', <NavConfigPanel sim={sim} />],
+              ['toasts', <ToastLogPanel sim={sim} />],
+              ['nativeEvents', <NativeEventsPanel sim={sim} />],
+              ['weChat', <WeChatPanel sim={sim} />],
+              ['payments', <PaymentsPanel sim={sim} />],
+              ['printer', <PrinterPanel sim={sim} />],
+            ] satisfies [string, ReactNode][]
+          ).map(([name, panel]) => (
+            <PanelBoundary key={name} name={name}>
+              {panel}
+            </PanelBoundary>
+          ))}
+        </div>
+      ) : null}
     </div>
   );
 }

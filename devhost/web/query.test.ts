@@ -13,12 +13,13 @@ describe('readDevHostQuery', () => {
       },
       page: 'HomePage',
       devPage: undefined,
+      panels: true,
     });
   });
 
   test('every key of the address is taken', () => {
     const query = readDevHostQuery(
-      '?env=production&server=https%3A%2F%2Fapi.example.com%2F&protocolScheme=lx&imagePrefix=https://img.example.com/&statusBarHeight=44&os=ios&page=Login&devPage=kitGallery',
+      '?env=production&server=https%3A%2F%2Fapi.example.com%2F&protocolScheme=lx&imagePrefix=https://img.example.com/&statusBarHeight=44&os=ios&page=Login&devPage=kitGallery&panels=none',
     );
     expect(query).toEqual({
       os: 'ios',
@@ -31,6 +32,7 @@ describe('readDevHostQuery', () => {
       },
       page: 'Login',
       devPage: 'kitGallery',
+      panels: false,
     });
   });
 

@@ -10,6 +10,8 @@ export interface DevHostQuery {
   page: string;
   /** A development page shown in the phone instead of the page stack. */
   devPage?: string;
+  /** The controls and logs beside the phone; `panels=none` leaves the phone alone (benchmarks). */
+  panels: boolean;
 }
 
 /** Values that stand in when the address leaves a key out (the browser tests point `server` elsewhere). */
@@ -49,5 +51,6 @@ export function readDevHostQuery(search: string, defaults: DevHostDefaults = {})
     },
     page: text(query, 'page') ?? DEFAULT_PAGE,
     devPage: text(query, 'devPage'),
+    panels: text(query, 'panels') !== 'none',
   };
 }
