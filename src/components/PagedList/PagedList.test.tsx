@@ -111,6 +111,18 @@ describe('PagedList loading look', () => {
   });
 });
 
+test('a page that starts or ends loading redraws the footer, not the rows', async () => {
+  const renderItem = jest.fn(({ item }: { item: number }) => <Text>{`第${item}行`}</Text>);
+  const props = { data: [1, 2, 3], page: 1, total: 9, renderItem };
+  const { rerender } = await render(<PagedList<number> {...props} />);
+  renderItem.mockClear();
+  await rerender(<PagedList<number> {...props} page={2} loading />);
+  expect(screen.getByTestId('pagedList.more')).toBeTruthy();
+  await rerender(<PagedList<number> {...props} page={2} />);
+  expect(screen.getByText('上拉加载更多')).toBeTruthy();
+  expect(renderItem).not.toHaveBeenCalled();
+});
+
 describe('rows at their measured height', () => {
   type Shop = { id: number; title: string };
   const shops = (): Shop[] => [
@@ -178,7 +190,7 @@ describe('rows at their measured height', () => {
     const view = await render(<Customers data={data} />);
     expect(heightOf('顺达汽修厂')).toBeUndefined();
     await laidOut('顺达汽修厂', 145);
-    await view.rerender(<Customers data={data} loading />);
+    await view.rerender(<Customers data={[...data, { id: 804, title: '江头汽修' }]} />);
     expect(heightOf('顺达汽修厂')).toBe(145);
     expect(heightOf('远郊汽修厂')).toBeUndefined();
   });

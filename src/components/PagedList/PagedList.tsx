@@ -1,15 +1,18 @@
-import React, { memo, useEffect, useRef } from 'react';
+import React, { createContext, memo, useContext, useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  Platform,
   RefreshControl,
   Text,
   View,
   type FlatListProps,
   type ListRenderItem,
+  type RefreshControlProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useStableHandler } from '../../common/hooks/useStableHandler';
 import { RZToast } from '../../host/RZToast';
 import { listFooterStyles } from '../List/List';
 import { MeasuredCell, RowHeightsContext } from './MeasuredCell';
@@ -39,15 +42,28 @@ export type PagedListProps<T> = {
 
 const EMPTY: readonly never[] = [];
 
-function Footer<T>({
-  data,
-  page,
-  total,
-  loading,
-  isShowLoading,
-  noData,
-}: Required<Pick<PagedListProps<T>, 'data' | 'total' | 'loading' | 'isShowLoading'>> &
-  Pick<PagedListProps<T>, 'page' | 'noData'>) {
+// react-native-web holds back the scroll event that reaches the end until the scroll stops (100 ms
+// later) when it comes sooner than the throttle after the last one, so the next page waited for it.
+const SCROLL_EVENT_THROTTLE = Platform.OS === 'web' ? 16 : undefined;
+
+type PagingState = Required<
+  Pick<PagedListProps<unknown>, 'data' | 'total' | 'loading' | 'isShowLoading'>
+> &
+  Pick<PagedListProps<unknown>, 'page' | 'noData' | 'onRefreshData'>;
+
+/**
+ * What the footer and the pull control follow. They read it here, so the list's own properties stay
+ * the same when a page starts or ends loading, and the platform list draws none of its cells again.
+ */
+const PagingContext = createContext<PagingState>({
+  data: EMPTY,
+  total: 0,
+  loading: false,
+  isShowLoading: false,
+});
+
+function Footer() {
+  const { data, page, total, loading, isShowLoading, noData } = useContext(PagingContext);
   if (loading) {
     return (
       <View style={listFooterStyles.footer}>
@@ -71,6 +87,23 @@ function Footer<T>({
     </View>
   );
 }
+
+const FOOTER = <Footer />;
+
+/** The platform's pull control; the scroll view hands it its style and wraps itself in it. */
+function PullControl(props: Omit<RefreshControlProps, 'refreshing'>) {
+  const { loading, isShowLoading, page, onRefreshData } = useContext(PagingContext);
+  return (
+    <RefreshControl
+      {...props}
+      title={loading ? '' : '下拉刷新'}
+      refreshing={!isShowLoading && loading && (!page || page === 1)}
+      onRefresh={() => onRefreshData?.(1)}
+    />
+  );
+}
+
+const PULL_CONTROL = <PullControl />;
 
 function PagedListView<T>(props: PagedListProps<T>) {
   const {
@@ -112,46 +145,40 @@ function PagedListView<T>(props: PagedListProps<T>) {
     [],
   );
 
-  const endReached = () => {
+  const endReached = useStableHandler(() => {
     if (loading || data.length === 0 || !total || data.length >= total) {
       return;
     }
     onRefreshData?.((page ?? 0) + 1);
-  };
+  });
 
+  const paging = useMemo<PagingState>(
+    () => ({ data, page, total, loading, isShowLoading, noData, onRefreshData }),
+    [data, page, total, loading, isShowLoading, noData, onRefreshData],
+  );
   return (
-    <RowHeightsContext.Provider value={rowHeights}>
-      <FlatList<T>
-        testID={testID}
-        style={style}
-        data={data}
-        renderItem={renderItem}
-        extraData={props}
-        getItemLayout={getItemLayout}
-        CellRendererComponent={rowHeights ? MeasuredCell : undefined}
-        initialNumToRender={initialNumToRender}
-        decelerationRate={0.96}
-        onEndReachedThreshold={0.2}
-        onEndReached={endReached}
-        refreshControl={
-          <RefreshControl
-            title={loading ? '' : '下拉刷新'}
-            refreshing={!isShowLoading && loading && (!page || page === 1)}
-            onRefresh={() => onRefreshData?.(1)}
-          />
-        }
-        ListFooterComponent={
-          <Footer
-            data={data}
-            page={page}
-            total={total}
-            loading={loading}
-            isShowLoading={isShowLoading}
-            noData={noData}
-          />
-        }
-      />
-    </RowHeightsContext.Provider>
+    <PagingContext.Provider value={paging}>
+      <RowHeightsContext.Provider value={rowHeights}>
+        <FlatList<T>
+          testID={testID}
+          style={style}
+          data={data}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          CellRendererComponent={rowHeights ? MeasuredCell : undefined}
+          initialNumToRender={initialNumToRender}
+          decelerationRate={0.96}
+          scrollEventThrottle={SCROLL_EVENT_THROTTLE}
+          // A page of cards is drawn a few cards a frame, not in one long frame.
+          maxToRenderPerBatch={4}
+          updateCellsBatchingPeriod={16}
+          onEndReachedThreshold={0.2}
+          onEndReached={endReached}
+          refreshControl={PULL_CONTROL}
+          ListFooterComponent={FOOTER}
+        />
+      </RowHeightsContext.Provider>
+    </PagingContext.Provider>
   );
 }
 
