@@ -1,13 +1,10 @@
-import { startSandbox, type Sandbox } from './server';
+import { sandboxPerFile } from '../../test/sandboxPerFile';
+import type { Sandbox } from './server';
 import { bearer, call } from './testClient';
 
 let sandbox: Sandbox;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+sandboxPerFile((started) => (sandbox = started));
 
 const as = (username: string) => bearer(sandbox.issueLogin(username).access_token);
 const show = (username: string) =>

@@ -1,14 +1,11 @@
-import { startSandbox, type Sandbox } from './server';
+import { sandboxPerFile } from '../../test/sandboxPerFile';
+import type { Sandbox } from './server';
 import { loadSettings } from './settings';
 import { call } from './testClient';
 
 let sandbox: Sandbox;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+sandboxPerFile((started) => (sandbox = started));
 
 const settings = loadSettings();
 const iosKey = settings.crashKeys['21'];
