@@ -1,13 +1,12 @@
 // Pasted amounts, rows that are not records and prices of the development host against the sandbox.
 import { expectCount, expectText, expectValue } from './expect.mjs';
 import { signIn, top } from './signIn.mjs';
+import { stackNames } from './devhost.mjs';
 
 const PLATFORMS = [
   ['android', ''],
   ['ios', '&os=ios&statusBarHeight=47'],
 ];
-
-const stackNames = (page) => page.evaluate(() => globalThis.__devhost.sim.stackNames().join());
 
 const navigate = (page, name, params = {}) =>
   page.evaluate(([n, p]) => globalThis.__devhost.navigation.navigate(n, p), [name, params]);

@@ -2,8 +2,7 @@
 // logout.
 import { expectCount, expectText, expectValue } from './expect.mjs';
 import { logOut, signIn, top } from './signIn.mjs';
-
-const stackNames = (page) => page.evaluate(() => globalThis.__devhost.sim.stackNames().join());
+import { stackNames } from './devhost.mjs';
 
 /** The kit's touchables drop a press within 600 ms of the last one. */
 const pastPressGuard = (page) => page.waitForTimeout(700);

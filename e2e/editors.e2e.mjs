@@ -3,13 +3,9 @@
 import assert from 'node:assert/strict';
 import { expectValue } from './expect.mjs';
 import { signIn, top } from './signIn.mjs';
+import { sandboxLog } from './devhost.mjs';
 
 const stack = (page) => page.evaluate(() => globalThis.__devhost.sim.stackNames());
-
-async function sandboxLog(sandboxUrl, path) {
-  const log = await (await fetch(`${sandboxUrl}/__sandbox/log`)).json();
-  return log.filter((entry) => entry.path === path);
-}
 
 /** The double-press guard of the kit lets a press through 600 ms after the last. */
 const pastPressGuard = (page) => page.waitForTimeout(650);

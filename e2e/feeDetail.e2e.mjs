@@ -4,11 +4,10 @@
 import assert from 'node:assert/strict';
 import { expectValue } from './expect.mjs';
 import { emit, signIn, top } from './signIn.mjs';
+import { stackNames } from './devhost.mjs';
 
 // The app's touchables share one 600 ms double-press guard.
 const pastPressGuard = (page) => page.waitForTimeout(650);
-
-const stackNames = (page) => page.evaluate(() => globalThis.__devhost.sim.stackNames().join());
 
 const onTop = (page, name) =>
   expectValue(

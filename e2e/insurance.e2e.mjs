@@ -5,8 +5,7 @@
 import assert from 'node:assert/strict';
 import { expectText, expectValue } from './expect.mjs';
 import { emit, signIn, top } from './signIn.mjs';
-
-const stackNames = (page) => page.evaluate(() => globalThis.__devhost.sim.stackNames().join());
+import { stackNames } from './devhost.mjs';
 
 export default [
   {

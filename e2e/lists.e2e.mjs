@@ -2,14 +2,10 @@
 import assert from 'node:assert/strict';
 import { expectText, expectValue } from './expect.mjs';
 import { signIn, top } from './signIn.mjs';
+import { sandboxLog } from './devhost.mjs';
 
 function stack(page) {
   return page.evaluate(() => globalThis.__devhost.sim.stackNames());
-}
-
-async function sandboxLog(sandboxUrl, path) {
-  const log = await (await fetch(`${sandboxUrl}/__sandbox/log`)).json();
-  return log.filter((entry) => entry.path === path);
 }
 
 /** The double-press guard of the kit lets a press through 600 ms after the last. */

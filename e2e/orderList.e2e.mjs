@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { expectCount, expectText, expectValue } from './expect.mjs';
 import { openWaybillList } from './signIn.mjs';
+import { sandboxLog } from './devhost.mjs';
 
 const top = (page) => page.getByTestId('phone.top');
 
@@ -18,12 +19,6 @@ async function openOrderList(page, baseUrl, query = '') {
   await top(page).getByTestId('login.submit').click();
   await top(page).getByTestId('home.orders').click();
   await top(page).getByTestId('orderList.card.LX202601020011').waitFor();
-}
-
-function sandboxLog(sandboxUrl, path) {
-  return fetch(`${sandboxUrl}/__sandbox/log`)
-    .then((answer) => answer.json())
-    .then((log) => log.filter((entry) => entry.path === path));
 }
 
 function hostState(page) {

@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { expectCount, expectText, expectValue } from './expect.mjs';
 import { emit, signIn, top } from './signIn.mjs';
+import { sandboxLog } from './devhost.mjs';
 
 const IOS = '&os=ios&statusBarHeight=47';
 const PLATFORMS = [
@@ -20,12 +21,6 @@ const waitForStack = (page, names) =>
     (seen) => seen === names,
     `the stack ${names}`,
   );
-
-function sandboxLog(sandboxUrl, path) {
-  return fetch(`${sandboxUrl}/__sandbox/log`)
-    .then((answer) => answer.json())
-    .then((log) => log.filter((entry) => entry.path === path));
-}
 
 /** A shuttle to 顺达汽修厂 with 3 small and 2 big pieces and a remark, paid on the host's page. */
 async function payShuttle(page, screenshot, label) {

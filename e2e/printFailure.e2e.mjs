@@ -3,29 +3,13 @@
 import assert from 'node:assert/strict';
 import { expectCount, expectText, expectValue } from './expect.mjs';
 import { signIn, top } from './signIn.mjs';
+import { openShuttlePayResult, sandboxLog, stackNames } from './devhost.mjs';
 
 const WAYBILL = 'LX202601020014';
 
-function sandboxLog(sandboxUrl, path) {
-  return fetch(`${sandboxUrl}/__sandbox/log`)
-    .then((answer) => answer.json())
-    .then((log) => log.filter((entry) => entry.path === path));
-}
-
-const stackNames = (page) => page.evaluate(() => globalThis.__devhost.sim.stackNames().join());
-
 async function droppedPrint({ page, baseUrl, sandboxUrl, screenshot }, query, shot) {
   await signIn(page, baseUrl, query);
-  // The pay result of the shuttle order leads to its labels.
-  await page.evaluate(
-    (code) =>
-      globalThis.__devhost.navigation.navigate('PayResult', {
-        code,
-        orderType: 'bus_direct',
-        waybillIds: [code],
-      }),
-    WAYBILL,
-  );
+  await openShuttlePayResult(page, WAYBILL);
   await top(page).getByText('打印运单', { exact: true }).click();
   await top(page).getByTestId('printer.manage').click();
   await top(page).getByTestId('manageDevice.ble.AA:BB:CC:00:00:02').click();

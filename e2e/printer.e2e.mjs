@@ -2,6 +2,7 @@
 // Bluetooth printer, a reprint of two package labels, and binding and unbinding a cloud printer.
 import assert from 'node:assert/strict';
 import { expectCount, expectText, expectValue } from './expect.mjs';
+import { openShuttlePayResult, sandboxLog } from './devhost.mjs';
 
 const top = (page) => page.getByTestId('phone.top');
 const WAYBILL = 'LX202601020014';
@@ -21,12 +22,6 @@ async function signIn(page, baseUrl, query = '') {
 
 function navigate(page, name) {
   return page.evaluate((screen) => globalThis.__devhost.navigation.navigate(screen), name);
-}
-
-function sandboxLog(sandboxUrl, path) {
-  return fetch(`${sandboxUrl}/__sandbox/log`)
-    .then((answer) => answer.json())
-    .then((log) => log.filter((entry) => entry.path === path));
 }
 
 const labels = (page) => page.getByTestId('printer.label.text');
@@ -86,15 +81,7 @@ export default [
     async run({ page, baseUrl, sandboxUrl, screenshot }) {
       await signIn(page, baseUrl);
       // The host shows the pay result once the payment page is done.
-      await page.evaluate(
-        (code) =>
-          globalThis.__devhost.navigation.navigate('PayResult', {
-            code,
-            orderType: 'bus_direct',
-            waybillIds: [code],
-          }),
-        WAYBILL,
-      );
+      await openShuttlePayResult(page, WAYBILL);
       await top(page).getByText('打印运单', { exact: true }).click();
       await expectText(top(page).getByTestId('printer.current'), '当前无设备');
       await top(page).getByTestId('printer.manage').click();

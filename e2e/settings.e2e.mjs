@@ -1,8 +1,7 @@
 // The personal centre and the settings in the development host against the sandbox.
 import { expectCount, expectValue } from './expect.mjs';
 import { logOut, signIn, top } from './signIn.mjs';
-
-const stackNames = (page) => page.evaluate(() => globalThis.__devhost.sim.stackNames().join());
+import { stackNames } from './devhost.mjs';
 
 async function openCentre(page, baseUrl) {
   await signIn(page, baseUrl);

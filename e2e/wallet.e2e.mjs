@@ -2,6 +2,7 @@
 import { expectCount, expectText, expectValue } from './expect.mjs';
 import { fillLogin } from './loginForm.mjs';
 import { top } from './signIn.mjs';
+import { stackNames } from './devhost.mjs';
 
 /** Signs in by phone, then opens the wallet home by route as the personal centre will. */
 async function openWallet(page, baseUrl, phone, query = '') {
@@ -16,8 +17,6 @@ async function openWallet(page, baseUrl, phone, query = '') {
   await page.evaluate(() => globalThis.__devhost.navigation.navigate('MyWallet'));
   await top(page).getByTestId('wallet.balance').waitFor();
 }
-
-const stackNames = (page) => page.evaluate(() => globalThis.__devhost.sim.stackNames().join());
 
 async function reopenWallet(page) {
   await expectValue(
