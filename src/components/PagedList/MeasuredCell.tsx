@@ -43,8 +43,8 @@ function sameDrawing(a: React.ReactNode, b: React.ReactNode): boolean {
 
 /**
  * The cell's view, drawn again only when its row would be drawn otherwise or its height becomes
- * known. The list hands every cell a new focus handler on each of its redraws; it only names the
- * cell, which stays the same.
+ * known. On the web the list hands every cell a new focus handler on each of its redraws; it only
+ * names the cell, which stays the same.
  */
 const CellView = memo(
   function CellView({ style, height, onLayout, onFocusCapture, children }: CellViewProps) {

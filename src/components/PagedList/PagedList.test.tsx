@@ -208,6 +208,29 @@ describe('rows at their measured height', () => {
     expect(heightOf('远郊汽修厂')).toBeUndefined();
   });
 
+  test('a row drawn otherwise for the same record is drawn again', async () => {
+    const data = shops();
+    function Marked({ mark }: { mark: string }) {
+      const rowHeights = useRowHeights();
+      const renderItem = useCallback(
+        ({ item }: { item: Shop }) => <Text>{`${mark}${item.title}`}</Text>,
+        [mark],
+      );
+      return (
+        <PagedList<Shop>
+          data={data}
+          page={1}
+          total={data.length}
+          renderItem={renderItem}
+          rowHeights={rowHeights}
+        />
+      );
+    }
+    const view = await render(<Marked mark="" />);
+    await view.rerender(<Marked mark="✓" />);
+    expect(screen.getByText('✓顺达汽修厂')).toBeTruthy();
+  });
+
   test('without row heights a measured card keeps the height of its content', async () => {
     const data = shops();
     const view = await render(<Customers data={data} measured={false} />);

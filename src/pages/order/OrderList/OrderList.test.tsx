@@ -255,6 +255,27 @@ describe('loading the list', () => {
     expect(screen.queryByText('LX202601020018')).toBeNull();
   });
 
+  test('the end reached while a new search waits or is on its way asks no page of it', async () => {
+    await openOnFakeClocks();
+    await settle(() => expect(screen.getByText('LX202601020011')).toBeTruthy());
+    await fireEvent.changeText(
+      screen.getByPlaceholderText('请输入收货店铺名/电话/运单号/发货人'),
+      '远郊',
+    );
+    await fireEvent(screen.getByTestId('orderList.list'), 'endReached');
+    sandbox.script({ path: 'waybill/order/simple-list', delayMs: 1500 });
+    await advance(500);
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    await fireEvent(screen.getByTestId('orderList.list'), 'endReached');
+    await advance(1500);
+    await settle(() => expect(screen.getByText('LX202601020012')).toBeTruthy());
+    expect(screen.queryByText('LX202601020011')).toBeNull();
+    expect(listRequests().map((r) => r.body)).toEqual([
+      FIRST_REQUEST,
+      { ...FIRST_REQUEST, fuzzyKey: '远郊' },
+    ]);
+  });
+
   test('the empty list says so', async () => {
     scriptList([], 0);
     await open();

@@ -92,6 +92,11 @@ export function useWaybillList() {
       if (page === 1) {
         return reload();
       }
+      // A later page extends the rows shown: while another tab, search or filter waits for its
+      // page 1 there is nothing to extend, and its page 2 would land on the rows of before.
+      if (!sameListCriteria(shown.current, request.current, PAGE_KEYS)) {
+        return Promise.resolve();
+      }
       request.current = { ...request.current, pageNum: page };
       return requestList(true);
     },

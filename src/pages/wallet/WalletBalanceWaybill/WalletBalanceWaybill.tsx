@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../../app/withNavigation';
 import { useAddListenerBack } from '../../../common/hooks/useAddListenerBack';
 import { useBusyAction } from '../../../common/hooks/useBusyAction';
 import { useList } from '../../../common/hooks/useList';
+import { useStableHandler } from '../../../common/hooks/useStableHandler';
 import { centCovertYuan } from '../../../common/money';
 import { PagedList } from '../../../components/PagedList/PagedList';
 import { useRowHeights } from '../../../components/PagedList/rowHeights';
@@ -92,6 +93,12 @@ export function WalletBalanceWaybill({ navigation, route }: Props) {
 
   const allColl = result?.data?.all_coll;
 
+  const loadPage = useStableHandler((next: number) => {
+    if (query.current) {
+      load({ ...query.current, page: next });
+    }
+  });
+
   return (
     <View style={styles.root}>
       <BillFilterHeader
@@ -110,11 +117,7 @@ export function WalletBalanceWaybill({ navigation, route }: Props) {
         page={page}
         total={total}
         loading={loading}
-        onRefreshData={(next) => {
-          if (query.current) {
-            load({ ...query.current, page: next });
-          }
-        }}
+        onRefreshData={loadPage}
         renderItem={renderRow}
         rowHeights={rowHeights}
       />
