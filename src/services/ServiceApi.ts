@@ -192,8 +192,9 @@ export const ApiBankCardList = (): Answer<BankCardListData> =>
 export const fetchBusWaybillPrintInfo = (job: Record<string, unknown>): Answer<string> =>
   httpClient.post('waybill/order/background-print/tag', job);
 
+/** Silent: the screen's own text tells the merchant the labels are printed either way. */
 export const updatedPrintState = (body: { waybill_id: number | string }): Answer =>
-  httpClient.post('mer/waybill/is_print', body);
+  httpClient.post('mer/waybill/is_print', body, { ...NO_TOAST, withNetworkToast: false });
 
 export const getServicePhone = async (): Answer<{ phone?: string }[]> =>
   readAnswer<{ phone?: string }[]>(await httpClient.get('mer/payment/service_phone'), [

@@ -30,6 +30,8 @@ export interface RequestOptions extends AxiosRequestConfig {
   access_token?: string;
   /** false: no failure toast for a failing code (a transport failure is shown regardless). */
   withMsgToast?: boolean;
+  /** false: no toast for a transport failure either, for a caller whose own text says what it means. */
+  withNetworkToast?: boolean;
   withLoadingToast?: boolean;
 }
 
@@ -222,7 +224,9 @@ export class Http {
       body = decodeBody(response.data);
     } catch {
       RZToast.hideLoading();
-      RZToast.info(NETWORK_ERROR_TEXT, TOAST_MS);
+      if (options.withNetworkToast ?? true) {
+        RZToast.info(NETWORK_ERROR_TEXT, TOAST_MS);
+      }
       return undefined;
     }
     await this.handleAnswer(body, options.withMsgToast ?? true, sentToken(response.config));
