@@ -35,6 +35,9 @@ export interface RequestOptions extends AxiosRequestConfig {
   withLoadingToast?: boolean;
 }
 
+/** For a caller that tells the merchant about a failing code itself. */
+export const NO_MSG_TOAST = { withMsgToast: false } as const;
+
 export const PASS_CODES: readonly number[] = [0, 1, 200, 600];
 export const RELOGIN_CODES: readonly number[] = [201, 401, 402];
 
