@@ -5,12 +5,10 @@ import { OQUtil } from '../host/OQUtil';
 import type { LoginResult, WalletAuthState } from '../stores/userInfoStore';
 import { readAnswer, type RowShape } from './answerReader';
 import { COUPON_SELECTION, type CouponSelection } from './couponApi';
-import { httpClient, type RequestOptions, type ServiceResponse } from './http';
+import { httpClient, NO_MSG_TOAST, type RequestOptions, type ServiceResponse } from './http';
 import { convertWaybillDetail, type WaybillDetail } from './waybillRecord';
 
 type Answer<T = unknown> = Promise<ServiceResponse<T> | undefined>;
-
-const NO_TOAST = { withMsgToast: false } as const;
 
 function withToken(token?: string): { access_token?: string } {
   return token ? { access_token: token } : {};
@@ -108,7 +106,7 @@ export const fetchPhoneVerityCode = (body: WalletPhoneRequest, token?: string): 
   httpClient.post('mer/payment/wallet/verify', body, withToken(token));
 
 export const oldLoginByPhone = (body: Record<string, unknown>): Answer =>
-  httpClient.post('mer/login', body, NO_TOAST);
+  httpClient.post('mer/login', body, NO_MSG_TOAST);
 
 /** `password` is already the MD5 digest. */
 export const loginByPhone = (args: { username: string; password: string }): Answer<LoginResult> =>
@@ -120,7 +118,7 @@ export const loginByPhone = (args: { username: string; password: string }): Answ
       ['scope', 'all'],
     ]),
     {},
-    NO_TOAST,
+    NO_MSG_TOAST,
   );
 
 /** 415: the WeChat identity is bound to no account; `openid`, `wechat_unionid`, `access_token` come at the top level. */
@@ -133,11 +131,11 @@ export const authorityByWeChat = (code: string): Answer<LoginResult> =>
       ['scope', 'all'],
     ]),
     {},
-    NO_TOAST,
+    NO_MSG_TOAST,
   );
 
 export const handleWeChatBind = (body: Record<string, unknown>): Answer<LoginResult> =>
-  httpClient.post('user/app/wechat/bind', body, NO_TOAST);
+  httpClient.post('user/app/wechat/bind', body, NO_MSG_TOAST);
 
 /** `opt_type` 6 unbinds the wallet phone, 8 binds a new one, 9 activates the wallet. */
 export const activateWallet = (body: WalletBindRequest, token?: string): Answer =>
@@ -160,7 +158,7 @@ export const serviceCharge = (
 
 /** Silent: the one screen that changes the amount shows a refusal itself. */
 export const updateAgencyFund = (body: { code: string; collFee: number }): Answer =>
-  httpClient.post('waybill/order/update/collfee', body, NO_TOAST);
+  httpClient.post('waybill/order/update/collfee', body, NO_MSG_TOAST);
 
 export const fetchNormalFreightCharge = <T = unknown>(body: Record<string, unknown>): Answer<T> =>
   httpClient.post<T>('waybill/fee/instant/calculate', body);
@@ -192,8 +190,9 @@ export const ApiBankCardList = (): Answer<BankCardListData> =>
 export const fetchBusWaybillPrintInfo = (job: Record<string, unknown>): Answer<string> =>
   httpClient.post('waybill/order/background-print/tag', job);
 
+/** Silent: the screen's own text tells the merchant the labels are printed either way. */
 export const updatedPrintState = (body: { waybill_id: number | string }): Answer =>
-  httpClient.post('mer/waybill/is_print', body);
+  httpClient.post('mer/waybill/is_print', body, { ...NO_MSG_TOAST, withNetworkToast: false });
 
 export const getServicePhone = async (): Answer<{ phone?: string }[]> =>
   readAnswer<{ phone?: string }[]>(await httpClient.get('mer/payment/service_phone'), [

@@ -1,5 +1,5 @@
 import { readAnswer, type RowShape } from './answerReader';
-import { httpClient, type ServiceResponse } from './http';
+import { httpClient, NO_MSG_TOAST, type ServiceResponse } from './http';
 
 type Answer<T = unknown> = Promise<ServiceResponse<T> | undefined>;
 
@@ -52,12 +52,9 @@ export const COUPON_SELECTION: RowShape<CouponSelection> = {
 /** Wallet tabs: 0 to receive, 1 unused, 2 used, 3 expired. */
 export type CouponStatus = 0 | 1 | 2 | 3;
 
-// The screens show a refusal themselves, so the client stays silent.
-const SILENT = { withMsgToast: false } as const;
-
 export const couponList = async (status: CouponStatus): Answer<Coupon[]> =>
   readAnswer<Coupon[]>(
-    await httpClient.get('marketing/coupon/list', { params: { status }, ...SILENT }),
+    await httpClient.get('marketing/coupon/list', { params: { status }, ...NO_MSG_TOAST }),
     [COUPON],
   );
 
@@ -66,6 +63,6 @@ export const fetchCouponActivityDetail = async (item: {
   actId?: number;
 }): Answer<{ displayMsg?: string }[]> =>
   readAnswer<{ displayMsg?: string }[]>(
-    await httpClient.post('marketing/coupon/receive', [item], SILENT),
+    await httpClient.post('marketing/coupon/receive', [item], NO_MSG_TOAST),
     [{ displayMsg: 'text' }],
   );

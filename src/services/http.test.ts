@@ -152,6 +152,16 @@ describe('answers', () => {
     expect(infoToasts().map((t) => t.text)).toEqual(['网络异常，请稍后重试']);
   });
 
+  test('withNetworkToast false keeps a network failure silent too, and still hides the loading', async () => {
+    reply = { status: 502, body: 'bad gateway' };
+    RZToast.loading('加载中');
+    await expect(
+      httpClient.get('x', { withMsgToast: false, withNetworkToast: false }),
+    ).resolves.toBeUndefined();
+    expect(infoToasts()).toEqual([]);
+    expect(sim.loadingVisible).toBe(false);
+  });
+
   test.each([
     ['JSON text of a record', '{"code":0,"data":{"a":1}}', { code: 0, data: { a: 1 } }],
     ['text that is not JSON', 'oops<html>', undefined],

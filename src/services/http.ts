@@ -30,8 +30,13 @@ export interface RequestOptions extends AxiosRequestConfig {
   access_token?: string;
   /** false: no failure toast for a failing code (a transport failure is shown regardless). */
   withMsgToast?: boolean;
+  /** false: no toast for a transport failure either, for a caller whose own text says what it means. */
+  withNetworkToast?: boolean;
   withLoadingToast?: boolean;
 }
+
+/** For a caller that tells the merchant about a failing code itself. */
+export const NO_MSG_TOAST = { withMsgToast: false } as const;
 
 export const PASS_CODES: readonly number[] = [0, 1, 200, 600];
 export const RELOGIN_CODES: readonly number[] = [201, 401, 402];
@@ -222,7 +227,9 @@ export class Http {
       body = decodeBody(response.data);
     } catch {
       RZToast.hideLoading();
-      RZToast.info(NETWORK_ERROR_TEXT, TOAST_MS);
+      if (options.withNetworkToast ?? true) {
+        RZToast.info(NETWORK_ERROR_TEXT, TOAST_MS);
+      }
       return undefined;
     }
     await this.handleAnswer(body, options.withMsgToast ?? true, sentToken(response.config));

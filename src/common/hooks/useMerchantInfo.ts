@@ -11,6 +11,10 @@ export interface MerchantInfoShown extends MerchantInfo {
   coll_withdrawalStr: string;
 }
 
+/** fen of the collected money withdrawn so far: all collected less what is left. */
+export const collWithdrawnFen = (info: MerchantInfo): number =>
+  (info.coll_got_total ?? 0) - (info.coll_balance ?? 0);
+
 /** Adds the yuan texts: "0.00" whenever the first amount of a text is 0 or missing. */
 export function withAmountTexts(info: MerchantInfo): MerchantInfoShown {
   const { balance, coll_balance, coll_got_total } = info;
@@ -18,9 +22,7 @@ export function withAmountTexts(info: MerchantInfo): MerchantInfoShown {
     ...info,
     balanceStr: balance ? centCovertYuan(balance) : '0.00',
     coll_balanceStr: coll_balance ? centCovertYuan(coll_balance) : '0.00',
-    coll_withdrawalStr: coll_got_total
-      ? centCovertYuan(coll_got_total - (coll_balance || 0))
-      : '0.00',
+    coll_withdrawalStr: coll_got_total ? centCovertYuan(collWithdrawnFen(info)) : '0.00',
   };
 }
 

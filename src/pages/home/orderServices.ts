@@ -1,5 +1,5 @@
 import { readAnswer, type RowShape } from '../../services/answerReader';
-import { httpClient, type ServiceResponse } from '../../services/http';
+import { httpClient, NO_MSG_TOAST, type ServiceResponse } from '../../services/http';
 import {
   busFreightCharge,
   fetchNormalFreightCharge,
@@ -115,7 +115,7 @@ export const loadBusArrival = (
   expectTimeStr?: string;
   shiftStr?: string;
   flag?: unknown;
-}> => httpClient.post('waybill/expect-arrive-calculate/get-bus', body, { withMsgToast: false });
+}> => httpClient.post('waybill/expect-arrive-calculate/get-bus', body, NO_MSG_TOAST);
 
 export const loadNotices = async (): Answer<{ msg_list?: Notice[] }> =>
   readAnswer<{ msg_list?: Notice[] }>(await httpClient.get('mer/message/tips'), {

@@ -205,11 +205,18 @@ describe('a write that does not end', () => {
     return run;
   }
 
+  /** A print that has ended leaves neither its time limit nor its drop listener behind. */
+  function expectNothingLeft() {
+    expect(sim.listenerCount('BleManagerDisconnectPeripheral')).toBe(0);
+    expect(jest.getTimerCount()).toBe(0);
+  }
+
   function expectFailedPrint() {
     expect(infoTexts()).toEqual([['打印失败，请重试', 2000]]);
     expect(printStore.isPrinting).toBe(false);
     expect(sim.loadingVisible).toBe(false);
     expect(sim.ble.callsOf('disconnect')).toEqual([[lxP2.id]]);
+    expectNothingLeft();
   }
 
   test.each([
@@ -256,6 +263,7 @@ describe('a write that does not end', () => {
     const run = await startPrint(TEXT);
     await jest.advanceTimersByTimeAsync(0);
     expect(run.result).toBe(true);
+    expectNothingLeft();
     sim.ble.dropConnection(lxP2.id);
     await jest.advanceTimersByTimeAsync(10000);
     expect(infoTexts()).toEqual([]);

@@ -1,4 +1,8 @@
-import { withAmountTexts, type MerchantInfoShown } from '../../common/hooks/useMerchantInfo';
+import {
+  collWithdrawnFen,
+  withAmountTexts,
+  type MerchantInfoShown,
+} from '../../common/hooks/useMerchantInfo';
 import { ApiMerchantInfo } from '../../services/ServiceApi';
 
 /** The wallet's account a withdrawal takes money from. */
@@ -25,7 +29,7 @@ export function availableFen(account: WithdrawalAccount, figures: MerchantInfoSh
  * fen that left the account between two reads: the freight balance by its drop; collected money
  * by what was withdrawn of it, which money collected meanwhile does not hide.
  */
-export function withdrawnBetween(
+function withdrawnBetween(
   account: WithdrawalAccount,
   before: MerchantInfoShown,
   after: MerchantInfoShown,
@@ -33,8 +37,7 @@ export function withdrawnBetween(
   if (account === 'balance') {
     return fen(before.balance) - fen(after.balance);
   }
-  const withdrawn = (f: MerchantInfoShown) => fen(f.coll_got_total) - fen(f.coll_balance);
-  return withdrawn(after) - withdrawn(before);
+  return collWithdrawnFen(after) - collWithdrawnFen(before);
 }
 
 /** Whether a withdrawal of `fee` fen whose answer was lost went through, by the balances read. */

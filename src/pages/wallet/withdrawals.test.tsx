@@ -204,6 +204,16 @@ describe('withdrawal to WeChat whose answer is lost', () => {
     expect(M1004()?.coll_balance).toBe(2000);
   });
 
+  test('a balance that cannot be read right before the withdrawal: nothing is sent', async () => {
+    await open();
+    sandbox.script({ path: INFO, broken: 'drop' });
+    await press();
+    await waitFor(() => expect(requestsTo(sandbox.log, INFO)).toHaveLength(1));
+    await wait(300);
+    expect(bodiesTo(sandbox, 'mer/payment/coll_got_total/weixin/withdraw')).toEqual([]);
+    expect(sim.top?.name).toBe('WithdrawalWeChat');
+  });
+
   test('an answer lost before the service acted: the balance read again is shown, then one more press withdraws', async () => {
     await open();
     sandbox.script({ path: COLL, broken: 'drop' });

@@ -10,11 +10,10 @@ import { Button, Confirm, Form, Input } from '../../../components';
 import { getRealSize } from '../../../components/size';
 import { isAndroid } from '../../../host/installHost';
 import { serviceCharge, updateAgencyFund } from '../../../services/ServiceApi';
-import { toastFailure, type ServiceResponse } from '../../../services/http';
+import { NO_MSG_TOAST, toastFailure, type ServiceResponse } from '../../../services/http';
 import { toastStore } from '../../../stores/toastStore';
 import { succeedToDetail } from '../backToDetail';
 import { agencyFundError, startAmount } from './agencyFundRules';
-import {} from '../../../services/answerReader';
 
 type Props = ScreenProps & {
   coll_fee?: number | string;
@@ -25,8 +24,6 @@ type Props = ScreenProps & {
 type Fields = { agencyFund: string };
 
 const PREVIEW_MS = 300;
-// The screen tells a refusal itself, once: the client's own toast would repeat its text.
-const SILENT = { withMsgToast: false } as const;
 
 /** The charge text of a preview answer; undefined when the answer is no charge. */
 function chargeText(answer: ServiceResponse<{ coll_charge?: number }> | undefined) {
@@ -62,7 +59,9 @@ export function EditAgencyFund({ navigation, coll_fee, waybillCode, ware_id }: P
 
   const preview = async (fen: number) => {
     // Only the newest amount's charge is shown, whatever order the answers come in.
-    const answer = await previews.run(() => serviceCharge({ ware_id, coll_fee: fen }, SILENT));
+    const answer = await previews.run(() =>
+      serviceCharge({ ware_id, coll_fee: fen }, NO_MSG_TOAST),
+    );
     if (!answer.latest || !answer.value) {
       return;
     }

@@ -25,19 +25,13 @@ export async function readWaybillRefund(id: unknown): Promise<WaybillRefund | un
       pageNum,
       pageSize: PAGE_SIZE,
     });
-    const list: unknown[] = Array.isArray(answer?.data?.list) ? answer.data.list : [];
     if (answer?.code !== 200) {
       return undefined;
     }
-    const found = list.find(
-      (item): item is Record<string, unknown> =>
-        item !== null &&
-        typeof item === 'object' &&
-        String((item as { id?: unknown }).id) === String(id),
-    );
+    const list = answer.data?.list ?? [];
+    const found = list.find((item) => String(item.id) === String(id));
     if (found) {
-      const text = (value: unknown) => (typeof value === 'string' ? value : '');
-      return { code: text(found.waybillId), refundType: text(found.refundType) };
+      return { code: found.waybillId, refundType: found.refundType ?? '' };
     }
     if (list.length < PAGE_SIZE) {
       return undefined;

@@ -276,6 +276,8 @@ describe('marking the waybill printed', () => {
       sandbox.script({ path: 'mer/waybill/is_print', ...failure });
       await press();
       await waitFor(() => expect(infoTexts(sim)).toContain('标签已打印，打印状态稍后更新'));
+      // One message: the client adds none of its own.
+      expect(infoTexts(sim)).toEqual(['标签已打印，打印状态稍后更新']);
       expect(sim.ble.labels[0]?.complete).toBe(true);
       expect(isPrint()).toBe(false);
 

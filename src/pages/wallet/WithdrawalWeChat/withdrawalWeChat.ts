@@ -1,7 +1,8 @@
 import { yuanCovertCent } from '../../../common/money';
 import { moneyPointReg } from '../../../common/textUtils';
 import type { ServiceResponse } from '../../../services/http';
-import { httpClient } from '../../../services/http';
+import { httpClient, NO_MSG_TOAST } from '../../../services/http';
+import type { WithdrawalAccount } from '../walletFigures';
 
 type Answer = Promise<ServiceResponse | undefined>;
 
@@ -15,7 +16,7 @@ export const RANGE_TEXT = '提现金额范围为0.30元至5000.00元且小于等
 export interface WeChatWithdrawalQuery {
   /** fen */
   balance: number;
-  type: 'balance' | 'coll';
+  type: WithdrawalAccount;
 }
 
 /** The route's `query` text; anything unreadable is a collected-money wallet with nothing to withdraw. */
@@ -44,7 +45,7 @@ export function weChatWithdrawalFen(text: string, balanceFen: number): number | 
 }
 
 export const ApiWithdrawal = (body: { withdraw_fee: number }): Answer =>
-  httpClient.post('mer/payment/balance/weixin/withdraw', body, { withMsgToast: false });
+  httpClient.post('mer/payment/balance/weixin/withdraw', body, NO_MSG_TOAST);
 
 export const ApiCollWithdrawal = (body: { withdraw_fee: number }): Answer =>
   httpClient.post('mer/payment/coll_got_total/weixin/withdraw', body);
