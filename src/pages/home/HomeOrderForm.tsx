@@ -55,7 +55,7 @@ export const HomeOrderForm = observer(function HomeOrderForm({ form }: Props) {
   const { config, route, popups } = order;
   const { orderType, vehicleMode } = config;
   const { address, preTime } = route;
-  const hasCustomer = address.receiveId !== undefined && address.receiveId !== '';
+  const { hasCustomer } = route;
   const isBus = orderType === 'bus';
   const cars = config.carsData[config.tabIndex] ?? [];
   const carProps = {
@@ -70,8 +70,8 @@ export const HomeOrderForm = observer(function HomeOrderForm({ form }: Props) {
     <HomeContext.Provider value={context}>
       <View style={[styles.page, hasCustomer ? null : { paddingTop: pageTop() }]}>
         <HomeStatusBar />
-        <HomeNavigation receiveId={address.receiveId} onBack={order.handleNavigationBack} />
-        <ClickBack receiveId={address.receiveId} clickBack={order.handleNavigationBack} />
+        <HomeNavigation hasCustomer={hasCustomer} onBack={order.handleNavigationBack} />
+        <ClickBack hasCustomer={hasCustomer} clickBack={order.handleNavigationBack} />
         {hasCustomer ? (
           <Maps
             sendId={address.wareId}

@@ -49,4 +49,14 @@ describe('leaving the order form', () => {
     expect(sent(sandbox, QUOTE).at(-1)?.body).toMatchObject({ vehicleMode: 'minivan' });
     expect(sent(sandbox, ARRIVAL)).toHaveLength(arrivals);
   });
+
+  test('a store configuration still loading when it left takes its "加载中" toast down', async () => {
+    const sim = await openHome(sandbox);
+    sandbox.script({ path: CONFIG, delayMs: 300 });
+    await pick(sim, 'selectStore', 301);
+    expect(sim.loadingVisible).toBe(true);
+    await screen.unmountAsync();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(sim.loadingVisible).toBe(false);
+  });
 });

@@ -22,7 +22,11 @@ export class PartLifetime {
     this.subscriptions = subscriptions;
   }
 
+  /** Runs after ms unless the part is disposed first; nothing is started once it is. */
   later(ms: number, run: () => void): void {
+    if (this.disposed) {
+      return;
+    }
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       run();

@@ -50,7 +50,7 @@ export class QuoteModel {
     if (!canQuote(params)) {
       this.order.dropPendingQuotes();
       // With store and customer chosen, a quote that cannot be asked is a failed one.
-      const failed = present(params.ware_id) && present(this.order.route.address.receiveId);
+      const failed = present(params.ware_id) && this.order.route.hasCustomer;
       this.freightCharge = failed ? { ...INIT_FREIGHT, isError: true } : { ...INIT_FREIGHT };
       return false;
     }

@@ -76,6 +76,11 @@ export class RouteModel {
     this.life.dispose();
   }
 
+  /** A customer is chosen: the map, the round buttons and the customer's quote follow. */
+  get hasCustomer(): boolean {
+    return present(this.address.receiveId);
+  }
+
   clear(): void {
     this.address = initAddress();
     this.sendInfo = {};

@@ -44,7 +44,7 @@ const TEXTS = {
   servicePaused: '服务已暂停运营，如有疑问请联系客服',
 } as const;
 
-export interface ConfigResult {
+interface ConfigResult {
   openServiceChange: string[];
   defaultConfig: StoreOrderConfig;
   newOrderTypeAndVehicleMode: ServiceChoice;
@@ -52,7 +52,7 @@ export interface ConfigResult {
   quoted: Promise<boolean>;
 }
 
-export interface ConfigOptions {
+interface ConfigOptions {
   withFetchFreightCharge?: boolean;
   withMerchantInfo?: boolean;
   /** The load that stands in for a store without services; it does not stand in again. */
@@ -146,7 +146,7 @@ export class StoreConfigModel {
     const previous = this.defaultConfig.open_service;
     const result = await this.configLatest.run(() => loadStoreConfig(storeId));
     this.isSelectStore = false;
-    if (!result.latest) {
+    if (!result.latest && !this.life.disposed) {
       // The newer load is still running under the same loading toast; it hides it.
       return undefined;
     }

@@ -100,9 +100,16 @@ describe('insurance on the order', () => {
     expect(screen.getByText('3000元，保价费9元')).toBeTruthy();
   });
 
-  test('the next order drops the declared value and keeps the insurance row', async () => {
+  // The merchant's own answer comes again on appear; when it fails, the row stays as it was.
+  test.each([
+    ['the merchant answers again', false],
+    ['the merchant is not answered', true],
+  ])('the next order drops the declared value and keeps the insurance row: %s', async (_, down) => {
     await withCustomer();
     await insure({ insuredAmount: 500000, insuredFee: 1500, insuredName: '陈店长' });
+    if (down) {
+      sandbox.script({ path: 'access/mc/merchant', code: 500, message: '服务繁忙', times: 5 });
+    }
     await act(async () => sim.emit('resetOrder'));
     await act(async () => sim.emit('navigation_appear', { moduleName: 'HomePage' }));
     await screen.findByText('鹭行汽配城东店');

@@ -251,6 +251,15 @@ describe('checks while placing', () => {
 });
 
 describe('cargo counts', () => {
+  test('without ladder prices only the small and big counts are typed in place', async () => {
+    await withCustomer();
+    await fireEvent.press(screen.getByTestId('home.tab.bus'));
+    expect(screen.getByTestId('home.goods.smallGoodsNum')).toBeTruthy();
+    expect(screen.getByTestId('home.goods.bigGoodsNum')).toBeTruthy();
+    expect(screen.queryByTestId('home.goods.middleGoodsNum')).toBeNull();
+    expect(screen.queryByTestId('home.goods.superBigGoodsNum')).toBeNull();
+  });
+
   test('the inline counts are capped at 999 in all and quoted as whole numbers', async () => {
     await shuttleWith('600', '600');
     expect(screen.getByTestId('home.goods.bigGoodsNum').props.value).toBe('399');

@@ -13,7 +13,6 @@ import {
   sent,
 } from '../../../test/orderHarness';
 import { sandboxPerFile } from '../../../test/sandboxPerFile';
-import { getRealSize } from '../../components/size';
 
 let sandbox: Sandbox;
 let sim: SimulatedHost;
@@ -46,10 +45,8 @@ describe('title bar', () => {
     sim = await openHome(sandbox);
     const title = screen.getByTestId('home.title');
     expect(title.props.source).toEqual({ testUri: '../../../src/assets/images/home_title.png' });
-    expect(StyleSheet.flatten(title.props.style)).toMatchObject({
-      width: getRealSize(161.4),
-      height: getRealSize(36),
-    });
+    // 375 points at 2 pixels a point: 161.4 units land on the nearest device pixel.
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({ width: 161.5, height: 36 });
     expect(screen.getByLabelText('鹭行速递')).toBe(title);
     await pick(sim, 'selectAddress', 801);
     await quoted(sandbox);

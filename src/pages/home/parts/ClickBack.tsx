@@ -1,11 +1,11 @@
 import { useCloseAppToClickBack } from '../../../common/hooks/useCloseAppToClickBack';
 
-type Props = { receiveId?: number | string; clickBack: () => void };
+type Props = { hasCustomer: boolean; clickBack: () => void };
 
 /** Hardware back: with a customer it asks to cancel the order, else a second press leaves the app. */
-export function ClickBack({ receiveId, clickBack }: Props) {
+export function ClickBack({ hasCustomer, clickBack }: Props) {
   useCloseAppToClickBack('HomePage', () => {
-    if (receiveId !== undefined && receiveId !== '') {
+    if (hasCustomer) {
       clickBack();
       return true;
     }

@@ -33,7 +33,7 @@ export const CouponRow = observer(function CouponRow() {
   const { receiveId } = order.route.address;
   const { orderType, vehicleMode } = order.config;
   const amount = order.quote.freightCharge.oriFreightFee;
-  const hasCustomer = receiveId !== undefined && receiveId !== '';
+  const { hasCustomer } = order.route;
 
   const applyCoupon = useCallback(
     (id: string) => {

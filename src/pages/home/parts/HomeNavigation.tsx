@@ -16,7 +16,7 @@ import { useGlobalStore } from '../../../stores/globalStores';
 import { OFFLINE_TEXT } from '../../../common/constants';
 
 type Props = {
-  receiveId?: number | string;
+  hasCustomer: boolean;
   onBack: () => void;
   isShowUpdate?: boolean;
 };
@@ -32,7 +32,7 @@ export function HomeStatusBar({
 
 /** The title bar without a customer; floating round buttons over the map with one. */
 export const HomeNavigation = observer(function HomeNavigation({
-  receiveId,
+  hasCustomer,
   onBack,
   isShowUpdate,
 }: Props) {
@@ -73,7 +73,7 @@ export const HomeNavigation = observer(function HomeNavigation({
     </Touchable>
   );
 
-  if (receiveId !== undefined && receiveId !== '') {
+  if (hasCustomer) {
     return (
       <View
         style={[

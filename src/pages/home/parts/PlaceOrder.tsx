@@ -13,7 +13,7 @@ import { Touchable } from '../../../components/Touchable/Touchable';
 import shadow from '../../../assets/kit/shadow.png';
 import { useHome } from '../HomeContext';
 import type { HomeOrderModel } from '../HomeOrderModel';
-import { isTooFar } from '../orderRules';
+import { isTooFar, present } from '../orderRules';
 import type { FreightChargeParams } from '../orderTypes';
 
 type Props = { freightChargeParam: FreightChargeParams };
@@ -21,13 +21,11 @@ type Props = { freightChargeParam: FreightChargeParams };
 /** Why "立即下单" takes no press now; false when it does. */
 export function isOrderDisabled({ config, route, quote, extras }: HomeOrderModel): boolean {
   const isBus = config.orderType === 'bus';
-  const { wareId, receiveId } = route.address;
   const { preTime } = route;
-  const missing = (v: unknown) => v === undefined || v === null || v === '';
   return (
     (isBus && !extras.hasGoods) ||
-    missing(wareId) ||
-    missing(receiveId) ||
+    !present(route.address.wareId) ||
+    !route.hasCustomer ||
     !quote.judgeDistance(false) ||
     (isBus && !config.sameCityTemplateType) ||
     preTime.isError === true ||
@@ -59,10 +57,9 @@ export const PlaceOrder = observer(function PlaceOrder({ freightChargeParam }: P
   const { config, route, placing } = order;
   const isBus = config.orderType === 'bus';
   const disabled = isOrderDisabled(order);
-  const { preTime, address } = route;
+  const { preTime } = route;
   const { freightCharge } = order.quote;
-  const hasCustomer = address.receiveId !== undefined && address.receiveId !== '';
-  const showShift = preTime.is_show_arrival_time === true && hasCustomer && !!preTime.classes;
+  const showShift = preTime.is_show_arrival_time === true && route.hasCustomer && !!preTime.classes;
   const showLink = !(isBus && !config.sameCityTemplateType) && freightCharge.isError !== true;
 
   const openDetail = () => {
