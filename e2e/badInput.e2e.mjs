@@ -1,7 +1,7 @@
 // Pasted amounts, rows that are not records and prices of the development host against the sandbox.
 import { expectCount, expectText, expectValue } from './expect.mjs';
 import { signIn, top } from './signIn.mjs';
-import { stackNames } from './devhost.mjs';
+import { scriptSandbox, stackNames } from './devhost.mjs';
 
 const PLATFORMS = [
   ['android', ''],
@@ -10,14 +10,6 @@ const PLATFORMS = [
 
 const navigate = (page, name, params = {}) =>
   page.evaluate(([n, p]) => globalThis.__devhost.navigation.navigate(n, p), [name, params]);
-
-function script(sandboxUrl, body) {
-  return fetch(`${sandboxUrl}/__sandbox/script`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
 
 const JUNK = [null, 7, 'row', [1, 2]];
 
@@ -59,7 +51,7 @@ export default [
     name: `lists with rows that are not records show their good rows (${os})`,
     async run({ page, baseUrl, sandboxUrl, screenshot }) {
       await signIn(page, baseUrl, query);
-      await script(sandboxUrl, {
+      await scriptSandbox(sandboxUrl, {
         path: 'waybill/printer/device/findDetails',
         body: {
           code: 200,
@@ -75,7 +67,7 @@ export default [
       await top(page).getByText('缺纸').waitFor();
       await screenshot(`printers-bad-rows-${os}`, { phoneOnly: true });
 
-      await script(sandboxUrl, {
+      await scriptSandbox(sandboxUrl, {
         path: 'mer/repair_shop/query',
         body: {
           code: 0,

@@ -1,11 +1,8 @@
 // The merchant centre's road in the development host against the sandbox: sub-accounts, a receipt code, a notice,
 // logout.
 import { expectCount, expectText, expectValue } from './expect.mjs';
-import { logOut, signIn, top } from './signIn.mjs';
+import { logOut, pastPressGuard, signIn, top } from './signIn.mjs';
 import { stackNames } from './devhost.mjs';
-
-/** The kit's touchables drop a press within 600 ms of the last one. */
-const pastPressGuard = (page) => page.waitForTimeout(700);
 
 async function stackIs(page, names) {
   await expectValue(
@@ -16,7 +13,7 @@ async function stackIs(page, names) {
 }
 
 async function openFromCentre(page, entry, names) {
-  await pastPressGuard(page);
+  await pastPressGuard(page, 700);
   await top(page).getByTestId(`myCenter.${entry}`).click();
   await stackIs(page, names);
 }
@@ -32,7 +29,7 @@ export default [
       await openFromCentre(page, 'account', 'HomePage,MyCenter,MyAccount');
       await top(page).getByTestId('myAccount.card.102').waitFor();
       await screenshot('sub-accounts', { phoneOnly: true });
-      await pastPressGuard(page);
+      await pastPressGuard(page, 700);
       await top(page).getByTestId('myAccount.add').click();
       await top(page).getByPlaceholder('请填写子账户名').fill('周店员');
       await top(page).getByPlaceholder('请填写子账户电话').fill('1390000003');
@@ -46,7 +43,7 @@ export default [
       await stackIs(page, 'HomePage,MyCenter,MyAccount');
       await expectText(top(page).getByTestId('myAccount.card.109'), '姓名：周店员');
 
-      await pastPressGuard(page);
+      await pastPressGuard(page, 700);
       await top(page).getByTestId('myAccount.card.109.frozen').click();
       await top(page).getByText('确认冻结').waitFor();
       await screenshot('sub-account-freeze', { phoneOnly: true });
@@ -54,12 +51,12 @@ export default [
       await expectText(top(page).getByTestId('myAccount.card.109.frozen'), '解冻');
       await top(page).getByTestId('myAccount.card.109.stamp').waitFor();
       await screenshot('sub-account-frozen', { phoneOnly: true });
-      await pastPressGuard(page);
+      await pastPressGuard(page, 700);
       await top(page).getByTestId('qmNavigation.back').click();
       await stackIs(page, 'HomePage,MyCenter');
 
       await openFromCentre(page, 'setting', 'HomePage,MyCenter,Setting');
-      await pastPressGuard(page);
+      await pastPressGuard(page, 700);
       await top(page).getByTestId('setting.code').click();
       await stackIs(page, 'HomePage,MyCenter,Setting,SettingCode');
       const coll = top(page).getByRole('switch').nth(1);
@@ -83,7 +80,7 @@ export default [
       await openFromCentre(page, 'message', 'HomePage,MyCenter,Notify');
       await top(page).getByText('1.春节期间配送安排调整通知').waitFor();
       await screenshot('notices', { phoneOnly: true });
-      await pastPressGuard(page);
+      await pastPressGuard(page, 700);
       await top(page).getByText('2.班车送新增集美线路').click();
       await stackIs(page, 'HomePage,MyCenter,Notify,NotifyDetail');
       await top(page).getByText('尊敬的商家：班车送新增集美线路。', { exact: false }).waitFor();
@@ -94,7 +91,7 @@ export default [
       await stackIs(page, 'HomePage,MyCenter');
 
       await openFromCentre(page, 'setting', 'HomePage,MyCenter,Setting');
-      await pastPressGuard(page);
+      await pastPressGuard(page, 700);
       await logOut(page);
     },
   },

@@ -10,6 +10,14 @@ export async function sandboxLog(sandboxUrl, path) {
   return log.filter((entry) => entry.path === path);
 }
 
+/** The next answer(s) of a path, through the sandbox's control API. */
+export const scriptSandbox = (sandboxUrl, next) =>
+  fetch(`${sandboxUrl}/__sandbox/script`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(next),
+  });
+
 /** The host's pay result of a paid shuttle order, which leads to its labels. */
 export const openShuttlePayResult = (page, code) =>
   page.evaluate(

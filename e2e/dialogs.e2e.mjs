@@ -4,32 +4,20 @@
 import assert from 'node:assert/strict';
 import { expectValue } from './expect.mjs';
 import { fillLogin } from './loginForm.mjs';
-import { emit, signIn, top } from './signIn.mjs';
+import { scriptSandbox } from './devhost.mjs';
+import { assertInside, assertPressReaches, box } from './layout.mjs';
+import { emit, pastPressGuard, signIn, top } from './signIn.mjs';
 
 const PLATFORMS = [
   ['android', ''],
   ['ios47', '&os=ios&statusBarHeight=47'],
 ];
 
-/** The double-press guard of the kit lets a press through 600 ms after the last. */
-const pastPressGuard = (page) => page.waitForTimeout(650);
-
 /** Signs the main account in and opens a screen by route, as the screens before it would. */
 async function openScreen(page, baseUrl, query, name, params) {
-  await page.goto(`${baseUrl}?page=Login${query}`);
-  await fillLogin(page, '13800000001');
-  await top(page).getByTestId('login.submit').click();
-  await expectValue(
-    () => page.evaluate(() => globalThis.__devhost.sim.stackNames().join()),
-    (names) => names === 'HomePage',
-    'signed in',
-  );
+  await signIn(page, baseUrl, query);
   await page.evaluate(([n, p]) => globalThis.__devhost.navigation.navigate(n, p), [name, params]);
 }
-
-/** The next answer(s) of a path, through the sandbox's control API. */
-const script = (sandboxUrl, next) =>
-  fetch(`${sandboxUrl}/__sandbox/script`, { method: 'POST', body: JSON.stringify(next) });
 
 /** The build's picture store stands at the development port; here the sandbox serves it. */
 const picturesFromSandbox = (page, sandboxUrl) =>
@@ -55,27 +43,9 @@ async function openAndPress(page, baseUrl, query, name, testID) {
   await top(page).getByTestId(testID).click();
 }
 
-const box = async (locator) => {
-  const found = await locator.boundingBox();
-  assert.ok(found, `${locator} is drawn`);
-  return found;
-};
-
 /** The dialog's card: the panel of the top modal layer. */
 const dialogCard = (page) =>
   top(page).locator('[data-testid="modal.content"]').last().locator('..');
-
-/** `inner` lies within `outer` (1 px of rounding allowed). */
-async function assertInside(inner, outer, what) {
-  const a = await box(inner);
-  const b = await box(outer);
-  const inside =
-    a.x >= b.x - 1 &&
-    a.y >= b.y - 1 &&
-    a.x + a.width <= b.x + b.width + 1 &&
-    a.y + a.height <= b.y + b.height + 1;
-  assert.ok(inside, `${what}: ${JSON.stringify(a)} inside ${JSON.stringify(b)}`);
-}
 
 /** The whole text shows: no ellipsis, nothing clipped. */
 async function assertWhole(text, what) {
@@ -84,30 +54,6 @@ async function assertWhole(text, what) {
     client: el.clientWidth,
   }));
   assert.ok(scroll <= client, `${what} is cut: ${scroll} px of text in ${client} px`);
-}
-
-/** Points 22 points out from a control's centre (or its own edges, when wider) still press it. */
-async function assertTapArea(locator, what) {
-  const missed = await locator.evaluate((control) => {
-    const drawn = control.getBoundingClientRect();
-    const x = drawn.left + drawn.width / 2;
-    const y = drawn.top + drawn.height / 2;
-    const across = Math.max(21.5, drawn.width / 2 - 0.5);
-    const down = Math.max(21.5, drawn.height / 2 - 0.5);
-    return [
-      [x, y - down],
-      [x, y + down],
-      [x - across, y],
-      [x + across, y],
-    ]
-      .filter(([px, py]) => !control.contains(globalThis.document.elementFromPoint(px, py)))
-      .map(([px, py]) => [
-        Math.round(px - drawn.left),
-        Math.round(py - drawn.top),
-        globalThis.document.elementFromPoint(px, py)?.textContent?.slice(0, 20),
-      ]);
-  });
-  assert.deepEqual(missed, [], `${what}: a press area of at least 44 by 44 points`);
 }
 
 /** A bottom sheet: as wide as the phone, its lowest text above the phone's bottom edge. */
@@ -146,7 +92,7 @@ async function checkCallButton(page, label) {
   await text.waitFor();
   await assertWhole(text, label);
   await assertInside(text, dialogCard(page), label);
-  await assertTapArea(top(page).getByRole('button', { name: label }), label);
+  await assertPressReaches(top(page).getByRole('button', { name: label }), label);
 }
 
 export default [
@@ -231,7 +177,7 @@ export default [
       async run({ page, baseUrl, sandboxUrl, screenshot }) {
         await openScreen(page, baseUrl, query, 'MyWallet');
         await top(page).getByTestId('wallet.tab.payment').click();
-        await script(sandboxUrl, {
+        await scriptSandbox(sandboxUrl, {
           path: 'mer/get_set',
           body: { code: 0, data: { confirm_set: {}, balance_pay_auth: 0, wallet_freeze: true } },
         });
@@ -246,7 +192,7 @@ export default [
       name: `the order form's paused-store dialog shows the whole number (${os})`,
       async run({ page, baseUrl, sandboxUrl, screenshot }) {
         // The default store with no service left open.
-        await script(sandboxUrl, {
+        await scriptSandbox(sandboxUrl, {
           path: 'mer/waybill/config/default',
           times: 20,
           body: {
@@ -292,7 +238,7 @@ export default [
         await assertInside(dialogCard(page), top(page), 'the dialog');
         const ok = top(page).getByRole('button', { name: '我知道了' });
         await assertInside(ok, dialogCard(page), '我知道了');
-        await assertTapArea(ok, '我知道了');
+        await assertPressReaches(ok, '我知道了');
         await ok.click();
         await text.waitFor({ state: 'detached' });
       },
@@ -303,7 +249,7 @@ export default [
         await picturesFromSandbox(page, sandboxUrl);
         allowConsoleError(/Failed to load resource.*500/);
         await fetch(`${sandboxUrl}/__sandbox/activities/offer`, { method: 'POST' });
-        await script(sandboxUrl, {
+        await scriptSandbox(sandboxUrl, {
           path: 'images/dozevar/activity/recharge_gift.png',
           broken: 'status500',
           times: 5,
@@ -314,7 +260,10 @@ export default [
         assert.equal(await top(page).getByTestId('home.rechargeActivity.picture').count(), 0);
         await screenshot(`activity-coupon-${os}`, { phoneOnly: true });
         await assertInside(coupon, top(page), 'the picture');
-        await assertTapArea(top(page).getByTestId('home.couponActivity.close'), 'the close mark');
+        await assertPressReaches(
+          top(page).getByTestId('home.couponActivity.close'),
+          'the close mark',
+        );
         await pastPressGuard(page);
         await top(page).getByTestId('home.couponActivity.close').click();
         await coupon.waitFor({ state: 'detached' });
@@ -332,7 +281,7 @@ export default [
         await picturesFromSandbox(page, sandboxUrl);
         // A slow picture: the form stays clear of the mask while it comes.
         await fetch(`${sandboxUrl}/__sandbox/activities/offer`, { method: 'POST' });
-        await script(sandboxUrl, {
+        await scriptSandbox(sandboxUrl, {
           path: 'images/dozevar/activity/recharge_gift.png',
           delayMs: 1500,
         });
@@ -432,7 +381,7 @@ export default [
       name: `a notice over the order form keeps its text inside (${os})`,
       async run({ page, baseUrl, sandboxUrl, screenshot }) {
         await signIn(page, baseUrl, query);
-        await script(sandboxUrl, {
+        await scriptSandbox(sandboxUrl, {
           path: 'mer/message/tips',
           body: {
             code: 0,

@@ -2,13 +2,8 @@
 // search sends one request with the loading toast, and the city and bank pickers search at once.
 import assert from 'node:assert/strict';
 import { expectCount, expectValue } from './expect.mjs';
-import { signIn, top } from './signIn.mjs';
-
-function listRequests(sandboxUrl) {
-  return fetch(`${sandboxUrl}/__sandbox/log`)
-    .then((answer) => answer.json())
-    .then((log) => log.filter((entry) => entry.path === 'waybill/order/simple-list'));
-}
+import { sandboxLog } from './devhost.mjs';
+import { openOrdersFromHome, signIn, top } from './signIn.mjs';
 
 const toastKinds = (page) =>
   page.evaluate(() => globalThis.__devhost.sim.toasts.map((toast) => toast.kind));
@@ -29,16 +24,14 @@ export default [
   {
     name: 'the waybill search: Enter after typing sends one request, with the loading toast',
     async run({ page, baseUrl, sandboxUrl, screenshot }) {
-      await signIn(page, baseUrl);
-      await top(page).getByTestId('home.orders').click();
-      await top(page).getByTestId('orderList.card.LX202601020011').waitFor();
-      const before = (await listRequests(sandboxUrl)).length;
+      await openOrdersFromHome(page, baseUrl);
+      const before = (await sandboxLog(sandboxUrl, 'waybill/order/simple-list')).length;
       const kindsBefore = (await toastKinds(page)).length;
       const field = top(page).getByPlaceholder('请输入收货店铺名/电话/运单号/发货人');
       await field.fill('远郊');
       await field.press('Enter');
       await expectValue(
-        async () => (await listRequests(sandboxUrl)).length,
+        async () => (await sandboxLog(sandboxUrl, 'waybill/order/simple-list')).length,
         (n) => n === before + 1,
         'one request for the search',
       );
@@ -46,7 +39,7 @@ export default [
       await screenshot('waybill-search-ended', { phoneOnly: true });
       // Past the search's debounce: nothing more is sent.
       await page.waitForTimeout(800);
-      const sent = (await listRequests(sandboxUrl)).slice(before);
+      const sent = (await sandboxLog(sandboxUrl, 'waybill/order/simple-list')).slice(before);
       assert.deepEqual(
         sent.map((entry) => entry.body.fuzzyKey),
         ['远郊'],

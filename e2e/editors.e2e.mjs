@@ -2,13 +2,10 @@
 // through the map picker stand-in is quoted; a store added there is picked and its configuration loaded.
 import assert from 'node:assert/strict';
 import { expectValue } from './expect.mjs';
-import { signIn, top } from './signIn.mjs';
+import { pastPressGuard, signIn, top } from './signIn.mjs';
 import { sandboxLog } from './devhost.mjs';
 
 const stack = (page) => page.evaluate(() => globalThis.__devhost.sim.stackNames());
-
-/** The double-press guard of the kit lets a press through 600 ms after the last. */
-const pastPressGuard = (page) => page.waitForTimeout(650);
 
 const onTop = (page, names, what) =>
   expectValue(

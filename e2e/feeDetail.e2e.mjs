@@ -3,11 +3,8 @@
 // sizes and the product guide.
 import assert from 'node:assert/strict';
 import { expectValue } from './expect.mjs';
-import { emit, signIn, top } from './signIn.mjs';
+import { emit, pastPressGuard, signIn, top } from './signIn.mjs';
 import { stackNames } from './devhost.mjs';
-
-// The app's touchables share one 600 ms double-press guard.
-const pastPressGuard = (page) => page.waitForTimeout(650);
 
 const onTop = (page, name) =>
   expectValue(

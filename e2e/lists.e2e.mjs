@@ -1,15 +1,12 @@
 // The store and customer lists on the development host, opened from the order form: pick, search, delete.
 import assert from 'node:assert/strict';
 import { expectText, expectValue } from './expect.mjs';
-import { signIn, top } from './signIn.mjs';
+import { pastPressGuard, signIn, top } from './signIn.mjs';
 import { sandboxLog } from './devhost.mjs';
 
 function stack(page) {
   return page.evaluate(() => globalThis.__devhost.sim.stackNames());
 }
-
-/** The double-press guard of the kit lets a press through 600 ms after the last. */
-const pastPressGuard = (page) => page.waitForTimeout(650);
 
 const PLATFORMS = [
   ['android', ''],

@@ -2,10 +2,7 @@
 // the suggested coupon and the coupon sheet, and the order that reaches the payment page with them.
 import assert from 'node:assert/strict';
 import { expectValue } from './expect.mjs';
-import { emit, signIn, top } from './signIn.mjs';
-
-// Presses through the app's touchables share one 600 ms double-press guard.
-const pastPressGuard = (page) => page.waitForTimeout(650);
+import { emit, pastPressGuard, signIn, top } from './signIn.mjs';
 
 function lastRoute(page) {
   return page.evaluate(() => {

@@ -2,24 +2,8 @@
 // order again, and paying a pending waybill on the host's payment page.
 import assert from 'node:assert/strict';
 import { expectCount, expectText, expectValue } from './expect.mjs';
-import { openWaybillList } from './signIn.mjs';
-import { sandboxLog } from './devhost.mjs';
-
-const top = (page) => page.getByTestId('phone.top');
-
-// Presses through the kit's Touchable share one 600 ms guard across the app, as a person's taps would.
-const pastPressGuard = (page) => page.waitForTimeout(650);
-
-/** Signs in as the main account and opens the waybill list from the order form's title bar. */
-async function openOrderList(page, baseUrl, query = '') {
-  await page.goto(`${baseUrl}?page=Login${query}`);
-  await top(page).getByPlaceholder('请输入手机号').fill('13800000001');
-  await top(page).getByPlaceholder('请输入密码').fill('Luxing2026');
-  await top(page).getByTestId('login.agreement').click();
-  await top(page).getByTestId('login.submit').click();
-  await top(page).getByTestId('home.orders').click();
-  await top(page).getByTestId('orderList.card.LX202601020011').waitFor();
-}
+import { openOrdersFromHome, openWaybillList, pastPressGuard, top } from './signIn.mjs';
+import { sandboxLog, scriptSandbox } from './devhost.mjs';
 
 function hostState(page) {
   return page.evaluate(() => {
@@ -31,14 +15,6 @@ function hostState(page) {
   });
 }
 
-function scriptNext(sandboxUrl, script) {
-  return fetch(`${sandboxUrl}/__sandbox/script`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(script),
-  });
-}
-
 const cards = (page) => top(page).getByTestId(/^orderList\.card\./);
 const searchField = (page) => top(page).getByPlaceholder('请输入收货店铺名/电话/运单号/发货人');
 
@@ -46,7 +22,7 @@ export default [
   {
     name: 'tabs and search narrow the list, a cancelled waybill is deleted and one is ordered again',
     async run({ page, baseUrl, sandboxUrl, screenshot }) {
-      await openOrderList(page, baseUrl);
+      await openOrdersFromHome(page, baseUrl);
       await expectText(
         top(page).getByTestId('orderList.pay.LX202601020011'),
         /立即支付(20|19):\d\d/,
@@ -109,7 +85,7 @@ export default [
   {
     name: 'a pending waybill is paid on the host payment page, which shows the pay result',
     async run({ page, baseUrl, screenshot }) {
-      await openOrderList(page, baseUrl);
+      await openOrdersFromHome(page, baseUrl);
       await top(page).getByTestId('orderList.pay.LX202601020011').click();
       await expectText(top(page).getByTestId('hostPage.name'), 'pay/payment');
       await expectText(top(page).getByTestId('hostPage.params'), '"waybillCode": "LX202601020011"');
@@ -131,7 +107,7 @@ export default [
   {
     name: 'the after-sale screens the host opens: refund, courier rating and collection change',
     async run({ page, baseUrl, sandboxUrl, screenshot }) {
-      await openOrderList(page, baseUrl);
+      await openOrdersFromHome(page, baseUrl);
       const open = (name, params) =>
         page.evaluate(([n, p]) => globalThis.__devhost.navigation.navigate(n, p), [name, params]);
       const nativeEvents = () =>
@@ -199,7 +175,7 @@ export default [
       await top(page).getByTestId('statusTab.init').click();
       await expectCount(cards(page), 2);
       await top(page).getByTestId('orderList.pay.LX202601020011').waitFor();
-      await scriptNext(sandboxUrl, { path: 'waybill/order/simple-list', broken: 'status500' });
+      await scriptSandbox(sandboxUrl, { path: 'waybill/order/simple-list', broken: 'status500' });
       await top(page).getByTestId('statusTab.paid').click();
       await page.getByTestId('hostToast.message').getByText('网络异常，请稍后重试').waitFor();
       await expectCount(cards(page), 0);

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { createServer } from 'node:http';
 import { expectText, expectValue } from './expect.mjs';
 import { fillLogin } from './loginForm.mjs';
+import { stackNames } from './devhost.mjs';
 import { top } from './signIn.mjs';
 
 const TOKEN = 'svc-7d1c9a4e2b8f6035';
@@ -91,7 +92,7 @@ async function signInAgainstService(page, baseUrl, screenshot, query, label) {
     await fillLogin(page, '13900000009', 'Outside2026');
     await top(page).getByTestId('login.submit').click();
     await expectValue(
-      () => page.evaluate(() => globalThis.__devhost.sim.stackNames().join()),
+      () => stackNames(page),
       (names) => names === 'HomePage',
       'the order form after the login',
     );

@@ -3,8 +3,8 @@
 // empties the order form, and the new waybill's labels print with its sender and every package.
 import assert from 'node:assert/strict';
 import { expectCount, expectText, expectValue } from './expect.mjs';
-import { emit, signIn, top } from './signIn.mjs';
-import { sandboxLog } from './devhost.mjs';
+import { emit, openOrdersFromHome, pastPressGuard, signIn, top } from './signIn.mjs';
+import { sandboxLog, stackNames } from './devhost.mjs';
 
 const IOS = '&os=ios&statusBarHeight=47';
 const PLATFORMS = [
@@ -12,9 +12,6 @@ const PLATFORMS = [
   ['iOS 47', IOS, 'ios'],
 ];
 
-// Presses through the kit's Touchable share one 600 ms guard across the app.
-const pastPressGuard = (page) => page.waitForTimeout(650);
-const stackNames = (page) => page.evaluate(() => globalThis.__devhost.sim.stackNames().join(' > '));
 const waitForStack = (page, names) =>
   expectValue(
     () => stackNames(page),
@@ -47,10 +44,10 @@ async function payShuttle(page, screenshot, label) {
   await screenshot(`form-before-paying-${label}`, { phoneOnly: true });
   await pastPressGuard(page);
   await top(page).getByTestId('home.placeOrder').click();
-  await waitForStack(page, 'HomePage > pay/payment');
+  await waitForStack(page, 'HomePage,pay/payment');
   await top(page).getByTestId('payment.standin.pay').click();
   await top(page).getByText('支付成功', { exact: true }).last().waitFor();
-  await waitForStack(page, 'HomePage > PayResult');
+  await waitForStack(page, 'HomePage,PayResult');
   await expectText(top(page), '赵师傅 13600000021');
 }
 
@@ -58,10 +55,7 @@ export default [
   ...PLATFORMS.map(([name, query, label]) => ({
     name: `the waybill list opens with its rows (${name})`,
     async run({ page, baseUrl, sandboxUrl, screenshot }) {
-      await signIn(page, baseUrl, query);
-      await pastPressGuard(page);
-      await top(page).getByTestId('home.orders').click();
-      await top(page).getByTestId('orderList.card.LX202601020011').waitFor();
+      await openOrdersFromHome(page, baseUrl, query);
       await expectCount(top(page).getByTestId(/^orderList\.card\./), 10);
       const lists = await sandboxLog(sandboxUrl, 'waybill/order/simple-list');
       assert.equal(lists.length, 1);
@@ -78,7 +72,7 @@ export default [
 
       await pastPressGuard(page);
       await top(page).getByTestId('payResult.print').click();
-      await waitForStack(page, 'HomePage > PayResult > PrintWaybill');
+      await waitForStack(page, 'HomePage,PayResult,PrintWaybill');
       await top(page).getByText('陈店长 13800000001').waitFor();
       await expectText(top(page), '厦门市湖里区金山路8号');
       await expectText(top(page), '鹭行汽配城东店');
@@ -108,7 +102,7 @@ export default [
       await screenshot(`printed-${label}`);
 
       await page.getByTestId('titleBar.back').click();
-      await waitForStack(page, 'HomePage > PayResult');
+      await waitForStack(page, 'HomePage,PayResult');
       await pastPressGuard(page);
       await top(page).getByTestId('payResult.again').click();
       await waitForStack(page, 'HomePage');

@@ -2,23 +2,10 @@
 // Bluetooth printer, a reprint of two package labels, and binding and unbinding a cloud printer.
 import assert from 'node:assert/strict';
 import { expectCount, expectText, expectValue } from './expect.mjs';
-import { openShuttlePayResult, sandboxLog } from './devhost.mjs';
+import { openShuttlePayResult, sandboxLog, stackNames } from './devhost.mjs';
+import { signIn, top } from './signIn.mjs';
 
-const top = (page) => page.getByTestId('phone.top');
 const WAYBILL = 'LX202601020014';
-
-async function signIn(page, baseUrl, query = '') {
-  await page.goto(`${baseUrl}?page=Login${query}`);
-  await top(page).getByPlaceholder('请输入手机号').fill('13800000001');
-  await top(page).getByPlaceholder('请输入密码').fill('Luxing2026');
-  await top(page).getByTestId('login.agreement').click();
-  await top(page).getByTestId('login.submit').click();
-  await expectValue(
-    () => page.evaluate(() => globalThis.__devhost.sim.stackNames().join()),
-    (names) => names === 'HomePage',
-    'the order form after the login',
-  );
-}
 
 function navigate(page, name) {
   return page.evaluate((screen) => globalThis.__devhost.navigation.navigate(screen), name);
@@ -144,7 +131,7 @@ export default [
       await screenshot('unbind-confirm', { phoneOnly: true });
       await page.getByText('确定', { exact: true }).click();
       await expectValue(
-        () => page.evaluate(() => globalThis.__devhost.sim.stackNames().join()),
+        () => stackNames(page),
         (names) => names === 'HomePage,ManageDevice',
         'back on printer management',
       );

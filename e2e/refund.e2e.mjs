@@ -2,14 +2,10 @@
 // waybill again before it lets the merchant ask once more.
 import assert from 'node:assert/strict';
 import { expectValue } from './expect.mjs';
-import { signIn, top } from './signIn.mjs';
+import { sandboxLog, scriptSandbox } from './devhost.mjs';
+import { pastPressGuard, signIn, top } from './signIn.mjs';
 
 const REFUND = 'mer/waybill/refund/create';
-
-async function refunds(sandboxUrl) {
-  const log = await (await fetch(`${sandboxUrl}/__sandbox/log`)).json();
-  return log.filter((entry) => entry.path === REFUND).map((entry) => entry.body);
-}
 
 /** The gateway answers HTTP 500 before the service acts; the waybill read again shows no refund. */
 async function lostRefund(
@@ -21,12 +17,8 @@ async function lostRefund(
   await signIn(page, baseUrl, query);
   await page.evaluate(() => globalThis.__devhost.navigation.navigate('Refund', { id: 6016 }));
   await top(page).getByText('此单货物全部退回').click();
-  await fetch(`${sandboxUrl}/__sandbox/script`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path: REFUND, broken: 'status500' }),
-  });
-  await page.waitForTimeout(650);
+  await scriptSandbox(sandboxUrl, { path: REFUND, broken: 'status500' });
+  await pastPressGuard(page);
   await top(page).getByTestId('refund.submit').click();
   await top(page).getByText('运单LX202601020016尚未退货').waitFor();
   await top(page).getByText('退货结果待确认，请核对运单').waitFor();
@@ -38,10 +30,13 @@ async function lostRefund(
     (names) => names.includes('refreshOrderDetail'),
     'the detail told',
   );
-  assert.deepEqual(await refunds(sandboxUrl), [
-    { id: 6016, refund_type: 'all' },
-    { id: 6016, refund_type: 'all' },
-  ]);
+  assert.deepEqual(
+    (await sandboxLog(sandboxUrl, REFUND)).map((entry) => entry.body),
+    [
+      { id: 6016, refund_type: 'all' },
+      { id: 6016, refund_type: 'all' },
+    ],
+  );
 }
 
 export default [

@@ -3,9 +3,7 @@
 // room its cell keeps for it, while scrolling down and back, and after the chosen card moves.
 import assert from 'node:assert/strict';
 import { expectValue } from './expect.mjs';
-import { signIn, top } from './signIn.mjs';
-
-const pastPressGuard = (page) => page.waitForTimeout(650);
+import { pastPressGuard, signIn, top } from './signIn.mjs';
 
 async function grow(sandboxUrl, counts) {
   const answer = await fetch(`${sandboxUrl}/__sandbox/lists/grow`, {

@@ -3,6 +3,9 @@
 /** The phone window's top page. */
 export const top = (page) => page.getByTestId('phone.top');
 
+/** The kit's touchables drop a press within 600 ms of the last one, across the app. */
+export const pastPressGuard = (page, ms = 650) => page.waitForTimeout(ms);
+
 /** Opens the order form, which gives way to Login, signs the main account in and waits for the form. */
 export async function signIn(page, baseUrl, query = '') {
   await page.goto(`${baseUrl}?page=HomePage${query}`);
@@ -12,6 +15,14 @@ export async function signIn(page, baseUrl, query = '') {
   await top(page).getByTestId('login.agreement').click();
   await top(page).getByTestId('login.submit').click();
   await top(page).getByText('鹭行汽配城东店').waitFor();
+}
+
+/** Signs the main account in and opens the waybill list from the order form's title bar. */
+export async function openOrdersFromHome(page, baseUrl, query = '') {
+  await signIn(page, baseUrl, query);
+  await pastPressGuard(page);
+  await top(page).getByTestId('home.orders').click();
+  await top(page).getByTestId('orderList.card.LX202601020011').waitFor();
 }
 
 /**

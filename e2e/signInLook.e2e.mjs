@@ -1,8 +1,8 @@
 // Every sign-in screen and the kit gallery on both platforms: press areas of 44 by 44 points and
 // fields whose text starts at one place; screenshots land in e2e/artifacts/ to be looked at.
 import assert from 'node:assert/strict';
-
-const top = (page) => page.getByTestId('phone.top');
+import { assertPressReaches } from './layout.mjs';
+import { top } from './signIn.mjs';
 
 const platforms = [
   ['android', 0],
@@ -46,27 +46,11 @@ async function assertTapArea(locator, what) {
   );
 }
 
-/**
- * For a control drawn smaller than a finger: the points 22 points out from its centre still hit it,
- * as the press area is not its drawn box.
- */
-async function assertPressReaches(locator, what) {
+/** For a control drawn smaller than a finger: its press area is not its drawn box. */
+async function assertSmallPressReaches(locator, what) {
   const rect = await size(locator, what);
   assert.ok(rect.height < 44, `${what} is drawn lower than 44 points (${rect.height})`);
-  const missed = await locator.evaluate((control, reach) => {
-    const box = control.getBoundingClientRect();
-    const x = box.left + box.width / 2;
-    const y = box.top + box.height / 2;
-    // A wider drawing is pressed out to its own edges.
-    const across = Math.max(reach, box.width / 2 - 0.5);
-    return [
-      [x, y - reach],
-      [x, y + reach],
-      [x - across, y],
-      [x + across, y],
-    ].filter(([px, py]) => !control.contains(globalThis.document.elementFromPoint(px, py)));
-  }, 21.5);
-  assert.deepEqual(missed, [], `${what}: a press area of at least 44 by 44 points`);
+  await assertPressReaches(locator, what);
 }
 
 /** The left edge where a field's text starts, and the centre of the glyph or radio before it. */
@@ -118,7 +102,7 @@ export default [
       await open(page, baseUrl, 'android', 0, 'ActiveWallet', {});
       await top(page).getByPlaceholder('请输入手机号码').fill('13800000001');
       const button = top(page).getByTestId('verifyCodeButton');
-      await assertPressReaches(button, 'the SMS-code button');
+      await assertSmallPressReaches(button, 'the SMS-code button');
       // A press just above the drawn button reaches it: with no login it says so.
       const rect = await size(button, 'the SMS-code button');
       await page.mouse.click(rect.x + rect.width / 2, rect.y - (44 - rect.height) / 2 + 1);

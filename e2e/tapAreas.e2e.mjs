@@ -3,11 +3,9 @@
 // status tabs and the help glyph beside 代收金额. Each is measured through the centre of what it
 // draws, and pressed once just outside its drawn edge, inside that area.
 import assert from 'node:assert/strict';
+import { sandboxLog } from './devhost.mjs';
 import { expectValue } from './expect.mjs';
-import { emit, openWaybillList, signIn, top } from './signIn.mjs';
-
-// Presses through the kit's Touchable share one 600 ms guard across the app.
-const pastPressGuard = (page) => page.waitForTimeout(650);
+import { emit, openWaybillList, pastPressGuard, signIn, top } from './signIn.mjs';
 
 /**
  * How far presses reach a control, scanned outward from the centre of what it draws (`drawn`: a
@@ -180,10 +178,8 @@ export default platforms.flatMap(([os, statusBarHeight]) => {
       name: `the SMS-code buttons (${os})`,
       async run({ page, baseUrl, sandboxUrl }) {
         await signIn(page, baseUrl, query);
-        const codeRequests = () =>
-          fetch(`${sandboxUrl}/__sandbox/log`)
-            .then((answer) => answer.json())
-            .then((log) => log.filter((e) => e.path === 'mer/payment/wallet/verify').length);
+        const codeRequests = async () =>
+          (await sandboxLog(sandboxUrl, 'mer/payment/wallet/verify')).length;
         await page.evaluate(() => globalThis.__devhost.sim.open('SettingUnbindPhone', {}));
         const send = top(page).getByTestId('phoneVerifyForm.send');
         await send.waitFor();

@@ -1,8 +1,8 @@
 // The screens' own title bars on the phone's status bar heights: the back arrow and the title lie
 // inside the bar's white block and below the status bar.
 import assert from 'node:assert/strict';
-
-const top = (page) => page.getByTestId('phone.top');
+import { within } from './layout.mjs';
+import { top } from './signIn.mjs';
 
 async function box(locator, what) {
   await locator.first().waitFor();
@@ -10,12 +10,6 @@ async function box(locator, what) {
   assert.ok(rect, `${what} is drawn`);
   return rect;
 }
-
-const within = (inner, outer) =>
-  inner.x >= outer.x - 0.5 &&
-  inner.y >= outer.y - 0.5 &&
-  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
-  inner.y + inner.height <= outer.y + outer.height + 0.5;
 
 /** Opens the phone on a screen with the host's bar hidden and checks the screen's own bar. */
 async function checkBar(page, baseUrl, screenshot, { query, open, title, shot }) {
@@ -43,7 +37,10 @@ async function checkBar(page, baseUrl, screenshot, { query, open, title, shot })
     ['the back arrow', arrow],
     ['the title', heading],
   ]) {
-    assert.ok(within(rect, bar), `${what} lies inside the bar: ${JSON.stringify({ rect, bar })}`);
+    assert.ok(
+      within(rect, bar, 0.5),
+      `${what} lies inside the bar: ${JSON.stringify({ rect, bar })}`,
+    );
     assert.ok(
       rect.y >= statusBottom - 0.5,
       `${what} lies below the status bar (${rect.y} < ${statusBottom})`,

@@ -2,7 +2,7 @@
 import { expectCount, expectText, expectValue } from './expect.mjs';
 import { fillLogin } from './loginForm.mjs';
 import { top } from './signIn.mjs';
-import { stackNames } from './devhost.mjs';
+import { sandboxLog, scriptSandbox, stackNames } from './devhost.mjs';
 
 /** Signs in by phone, then opens the wallet home by route as the personal centre will. */
 async function openWallet(page, baseUrl, phone, query = '') {
@@ -10,7 +10,7 @@ async function openWallet(page, baseUrl, phone, query = '') {
   await fillLogin(page, phone);
   await top(page).getByTestId('login.submit').click();
   await expectValue(
-    () => page.evaluate(() => globalThis.__devhost.sim.stackNames().join()),
+    () => stackNames(page),
     (names) => names === 'HomePage',
     'signed in',
   );
@@ -25,14 +25,6 @@ async function reopenWallet(page) {
     'back on the order form',
   );
   await page.evaluate(() => globalThis.__devhost.navigation.navigate('MyWallet'));
-}
-
-function script(sandboxUrl, body) {
-  return fetch(`${sandboxUrl}/__sandbox/script`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
 }
 
 const COLL_WITHDRAW = 'mer/payment/coll_got_total/weixin/withdraw';
@@ -55,10 +47,10 @@ async function lostWithdrawal(
   await top(page).getByTestId('wallet.withdraw').click();
   await top(page).getByText('微信昵称：商家6').waitFor();
   await top(page).getByTestId('withdrawalWeChat.amount').fill('10');
-  await script(sandboxUrl, { path: COLL_WITHDRAW, actFirst: true, broken: 'status500' });
+  await scriptSandbox(sandboxUrl, { path: COLL_WITHDRAW, actFirst: true, broken: 'status500' });
   // The balance read before the withdrawal answers; the one after it is lost too.
-  await script(sandboxUrl, { path: 'mer/merchant/info', delayMs: 0 });
-  await script(sandboxUrl, { path: 'mer/merchant/info', broken: 'status500' });
+  await scriptSandbox(sandboxUrl, { path: 'mer/merchant/info', delayMs: 0 });
+  await scriptSandbox(sandboxUrl, { path: 'mer/merchant/info', broken: 'status500' });
   await top(page).getByTestId('withdrawalWeChat.submit').click();
   await top(page).getByText('提现结果待确认，请核对余额').waitFor();
   await expectText(top(page).getByTestId('withdrawalWeChat.submit'), '立刻提现');
@@ -72,9 +64,7 @@ async function lostWithdrawal(
   );
   await top(page).getByTestId('wallet.tab.payment').click();
   await expectText(top(page).getByTestId('wallet.coll'), '20.00');
-  const withdrawals = (await (await fetch(`${sandboxUrl}/__sandbox/log`)).json()).filter(
-    (entry) => entry.path === COLL_WITHDRAW,
-  );
+  const withdrawals = await sandboxLog(sandboxUrl, COLL_WITHDRAW);
   if (withdrawals.length !== 1) {
     throw new Error(`the service received ${withdrawals.length} withdrawals, not one`);
   }
@@ -103,7 +93,7 @@ async function lostCardWithdrawal(
     'the withdrawal SMS code',
   );
   await top(page).getByTestId('phoneVerifyForm.verify').fill(codes.at(-1).code);
-  await script(sandboxUrl, { path: 'mer/payment/morv_pay/withdraw', broken: 'status500' });
+  await scriptSandbox(sandboxUrl, { path: 'mer/payment/morv_pay/withdraw', broken: 'status500' });
   await top(page).getByTestId('withdrawalPhone.submit').click();
   await top(page).getByText('代收货款余额30.00元').waitFor();
   await page.waitForTimeout(2200);

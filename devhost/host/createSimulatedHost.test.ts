@@ -71,6 +71,19 @@ describe('the page events of a pushed page', () => {
     ]);
   });
 
+  test('on iOS the page a pop uncovers, unmounted until then, is reported shown once', () => {
+    const { sim, heard } = watched('ios');
+    const list = sim.open('OrderList');
+    const filter = sim.open('SearchFilter');
+    sim.pageMounted(filter.key);
+    sim.closePage();
+    sim.pageMounted(list.key);
+    expect(heard.filter((event) => event.startsWith('appear '))).toEqual([
+      'appear SearchFilter',
+      'appear OrderList',
+    ]);
+  });
+
   test('a page closed before it mounted is never reported shown', () => {
     const { sim, heard } = watched('ios');
     const page = sim.open('OrderList');

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 /** Rows and row height (px) from the page address: `rows`, `rowHeight`. */
-export function bareListSize(search: string): { rows: number; rowHeight: number } {
+function bareListSize(search: string): { rows: number; rowHeight: number } {
   const query = new URLSearchParams(search);
   const number = (key: string, fallback: number, max: number) => {
     const value = Number(query.get(key));

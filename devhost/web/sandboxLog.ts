@@ -1,7 +1,8 @@
+import { isRow } from '../sandbox/fields';
 import type { LogEntry } from '../sandbox/log';
 
 /** How often the request panel asks the sandbox for its log. */
-export const LOG_POLL_MS = 1000;
+const LOG_POLL_MS = 1000;
 
 /** What one request for the log told about the server the page talks to. */
 export type LogReading =
@@ -10,15 +11,12 @@ export type LogReading =
   | { kind: 'notSandbox'; detail: string }
   | { kind: 'unreachable'; detail: string };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** A row of the log the panel can show; a row of another shape is left out. */
 function asEntry(row: unknown): LogEntry | undefined {
-  return isRecord(row) &&
+  return isRow(row) &&
     typeof row.method === 'string' &&
     typeof row.path === 'string' &&
-    (row.query === undefined || isRecord(row.query))
+    (row.query === undefined || isRow(row.query))
     ? ({ ...row, query: row.query ?? {} } as LogEntry)
     : undefined;
 }

@@ -5,7 +5,7 @@ export interface SourceMap {
 }
 
 /** Bytes no mapping accounts for (Metro's own start-up lines). */
-export const UNMAPPED = '(unmapped)';
+const UNMAPPED = '(unmapped)';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
