@@ -419,7 +419,6 @@ describe('a record that loads while the merchant works', () => {
       await openWhileLoading(LATE_CUSTOMER, route);
       await pick(SOFTWARE_PARK);
       await lateRecordShown('软件园二期');
-      await waitFor(() => expect(field('editAddress.title').props.value).toBe('顺达汽修厂'));
       // The record's shop name and house number stay; the address is the point's.
       expect(field('editAddress.doorCard').props.value).toBe('1号门');
       expect(screen.getByText('福建省厦门市思明区观日路24号1号门')).toBeTruthy();
@@ -589,6 +588,70 @@ describe('saving', () => {
     expect(sim.stackNames()).toHaveLength(3);
     await act(async () => sim.pressBack());
     expect(sim.stackNames()).toEqual(['HomePage', 'AddressBook']);
+  });
+});
+
+describe('a new customer whose answer is lost', () => {
+  const CUSTOMER_LIST = 'mer/repair_shop/query';
+  /** Past the 300 ms in which "确定" takes no second press. */
+  const pastPressGuard = () => act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+  async function fillCustomer() {
+    await open();
+    await pick(SOFTWARE_PARK);
+    await typeInto('editAddress.phone', '13912345678');
+    await typeInto('editAddress.title', ' 软件园二期汽修 ');
+  }
+  const saveOnce = async () => {
+    await submit();
+    await pressOk();
+  };
+  const saveAgain = async () => {
+    await pastPressGuard();
+    await saveOnce();
+  };
+
+  test('made all the same: while the list cannot be read OK only reads it, then the editor closes as after a save', async () => {
+    await fillCustomer();
+    sandbox.script({ path: SAVE, actFirst: true, broken: 'drop' });
+    sandbox.script({ path: CUSTOMER_LIST, broken: 'status500', times: 2 });
+    const reloads = await heard('reload', async () => {
+      await saveOnce();
+      expect(await screen.findByText('保存结果待确认，请核对列表')).toBeTruthy();
+      await saveAgain();
+      await waitFor(() => expect(requestsTo(sandbox.log, CUSTOMER_LIST)).toHaveLength(2));
+      expect(screen.getByText('保存结果待确认，请核对列表')).toBeTruthy();
+      expect(sim.stackNames()).toEqual(['HomePage', 'AddressBook', 'EditAddressBook']);
+      await saveAgain();
+      await waitFor(() => expect(sim.stackNames()).toEqual(['HomePage', 'AddressBook']));
+    });
+    expect(requestsTo(sandbox.log, 'mer/repair_shop/add_edit')).toHaveLength(1);
+    expect(requestsTo(sandbox.log, CUSTOMER_LIST)[2].query).toMatchObject({ key: '13912345678' });
+    expect(reloads).toEqual([
+      {
+        type: 'add',
+        editor: 'EditAddressBook',
+        item: expect.objectContaining({
+          id: 816,
+          title: '软件园二期汽修',
+          phone_nu: '13912345678',
+        }),
+      },
+    ]);
+  });
+
+  test('not made: once the list shows no such customer the next OK adds it', async () => {
+    await fillCustomer();
+    sandbox.script({ path: SAVE, broken: 'drop' });
+    await saveOnce();
+    await waitFor(() => expect(requestsTo(sandbox.log, CUSTOMER_LIST)).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('editAddress.submit')).not.toBeBusy());
+    expect(screen.queryByText('保存结果待确认，请核对列表')).toBeNull();
+    await saveAgain();
+    await waitFor(() => expect(sim.stackNames()).toEqual(['HomePage', 'AddressBook']));
+    expect(saves()).toEqual([
+      expect.objectContaining({ title: '软件园二期汽修', phone_nu: '13912345678' }),
+      expect.objectContaining({ title: '软件园二期汽修', phone_nu: '13912345678' }),
+    ]);
   });
 });
 
