@@ -243,6 +243,13 @@ describe('a store that loads while the merchant works', () => {
     return saves()[0];
   };
 
+  test('a record that arrives after the editor is gone is dropped: no branches are asked for', async () => {
+    await openWhileLoading();
+    await screen.unmountAsync();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(requestsTo(sandbox.log, 'mer/common/self_warehouse/list')).toEqual([]);
+  });
+
   test('a name typed before the record arrives keeps its text', async () => {
     await openWhileLoading();
     await typeInto('editStore.title', '鹭行汽配城西二店');
