@@ -419,6 +419,7 @@ describe('a record that loads while the merchant works', () => {
       await openWhileLoading(LATE_CUSTOMER, route);
       await pick(SOFTWARE_PARK);
       await lateRecordShown('软件园二期');
+      await waitFor(() => expect(field('editAddress.title').props.value).toBe('顺达汽修厂'));
       // The record's shop name and house number stay; the address is the point's.
       expect(field('editAddress.doorCard').props.value).toBe('1号门');
       expect(screen.getByText('福建省厦门市思明区观日路24号1号门')).toBeTruthy();
@@ -672,6 +673,7 @@ describe('the bottom bar', () => {
       await openScreen(sim, 'EditAddressBook', EditAddressBook, {
         query: JSON.stringify({ id: 801 }),
       });
+      await waitFor(() => expect(field('editAddress.title').props.value).toBe('顺达汽修厂'));
       const bar = screen.getByTestId('editAddress.submit').parent?.parent;
       let node = bar;
       while (node && StyleSheet.flatten(node.props.style)?.position !== 'absolute') {
