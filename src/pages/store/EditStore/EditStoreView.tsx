@@ -15,7 +15,6 @@ import { ApiAddressDetail, ApiEditStore, ApiWarehouseList, findAddedStore } from
 import {
   branchOptions,
   emptyStoreFields,
-  pickedAddressText,
   storeAddressText,
   storeRules,
   storeSaveBody,
@@ -67,7 +66,7 @@ export function EditStoreView({ navigation, id, keyword }: Props) {
   });
 
   usePickedPoint(form, change, (point, { fill, fillEmpty }) => {
-    fill('address', pickedAddressText(point));
+    fill('address', storeAddressText(point));
     fillEmpty('title', textOf(point.name));
   });
 
