@@ -3,7 +3,14 @@ import { StyleSheet } from 'react-native';
 import type { SimulatedHost } from '../../../../devhost/host/createSimulatedHost';
 import { mapPoints } from '../../../../devhost/host/mapPoints';
 import type { Sandbox } from '../../../../devhost/sandbox/server';
-import { answerMapPage, field, heard, pressOk, typeInto } from '../../../../test/editorHarness';
+import {
+  answerMapPage,
+  field,
+  heard,
+  pastPressGuard,
+  pressOk,
+  typeInto,
+} from '../../../../test/editorHarness';
 import { listSandbox, signedInHost } from '../../../../test/listHarness';
 import { SOFTWARE_PARK_RECORD } from '../../../../test/mapPointFixtures';
 import { hostFor, openScreen, requestsTo } from '../../../../test/signInHarness';
@@ -594,8 +601,6 @@ describe('saving', () => {
 
 describe('a new customer whose answer is lost', () => {
   const CUSTOMER_LIST = 'mer/repair_shop/query';
-  /** Past the 300 ms in which "确定" takes no second press. */
-  const pastPressGuard = () => act(() => new Promise((resolve) => setTimeout(resolve, 350)));
   async function fillCustomer() {
     await open();
     await pick(SOFTWARE_PARK);

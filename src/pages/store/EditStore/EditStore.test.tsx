@@ -2,7 +2,14 @@ import { act, fireEventAsync, screen, waitFor, within } from '@testing-library/r
 import type { SimulatedHost } from '../../../../devhost/host/createSimulatedHost';
 import { mapPoints } from '../../../../devhost/host/mapPoints';
 import type { Sandbox } from '../../../../devhost/sandbox/server';
-import { answerMapPage, field, heard, pressOk, typeInto } from '../../../../test/editorHarness';
+import {
+  answerMapPage,
+  field,
+  heard,
+  pastPressGuard,
+  pressOk,
+  typeInto,
+} from '../../../../test/editorHarness';
 import { listSandbox, signedInHost } from '../../../../test/listHarness';
 import { SOFTWARE_PARK_RECORD } from '../../../../test/mapPointFixtures';
 import { deviceEvents } from '../../../host/deviceEvents';
@@ -360,8 +367,6 @@ describe('saving', () => {
 
 describe('a new store whose answer is lost', () => {
   const STORE_LIST = 'mer/warehouse/query';
-  /** Past the 300 ms in which "确定" takes no second press. */
-  const pastPressGuard = () => act(() => new Promise((resolve) => setTimeout(resolve, 350)));
   /** Opens the editor and fills in a new store. */
   async function fillStore() {
     await open();
