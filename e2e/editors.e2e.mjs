@@ -149,7 +149,79 @@ const rowEdges = [
   },
 }));
 
+function script(sandboxUrl, body) {
+  return fetch(`${sandboxUrl}/__sandbox/script`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+/**
+ * An addition whose answer is lost after the service made it, while the list cannot be read
+ * either: the editor says the save is unsure, and a second OK sends no second addition.
+ */
+const lostAddition = [
+  {
+    what: 'customer',
+    os: 'ios',
+    query: '&os=ios&statusBarHeight=47',
+    from: { ...customers, press: 'addressBook.add' },
+    save: 'mer/repair_shop/add_edit',
+    list: 'mer/repair_shop/query',
+    submit: 'editAddress.submit',
+    question: '确认要新增该地址么',
+    async fill(page) {
+      await top(page).getByTestId('mapPicker.search').waitFor();
+      await pickOnMap(page, '软件园', 'B0FFG1');
+      await top(page).getByTestId('editAddress.phone').fill('13912345678');
+    },
+  },
+  {
+    what: 'store',
+    os: 'android',
+    query: '',
+    from: { row: 'home.start', card: 'myStores.card.301', press: 'myStores.add' },
+    save: 'mer/warehouse/add_edit',
+    list: 'mer/warehouse/query',
+    submit: 'editStore.submit',
+    question: '确认要新增该门店么',
+    async fill(page) {
+      await top(page).getByTestId('editStore.address').click();
+      await pickOnMap(page, '软件园', 'B0FFG1');
+      await top(page).getByText('福建省厦门市思明区观日路24号').waitFor();
+      await top(page).getByTestId('editStore.branch').getByRole('button').click();
+      await top(page).getByText('鹭行湖里营业部').click();
+    },
+  },
+].map((c) => ({
+  name: `a new ${c.what} whose answer is lost is not added twice (${c.os})`,
+  async run({ page, baseUrl, sandboxUrl, screenshot, allowConsoleError }) {
+    allowConsoleError(/Failed to load resource: the server responded with a status of 500/);
+    await fromOrderForm(page, baseUrl, { ...c.from, query: c.query });
+    await c.fill(page);
+    // A dropped connection makes the browser send the request again by itself: an HTTP 500 here.
+    await script(sandboxUrl, { path: c.save, actFirst: true, broken: 'status500' });
+    await script(sandboxUrl, { path: c.list, broken: 'status500', times: 5 });
+    for (let press = 0; press < 2; press += 1) {
+      await pastPressGuard(page);
+      await top(page).getByTestId(c.submit).click();
+      await top(page).getByText(c.question).waitFor();
+      await top(page).getByText('确定', { exact: true }).last().click();
+      await top(page).getByText('保存结果待确认，请核对列表').waitFor();
+    }
+    await expectValue(
+      async () => (await sandboxLog(sandboxUrl, c.list)).length,
+      (reads) => reads >= 2,
+      'the list read after each OK',
+    );
+    await screenshot(`edit-${c.what}-unsure-${c.os}`, { phoneOnly: true });
+    assert.equal((await sandboxLog(sandboxUrl, c.save)).length, 1);
+  },
+}));
+
 export default [
+  ...lostAddition,
   ...longLandline,
   ...rowEdges,
   {

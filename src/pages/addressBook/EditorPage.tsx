@@ -5,8 +5,10 @@ import { getEnvConfig } from '../../config/envConfig';
 import { Button, Confirm, Form } from '../../components';
 import type { ConfirmProps } from '../../components/Confirm/Confirm';
 import type { FormInstance } from '../../components/Form/Form';
+import { ResultCheckNotice } from '../../components/ResultCheckNotice/ResultCheckNotice';
 import { getRealSize } from '../../components/size';
 import { hostOS } from '../../host/installHost';
+import { SAVE_UNSURE_TEXT } from './useEditorSave';
 
 type Props<F extends FieldValues> = {
   form: FormInstance<F>;
@@ -18,6 +20,8 @@ type Props<F extends FieldValues> = {
   fixedSave?: boolean;
   saveTestID: string;
   busy: boolean;
+  /** An addition's answer was lost and whether it was made is not known yet. */
+  unsure: boolean;
   /** A press on "确定" with every field valid. */
   onValid: () => void;
   confirmProps: ConfirmProps;
@@ -31,6 +35,7 @@ export function EditorPage<F extends FieldValues>({
   fixedSave = false,
   saveTestID,
   busy,
+  unsure,
   onValid,
   confirmProps,
 }: Props<F>) {
@@ -59,6 +64,9 @@ export function EditorPage<F extends FieldValues>({
         <Form form={form} style={styles.panel}>
           {children}
         </Form>
+        {unsure ? (
+          <ResultCheckNotice testID="editor.unsure" text={SAVE_UNSURE_TEXT} style={styles.unsure} />
+        ) : null}
         {below}
         {fixedSave ? null : <View style={styles.footer}>{save}</View>}
       </ScrollView>
@@ -75,6 +83,7 @@ const BAR_HEIGHT = getRealSize(110);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F1F2F3' },
   panel: { marginTop: getRealSize(20), backgroundColor: '#FFFFFF', paddingLeft: getRealSize(30) },
+  unsure: { marginHorizontal: getRealSize(30), marginTop: getRealSize(20) },
   scroll: { paddingBottom: getRealSize(60) },
   scrollOverBar: { paddingBottom: BAR_HEIGHT + getRealSize(60) },
   footer: { marginTop: getRealSize(60), paddingHorizontal: getRealSize(30) },

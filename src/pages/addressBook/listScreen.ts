@@ -100,6 +100,23 @@ export function textOf(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
+/**
+ * The record of a list answer whose `keys` hold the texts `body` held, trimmed: an addition whose
+ * answer was lost, found again. Null when none does, nothing when the list got no answer.
+ */
+export function addedRecord<T extends Record<string, unknown>>(
+  answer: ServiceResponse<{ items?: T[] }> | undefined,
+  body: Record<string, unknown>,
+  keys: readonly (keyof T & string)[],
+): T | null | undefined {
+  if (answer?.code !== 0) {
+    return undefined;
+  }
+  const same = (item: T) =>
+    keys.every((key) => textOf(item[key]).trim() === textOf(body[key]).trim());
+  return (answer.data?.items ?? []).find(same) ?? null;
+}
+
 export const listStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#F1F2F3' },
   list: { flex: 1, backgroundColor: '#F1F2F3' },

@@ -56,11 +56,6 @@ export function mergeMapPoint<T extends Record<string, unknown>>(record: T, poin
   };
 }
 
-/** The named members of a record joined without separators, absent ones as empty text. */
-export function joinedText(record: Record<string, unknown>, keys: readonly string[]): string {
-  return keys.map((key) => textOf(record[key])).join('');
-}
-
 /**
  * The region (province, city, district, street: `regions`, widest first) before the record's
  * `address`, each once. Map services give the detailed address with or without its region; where it

@@ -3,7 +3,14 @@ import { StyleSheet } from 'react-native';
 import type { SimulatedHost } from '../../../../devhost/host/createSimulatedHost';
 import { mapPoints } from '../../../../devhost/host/mapPoints';
 import type { Sandbox } from '../../../../devhost/sandbox/server';
-import { answerMapPage, field, heard, pressOk, typeInto } from '../../../../test/editorHarness';
+import {
+  answerMapPage,
+  field,
+  heard,
+  pastPressGuard,
+  pressOk,
+  typeInto,
+} from '../../../../test/editorHarness';
 import { listSandbox, signedInHost } from '../../../../test/listHarness';
 import { SOFTWARE_PARK_RECORD } from '../../../../test/mapPointFixtures';
 import { hostFor, openScreen, requestsTo } from '../../../../test/signInHarness';
@@ -592,6 +599,68 @@ describe('saving', () => {
   });
 });
 
+describe('a new customer whose answer is lost', () => {
+  const CUSTOMER_LIST = 'mer/repair_shop/query';
+  async function fillCustomer() {
+    await open();
+    await pick(SOFTWARE_PARK);
+    await typeInto('editAddress.phone', '13912345678');
+    await typeInto('editAddress.title', ' 软件园二期汽修 ');
+  }
+  const saveOnce = async () => {
+    await submit();
+    await pressOk();
+  };
+  const saveAgain = async () => {
+    await pastPressGuard();
+    await saveOnce();
+  };
+
+  test('made all the same: while the list cannot be read OK only reads it, then the editor closes as after a save', async () => {
+    await fillCustomer();
+    sandbox.script({ path: SAVE, actFirst: true, broken: 'drop' });
+    sandbox.script({ path: CUSTOMER_LIST, broken: 'status500', times: 2 });
+    const reloads = await heard('reload', async () => {
+      await saveOnce();
+      expect(await screen.findByText('保存结果待确认，请核对列表')).toBeTruthy();
+      await saveAgain();
+      await waitFor(() => expect(requestsTo(sandbox.log, CUSTOMER_LIST)).toHaveLength(2));
+      expect(screen.getByText('保存结果待确认，请核对列表')).toBeTruthy();
+      expect(sim.stackNames()).toEqual(['HomePage', 'AddressBook', 'EditAddressBook']);
+      await saveAgain();
+      await waitFor(() => expect(sim.stackNames()).toEqual(['HomePage', 'AddressBook']));
+    });
+    expect(requestsTo(sandbox.log, 'mer/repair_shop/add_edit')).toHaveLength(1);
+    expect(requestsTo(sandbox.log, CUSTOMER_LIST)[2].query).toMatchObject({ key: '13912345678' });
+    expect(reloads).toEqual([
+      {
+        type: 'add',
+        editor: 'EditAddressBook',
+        item: expect.objectContaining({
+          id: 816,
+          title: '软件园二期汽修',
+          phone_nu: '13912345678',
+        }),
+      },
+    ]);
+  });
+
+  test('not made: once the list shows no such customer the next OK adds it', async () => {
+    await fillCustomer();
+    sandbox.script({ path: SAVE, broken: 'drop' });
+    await saveOnce();
+    await waitFor(() => expect(requestsTo(sandbox.log, CUSTOMER_LIST)).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('editAddress.submit')).not.toBeBusy());
+    expect(screen.queryByText('保存结果待确认，请核对列表')).toBeNull();
+    await saveAgain();
+    await waitFor(() => expect(sim.stackNames()).toEqual(['HomePage', 'AddressBook']));
+    expect(saves()).toEqual([
+      expect.objectContaining({ title: '软件园二期汽修', phone_nu: '13912345678' }),
+      expect.objectContaining({ title: '软件园二期汽修', phone_nu: '13912345678' }),
+    ]);
+  });
+});
+
 describe('the bottom bar', () => {
   test.each([
     ['an iPhone with a 47-point status bar', 'ios', 47, getRealSize(40)],
@@ -609,6 +678,7 @@ describe('the bottom bar', () => {
       await openScreen(sim, 'EditAddressBook', EditAddressBook, {
         query: JSON.stringify({ id: 801 }),
       });
+      await waitFor(() => expect(field('editAddress.title').props.value).toBe('顺达汽修厂'));
       const bar = screen.getByTestId('editAddress.submit').parent?.parent;
       let node = bar;
       while (node && StyleSheet.flatten(node.props.style)?.position !== 'absolute') {

@@ -6,11 +6,10 @@ import { getRealSize } from '../../../components/size';
 import { HostMapView } from '../../../host/HostMapView';
 import { RZToast } from '../../../host/RZToast';
 import type { RepairShop } from '../../../services/ServiceApi';
-import { ApiAddressDetail, ApiEditAddress } from '../addressBookApi';
+import { ApiAddressDetail, ApiEditAddress, findAddedCustomer } from '../addressBookApi';
 import { EditorPage } from '../EditorPage';
 import { StarRoom } from '../StarRoom';
 import { addressItem, editorItem, editorStyles, textField } from '../editorForm';
-import { savedItem } from '../listEvents';
 import { pickForOrder, textOf } from '../listScreen';
 import { openMapPage, usePickedPoint } from '../mapPoint';
 import { useEditorRecord } from '../useEditorRecord';
@@ -101,21 +100,14 @@ export function EditAddressView({ navigation, id, type, searchKey }: Props) {
     set(text);
   };
 
-  const { busy, askSave, confirmProps } = useEditorSave({
+  const { busy, unsure, askSave, confirmProps } = useEditorSave({
     screen: 'EditAddressBook',
     editing: id !== undefined,
     subject: '该地址么',
-    send: () =>
-      ApiEditAddress(customerSaveBody(record, getValues(), joinTel(landline, extension), id)),
-    answered: (answer, { notify, announce }) => {
-      if (!answer) {
-        return;
-      }
-      if (answer.code !== 0) {
-        notify(answerText(answer, 'message'));
-        return;
-      }
-      const saved = savedItem({ item: answer.data });
+    body: () => customerSaveBody(record, getValues(), joinTel(landline, extension), id),
+    send: ApiEditAddress,
+    findAdded: findAddedCustomer,
+    saved: (saved, { announce }) => {
       if (type === 'home' || type === 'editConfirm') {
         pickForOrder('selectAddress', saved);
       } else {
@@ -123,6 +115,7 @@ export function EditAddressView({ navigation, id, type, searchKey }: Props) {
         navigation.pop();
       }
     },
+    refused: (answer, { notify }) => notify(answerText(answer, 'message')),
   });
 
   const submit = () => {
@@ -141,6 +134,7 @@ export function EditAddressView({ navigation, id, type, searchKey }: Props) {
       fixedSave
       saveTestID="editAddress.submit"
       busy={busy || loading}
+      unsure={unsure}
       onValid={submit}
       confirmProps={confirmProps}
       below={

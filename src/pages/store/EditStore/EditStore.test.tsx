@@ -2,9 +2,17 @@ import { act, fireEventAsync, screen, waitFor, within } from '@testing-library/r
 import type { SimulatedHost } from '../../../../devhost/host/createSimulatedHost';
 import { mapPoints } from '../../../../devhost/host/mapPoints';
 import type { Sandbox } from '../../../../devhost/sandbox/server';
-import { answerMapPage, field, heard, pressOk, typeInto } from '../../../../test/editorHarness';
+import {
+  answerMapPage,
+  field,
+  heard,
+  pastPressGuard,
+  pressOk,
+  typeInto,
+} from '../../../../test/editorHarness';
 import { listSandbox, signedInHost } from '../../../../test/listHarness';
 import { SOFTWARE_PARK_RECORD } from '../../../../test/mapPointFixtures';
+import { deviceEvents } from '../../../host/deviceEvents';
 import { openScreen, requestsTo } from '../../../../test/signInHarness';
 import '../../addressBook/listEvents';
 import { EditStore } from './EditStore';
@@ -242,6 +250,13 @@ describe('a store that loads while the merchant works', () => {
     return saves()[0];
   };
 
+  test('a record that arrives after the editor is gone is dropped: no branches are asked for', async () => {
+    await openWhileLoading();
+    await screen.unmountAsync();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(requestsTo(sandbox.log, 'mer/common/self_warehouse/list')).toEqual([]);
+  });
+
   test('a name typed before the record arrives keeps its text', async () => {
     await openWhileLoading();
     await typeInto('editStore.title', '鹭行汽配城西二店');
@@ -347,5 +362,103 @@ describe('saving', () => {
     expect(sim.stackNames()).toHaveLength(3);
     await act(async () => sim.pressBack());
     expect(sim.stackNames()).toEqual(STACK);
+  });
+});
+
+describe('a new store whose answer is lost', () => {
+  const STORE_LIST = 'mer/warehouse/query';
+  /** Opens the editor and fills in a new store. */
+  async function fillStore() {
+    await open();
+    await pick(SOFTWARE_PARK);
+    await typeInto('editStore.title', ' 鹭行汽配软件园店 ');
+    await chooseBranch('鹭行海沧营业部');
+  }
+  /** "确定" and the question's OK, the first time. */
+  async function addStore() {
+    await submit();
+    await pressOk();
+    await saveAnswered();
+  }
+  /** The reload events of `run`, which ends once the first has come. */
+  const firstReload = (run: () => Promise<unknown>) =>
+    reloads(async () => {
+      const events: unknown[] = [];
+      const sub = deviceEvents.addListener('reload', (event) => events.push(event));
+      try {
+        await run();
+        await waitFor(() => expect(events).not.toHaveLength(0));
+      } finally {
+        sub.remove();
+      }
+    });
+  const saveAgain = async () => {
+    await pastPressGuard();
+    await submit();
+    await pressOk();
+  };
+
+  test('made all the same: while the list cannot be read OK only reads it, then the editor goes on as after a save', async () => {
+    sandbox.script({ path: SAVE, actFirst: true, broken: 'drop' });
+    sandbox.script({ path: STORE_LIST, broken: 'drop', times: 2 });
+    await fillStore();
+    const heard = await firstReload(async () => {
+      await addStore();
+      expect(await screen.findByText('保存结果待确认，请核对列表')).toBeTruthy();
+      await saveAgain();
+      await waitFor(() => expect(requestsTo(sandbox.log, STORE_LIST)).toHaveLength(2));
+      expect(screen.getByText('保存结果待确认，请核对列表')).toBeTruthy();
+      await saveAgain();
+      await waitFor(() => expect(requestsTo(sandbox.log, STORE_LIST)).toHaveLength(3));
+    });
+    expect(requestsTo(sandbox.log, 'mer/warehouse/add_edit')).toHaveLength(1);
+    expect(requestsTo(sandbox.log, STORE_LIST)[2].query).toMatchObject({
+      title: '鹭行汽配软件园店',
+      is_freeze: '0',
+    });
+    expect(heard).toEqual([
+      {
+        type: 'add',
+        editor: 'EditStore',
+        item: expect.objectContaining({ id: 323, title: '鹭行汽配软件园店', code: 'W323' }),
+      },
+    ]);
+    expect(screen.queryByText('保存结果待确认，请核对列表')).toBeNull();
+    expect(screen.queryByText('确认要新增该门店么')).toBeNull();
+  });
+
+  test('not made: once the list shows no such store the next OK adds it', async () => {
+    sandbox.script({ path: SAVE, broken: 'drop' });
+    await fillStore();
+    const heard = await firstReload(async () => {
+      await addStore();
+      await waitFor(() => expect(requestsTo(sandbox.log, STORE_LIST)).toHaveLength(1));
+      expect(screen.queryByText('保存结果待确认，请核对列表')).toBeNull();
+      await saveAgain();
+      await saveAnswered();
+      await waitFor(() =>
+        expect(requestsTo(sandbox.log, 'mer/warehouse/add_edit')).toHaveLength(2),
+      );
+      await act(async () => undefined);
+    });
+    expect(requestsTo(sandbox.log, 'mer/warehouse/add_edit').map((entry) => entry.body)).toEqual([
+      expect.objectContaining({ title: '鹭行汽配软件园店', self_ware_id: 903 }),
+      expect.objectContaining({ title: '鹭行汽配软件园店', self_ware_id: 903 }),
+    ]);
+    expect(heard).toEqual([
+      expect.objectContaining({ type: 'add', item: expect.objectContaining({ id: 323 }) }),
+    ]);
+  });
+
+  test('an edit whose answer is lost is sent again on the next OK, with the list left unread', async () => {
+    await openStore(302);
+    sandbox.script({ path: SAVE, actFirst: true, broken: 'status500' });
+    await submit();
+    await pressOk();
+    await saveAnswered();
+    await saveAgain();
+    await waitFor(() => expect(saves()).toHaveLength(2));
+    expect(saves()[1]).toEqual(saves()[0]);
+    expect(requestsTo(sandbox.log, STORE_LIST)).toEqual([]);
   });
 });

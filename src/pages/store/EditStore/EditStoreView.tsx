@@ -7,16 +7,14 @@ import { getRealSize } from '../../../components/size';
 import type { Warehouse } from '../../../services/ServiceApi';
 import { EditorPage } from '../../addressBook/EditorPage';
 import { addressItem, editorItem, textField } from '../../addressBook/editorForm';
-import { savedItem } from '../../addressBook/listEvents';
 import { textOf } from '../../addressBook/listScreen';
 import { usePickedPoint } from '../../addressBook/mapPoint';
 import { useEditorRecord } from '../../addressBook/useEditorRecord';
 import { useEditorSave } from '../../addressBook/useEditorSave';
-import { ApiAddressDetail, ApiEditStore, ApiWarehouseList } from '../storeApi';
+import { ApiAddressDetail, ApiEditStore, ApiWarehouseList, findAddedStore } from '../storeApi';
 import {
   branchOptions,
   emptyStoreFields,
-  pickedAddressText,
   storeAddressText,
   storeRules,
   storeSaveBody,
@@ -68,7 +66,7 @@ export function EditStoreView({ navigation, id, keyword }: Props) {
   });
 
   usePickedPoint(form, change, (point, { fill, fillEmpty }) => {
-    fill('address', pickedAddressText(point));
+    fill('address', storeAddressText(point));
     fillEmpty('title', textOf(point.name));
   });
 
@@ -79,17 +77,15 @@ export function EditStoreView({ navigation, id, keyword }: Props) {
     }
   }, [id, getWarehouses]);
 
-  const { busy, askSave, confirmProps } = useEditorSave({
+  const { busy, unsure, askSave, confirmProps } = useEditorSave({
     screen: 'EditStore',
     editing: id !== undefined,
     subject: '该门店么',
-    send: () => ApiEditStore(storeSaveBody(record, getValues(), options, id)),
-    answered: (answer, { announce }) => {
-      if (answer?.code === 0) {
-        // The list closes the editor, or picks the new store for the order form.
-        announce(savedItem({ item: answer.data }));
-      }
-    },
+    body: () => storeSaveBody(record, getValues(), options, id),
+    send: ApiEditStore,
+    findAdded: findAddedStore,
+    // The list closes the editor, or picks the new store for the order form.
+    saved: (saved, { announce }) => announce(saved),
   });
 
   const isDefault = Boolean(record.is_default);
@@ -99,6 +95,7 @@ export function EditStoreView({ navigation, id, keyword }: Props) {
       form={form}
       saveTestID="editStore.submit"
       busy={busy || loading}
+      unsure={unsure}
       onValid={askSave}
       confirmProps={confirmProps}
     >

@@ -2,7 +2,7 @@ import { trimmedNameRules, trimName } from '../../../common/nameField';
 import type { OptionItem } from '../../../components/Select/Select';
 import type { Warehouse } from '../../../services/ServiceApi';
 import { textOf } from '../../addressBook/listScreen';
-import { joinedText, regionAndAddress } from '../../addressBook/mapPoint';
+import { regionAndAddress } from '../../addressBook/mapPoint';
 import type { ServingBranch } from '../storeApi';
 import { isFlagSet } from '../storeFlags';
 
@@ -35,10 +35,6 @@ export type BranchOption = OptionItem & { code?: string };
 /** Province, city, district and address, without separators (no street, no house number). */
 export const storeAddressText = (record: Record<string, unknown>) =>
   regionAndAddress(record, ['pname', 'cityname', 'adname']);
-
-/** What the address field holds after a pick: province, city and address of the point. */
-export const pickedAddressText = (record: Record<string, unknown>) =>
-  joinedText(record, ['pname', 'cityname', 'address']);
 
 /** A branch that runs nothing but the shuttle by van serves no store of its own. */
 function shuttleVanOnly(branch: ServingBranch): boolean {
