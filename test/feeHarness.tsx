@@ -1,12 +1,12 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import type { SimulatedHost } from '../devhost/host/createSimulatedHost';
 import type { Sandbox } from '../devhost/sandbox/server';
 import type { ScreenProps } from '../src/app/withNavigation';
 import { openScreen, signedInHost } from './signInHarness';
+import { pastPressGuard } from './pressGuard';
 
-/** The kit's touchables share one 600 ms double-press guard. */
-export const pastPressGuard = () => act(() => new Promise((resolve) => setTimeout(resolve, 650)));
+export { pastPressGuard };
 
 /** Signed in as M1001's main account, the screen opened above the order form. */
 export async function openFeeScreen(

@@ -6,6 +6,9 @@ import { commonKey } from '../src/common/constants';
 import { HomePage } from '../src/pages/home/HomePage';
 import { userInfoStore } from '../src/stores/userInfoStore';
 import { hostFor, openScreen, requestsTo } from './signInHarness';
+import { pastPressGuard } from './pressGuard';
+
+export { pastPressGuard };
 
 export const MERCHANT = '13800000001';
 
@@ -68,9 +71,6 @@ export async function quoted(sandbox: Sandbox, count = 1, arrival = ARRIVAL) {
   await waitFor(() => expect(sent(sandbox, arrival).length).toBeGreaterThanOrEqual(count));
   await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 }
-
-/** The kit's touchables share one 600 ms double-press guard. */
-export const pastPressGuard = () => act(() => new Promise((resolve) => setTimeout(resolve, 650)));
 
 /** The last route of a kind the app asked for. */
 export function lastRoute(sim: SimulatedHost) {

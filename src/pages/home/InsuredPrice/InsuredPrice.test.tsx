@@ -11,6 +11,7 @@ import { startSandbox, type Sandbox } from '../../../../devhost/sandbox/server';
 import { openScreen, requestsTo, signedInHost } from '../../../../test/signInHarness';
 import { deviceEvents } from '../../../host/deviceEvents';
 import { InsuredPrice } from './InsuredPrice';
+import { pastPressGuard } from '../../../../test/pressGuard';
 
 let sandbox: Sandbox;
 let sim: SimulatedHost;
@@ -27,8 +28,6 @@ afterEach(() => subscription?.remove());
 const COST = 'access/insurance/feign-api/order/getInsuranceCost';
 const SAVE = 'waybill/order/update-insurance-user';
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-// The kit's touchables share one 600 ms double-press guard across the tests.
-const pastPressGuard = () => wait(650);
 
 async function open(insuredAmount = '0', codes = { merchantCode: 'M1001', warehouseCode: 'W301' }) {
   await pastPressGuard();

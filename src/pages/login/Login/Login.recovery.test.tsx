@@ -4,6 +4,7 @@ import { startSandbox, type Sandbox } from '../../../../devhost/sandbox/server';
 import { hostFor, openScreen, requestsTo } from '../../../../test/signInHarness';
 import { httpClient } from '../../../services/http';
 import { Login } from './Login';
+import { pastPressGuard } from '../../../../test/pressGuard';
 
 // How the login screen comes back from a damaged phone and from a service that never answers.
 
@@ -24,7 +25,6 @@ async function open(damage: (host: SimulatedHost) => void = () => undefined) {
   await openScreen(sim, 'Login', Login);
 }
 
-const pastPressGuard = () => act(() => new Promise((resolve) => setTimeout(resolve, 650)));
 const tokenRequests = () => requestsTo(sandbox.log, 'user/oauth/token');
 const loginButton = () => screen.getByTestId('login.submit');
 

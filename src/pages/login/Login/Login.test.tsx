@@ -10,6 +10,7 @@ import { toastStore } from '../../../stores/toastStore';
 import { userInfoStore } from '../../../stores/userInfoStore';
 import { takeLogin, takeWeChatIdentity } from '../loginHandoff';
 import { Login } from './Login';
+import { pastPressGuard } from '../../../../test/pressGuard';
 
 const MAIN = { phone: '13800000001', password: 'Luxing2026' };
 
@@ -26,9 +27,6 @@ async function open(options: SimulatedHostOptions = {}) {
   sim = hostFor(sandbox.url, { initialStack: [], ...options });
   await openScreen(sim, 'Login', Login);
 }
-
-// Presses through the kit's Touchable share one 600 ms guard across the app.
-const pastPressGuard = () => act(() => new Promise((resolve) => setTimeout(resolve, 650)));
 
 const phoneField = () => screen.getByPlaceholderText('请输入手机号');
 const passwordField = () => screen.getByPlaceholderText('请输入密码');

@@ -15,6 +15,7 @@ import { sandboxPerFile } from '../../../../test/sandboxPerFile';
 import { openScreen, requestsTo, signedInHost } from '../../../../test/signInHarness';
 import { FIRST_REQUEST } from '../../../../test/waybillListRequest';
 import { OrderList } from './OrderList';
+import { pastPressGuard } from '../../../../test/pressGuard';
 
 let sandbox: Sandbox;
 let sim: SimulatedHost;
@@ -549,8 +550,6 @@ describe('the card', () => {
   });
 });
 
-// Presses through the kit's Touchable share one 600 ms guard across the app.
-const pastPressGuard = () => act(() => new Promise((resolve) => setTimeout(resolve, 650)));
 const lastRoute = () => sim.routeLog[sim.routeLog.length - 1];
 // A dialog's request, its answer and the reload behind it take a few round trips, whose state
 // changes land outside the press; waiting inside act lets them apply.

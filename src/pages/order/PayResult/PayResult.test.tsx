@@ -4,6 +4,7 @@ import { startSandbox, type Sandbox } from '../../../../devhost/sandbox/server';
 import { openScreen, signedInHost } from '../../../../test/signInHarness';
 import { userInfoStore } from '../../../stores/userInfoStore';
 import { PayResult } from './PayResult';
+import { pastPressGuard } from '../../../../test/pressGuard';
 
 let sandbox: Sandbox;
 let sim: SimulatedHost;
@@ -13,8 +14,6 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
-
-const pastPressGuard = () => act(() => new Promise((resolve) => setTimeout(resolve, 650)));
 
 async function open(code: string, orderType = 'instant') {
   // The press guard is shared by the whole app, so by the tests before this one too.

@@ -3,6 +3,7 @@ import type { SimulatedHost } from '../../../../devhost/host/createSimulatedHost
 import { startSandbox, type Sandbox } from '../../../../devhost/sandbox/server';
 import { openScreen, requestsTo, signedInHost } from '../../../../test/signInHarness';
 import { Refund } from './Refund';
+import { pastPressGuard } from '../../../../test/pressGuard';
 
 let sandbox: Sandbox;
 let sim: SimulatedHost;
@@ -22,7 +23,6 @@ async function open(id: number | string = 6016) {
 
 const refunds = () => requestsTo(sandbox.log, 'mer/waybill/refund/create');
 const submit = () => fireEvent.press(screen.getByText('确定'));
-const pastPressGuard = () => act(() => new Promise((resolve) => setTimeout(resolve, 650)));
 
 test('确定 without a choice asks for one and sends nothing', async () => {
   await open();

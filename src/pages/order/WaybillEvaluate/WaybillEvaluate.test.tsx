@@ -3,6 +3,7 @@ import type { SimulatedHost } from '../../../../devhost/host/createSimulatedHost
 import { startSandbox, type Sandbox } from '../../../../devhost/sandbox/server';
 import { openScreen, requestsTo, signedInHost } from '../../../../test/signInHarness';
 import { WaybillEvaluate } from './WaybillEvaluate';
+import { pastPressGuard } from '../../../../test/pressGuard';
 
 let sandbox: Sandbox;
 let sim: SimulatedHost;
@@ -12,8 +13,6 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
-
-const pastPressGuard = () => act(() => new Promise((resolve) => setTimeout(resolve, 650)));
 
 async function open(params: Record<string, unknown> = { waybillId: '6016', deliverId: '100011' }) {
   await pastPressGuard();
