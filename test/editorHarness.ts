@@ -7,8 +7,6 @@ export const typeInto = (testID: string, text: string) =>
   fireEventAsync.changeText(field(testID), text);
 /** OK on the editor's question or notice. */
 export const pressOk = () => fireEventAsync.press(screen.getByTestId('confirm.ok'));
-/** Past the 300 ms in which "确定" takes no second press. */
-export const pastPressGuard = () => act(() => new Promise((resolve) => setTimeout(resolve, 350)));
 
 /** The host's map page answers with the point and closes itself. */
 export const answerMapPage = (sim: SimulatedHost, point: object) =>

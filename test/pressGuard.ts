@@ -1,4 +1,4 @@
 import { act } from '@testing-library/react-native';
 
-/** Past the one 600 ms double-press guard that the kit's touchables share. */
+/** Past the 600 ms double-press guard the kit's touchables share, and a button's own 300 ms. */
 export const pastPressGuard = () => act(() => new Promise((resolve) => setTimeout(resolve, 650)));

@@ -8,10 +8,10 @@ import { useMountedRef } from './useMountedRef';
  */
 export type LostAnswerState = 'answered' | 'owed' | 'reading' | 'read';
 
-export type SendOutcome<A> =
+export type SendOutcome<A, Seen = never> =
   | { kind: 'answered'; answer: A }
-  /** No answer came, but what was read afterwards shows the request took effect. */
-  | { kind: 'took' }
+  /** No answer came, but what was read afterwards (`seen`) shows the request took effect. */
+  | { kind: 'took'; seen: Seen }
   /** Nothing more to do: the request was not sent, or its answer was lost and it did not take effect. */
   | { kind: 'held' };
 
@@ -61,7 +61,7 @@ export function useLostAnswerCheck<Seen>({ read, readFirst = false }: LostAnswer
     return value;
   }, [mounted]);
 
-  const settleOwed = useCallback(async (): Promise<SendOutcome<never>> => {
+  const settleOwed = useCallback(async (): Promise<SendOutcome<never, Seen>> => {
     const took = owed.current;
     if (!took) {
       return HELD;
@@ -75,7 +75,7 @@ export function useLostAnswerCheck<Seen>({ read, readFirst = false }: LostAnswer
     owed.current = undefined;
     if (took(after)) {
       show('answered');
-      return { kind: 'took' };
+      return { kind: 'took', seen: after };
     }
     show('read');
     return HELD;
@@ -85,7 +85,7 @@ export function useLostAnswerCheck<Seen>({ read, readFirst = false }: LostAnswer
     async <A>(
       request: () => Promise<A | undefined>,
       tookEffect: TookEffect<Seen>,
-    ): Promise<SendOutcome<A>> => {
+    ): Promise<SendOutcome<A, Seen>> => {
       if (running.current) {
         return HELD;
       }

@@ -6,7 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { RowHeights } from './rowHeights';
+import { sameEntries, type RowHeights } from './rowHeights';
 
 export const RowHeightsContext = createContext<RowHeights | undefined>(undefined);
 
@@ -22,21 +22,15 @@ type CellViewProps = {
   children: React.ReactNode;
 };
 
-function sameProps(a: object, b: object): boolean {
-  const keys = Object.keys(a);
-  return (
-    keys.length === Object.keys(b).length &&
-    keys.every((key) => Object.is(a[key as keyof typeof a], b[key as keyof typeof b]))
-  );
-}
-
 /** Whether two row drawings are the same component with the same properties. */
 function sameDrawing(a: React.ReactNode, b: React.ReactNode): boolean {
   if (Array.isArray(a) && Array.isArray(b)) {
     return a.length === b.length && a.every((child, index) => sameDrawing(child, b[index]));
   }
   if (isValidElement(a) && isValidElement(b)) {
-    return a.type === b.type && a.key === b.key && sameProps(a.props as object, b.props as object);
+    return (
+      a.type === b.type && a.key === b.key && sameEntries(a.props as object, b.props as object)
+    );
   }
   return Object.is(a, b);
 }

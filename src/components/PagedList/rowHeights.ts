@@ -3,8 +3,13 @@ import { useRef } from 'react';
 /** Heights of the rows a list has laid out, by their record. */
 export type RowHeights = WeakMap<object, number>;
 
-function sameInputs(a: readonly unknown[], b: readonly unknown[]): boolean {
-  return a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
+/** Whether two records, or two lists, hold the same values under the same keys. */
+export function sameEntries(a: object, b: object): boolean {
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => Object.is(a[key as keyof typeof a], b[key as keyof typeof b]))
+  );
 }
 
 /**
@@ -14,7 +19,7 @@ function sameInputs(a: readonly unknown[], b: readonly unknown[]): boolean {
  */
 export function useRowHeights(...inputs: unknown[]): RowHeights {
   const kept = useRef<{ inputs: unknown[]; heights: RowHeights } | undefined>(undefined);
-  if (!kept.current || !sameInputs(kept.current.inputs, inputs)) {
+  if (!kept.current || !sameEntries(kept.current.inputs, inputs)) {
     kept.current = { inputs, heights: new WeakMap() };
   }
   return kept.current.heights;

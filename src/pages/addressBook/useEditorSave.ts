@@ -59,15 +59,10 @@ export function useEditorSave<B, R extends Record<string, unknown>>({
   const [dialog, setDialog] = useState<EditorDialog>(closedEditorDialog);
   const { busy, run } = useBusyAction();
   const mounted = useMountedRef();
-  /** The addition last sent, searched for after its answer was lost, and what the search found. */
+  /** The addition last sent, searched for after its answer was lost. */
   const added = useRef<B | undefined>(undefined);
-  const found = useRef<Found>(null);
   const check = useLostAnswerCheck<Found>({
-    read: async () => {
-      const seen = added.current === undefined ? undefined : await findAdded(added.current);
-      found.current = seen ?? null;
-      return seen;
-    },
+    read: async () => (added.current === undefined ? undefined : findAdded(added.current)),
   });
   const close = () => setDialog(closedEditorDialog);
 
@@ -97,7 +92,7 @@ export function useEditorSave<B, R extends Record<string, unknown>>({
     if (result.kind === 'answered') {
       return { answer: result.answer };
     }
-    return result.kind === 'took' && found.current ? { record: found.current } : undefined;
+    return result.kind === 'took' && result.seen ? { record: result.seen } : undefined;
   };
 
   const save = () =>

@@ -3,15 +3,9 @@ import { StyleSheet } from 'react-native';
 import type { SimulatedHost } from '../../../../devhost/host/createSimulatedHost';
 import { mapPoints } from '../../../../devhost/host/mapPoints';
 import type { Sandbox } from '../../../../devhost/sandbox/server';
-import {
-  answerMapPage,
-  field,
-  heard,
-  pastPressGuard,
-  pressOk,
-  typeInto,
-} from '../../../../test/editorHarness';
+import { answerMapPage, field, heard, pressOk, typeInto } from '../../../../test/editorHarness';
 import { listSandbox, signedInHost } from '../../../../test/listHarness';
+import { pastPressGuard } from '../../../../test/pressGuard';
 import { SOFTWARE_PARK_RECORD } from '../../../../test/mapPointFixtures';
 import { hostFor, openScreen, requestsTo } from '../../../../test/signInHarness';
 import { getRealSize } from '../../../components/size';

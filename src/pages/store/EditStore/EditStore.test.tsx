@@ -2,15 +2,9 @@ import { act, fireEventAsync, screen, waitFor, within } from '@testing-library/r
 import type { SimulatedHost } from '../../../../devhost/host/createSimulatedHost';
 import { mapPoints } from '../../../../devhost/host/mapPoints';
 import type { Sandbox } from '../../../../devhost/sandbox/server';
-import {
-  answerMapPage,
-  field,
-  heard,
-  pastPressGuard,
-  pressOk,
-  typeInto,
-} from '../../../../test/editorHarness';
+import { answerMapPage, field, heard, pressOk, typeInto } from '../../../../test/editorHarness';
 import { listSandbox, signedInHost } from '../../../../test/listHarness';
+import { pastPressGuard } from '../../../../test/pressGuard';
 import { SOFTWARE_PARK_RECORD } from '../../../../test/mapPointFixtures';
 import { deviceEvents } from '../../../host/deviceEvents';
 import { openScreen, requestsTo } from '../../../../test/signInHarness';
