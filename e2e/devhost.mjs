@@ -10,13 +10,21 @@ export async function sandboxLog(sandboxUrl, path) {
   return log.filter((entry) => entry.path === path);
 }
 
-/** The next answer(s) of a path, through the sandbox's control API. */
-export const scriptSandbox = (sandboxUrl, next) =>
-  fetch(`${sandboxUrl}/__sandbox/script`, {
+/** A POST to the sandbox's control API; its answer, or an error when it refuses. */
+export async function sandboxControl(sandboxUrl, path, body) {
+  const answer = await fetch(`${sandboxUrl}/__sandbox/${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(next),
+    body: JSON.stringify(body ?? {}),
   });
+  if (!answer.ok) {
+    throw new Error(`POST /__sandbox/${path} answered ${answer.status}: ${await answer.text()}`);
+  }
+  return answer.json();
+}
+
+/** The next answer(s) of a path. */
+export const scriptSandbox = (sandboxUrl, next) => sandboxControl(sandboxUrl, 'script', next);
 
 /** The host's pay result of a paid shuttle order, which leads to its labels. */
 export const openShuttlePayResult = (page, code) =>

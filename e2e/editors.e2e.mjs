@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { expectValue } from './expect.mjs';
 import { pastPressGuard, signIn, top } from './signIn.mjs';
-import { sandboxLog } from './devhost.mjs';
+import { sandboxLog, scriptSandbox } from './devhost.mjs';
 
 const stack = (page) => page.evaluate(() => globalThis.__devhost.sim.stackNames());
 
@@ -149,14 +149,6 @@ const rowEdges = [
   },
 }));
 
-function script(sandboxUrl, body) {
-  return fetch(`${sandboxUrl}/__sandbox/script`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
-
 /**
  * An addition whose answer is lost after the service made it, while the list cannot be read
  * either: the editor says the save is unsure, and a second OK sends no second addition.
@@ -201,8 +193,8 @@ const lostAddition = [
     await fromOrderForm(page, baseUrl, { ...c.from, query: c.query });
     await c.fill(page);
     // A dropped connection makes the browser send the request again by itself: an HTTP 500 here.
-    await script(sandboxUrl, { path: c.save, actFirst: true, broken: 'status500' });
-    await script(sandboxUrl, { path: c.list, broken: 'status500', times: 5 });
+    await scriptSandbox(sandboxUrl, { path: c.save, actFirst: true, broken: 'status500' });
+    await scriptSandbox(sandboxUrl, { path: c.list, broken: 'status500', times: 5 });
     for (let press = 0; press < 2; press += 1) {
       await pastPressGuard(page);
       await top(page).getByTestId(c.submit).click();

@@ -3,6 +3,8 @@
 // end at 200 px a frame, and the frames while scrolling. Each list runs with its 500 records in one
 // answer and in 50 pages of 10, interleaved with the bare list; the medians of the runs are compared,
 // and a ratio past its bound fails the run. `npm run bench:lists` (BENCH_RUNS, default 5).
+import { sandboxControl } from './devhost.mjs';
+
 const RECORDS = 500;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
@@ -21,18 +23,6 @@ const METRICS = [
   ['over100', 'frames > 100 ms'],
 ];
 const IGNORED_ERRORS = [/BackHandler is not supported on web/];
-
-async function control(sandboxUrl, path, body) {
-  const answer = await fetch(`${sandboxUrl}/__sandbox/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  if (!answer.ok) {
-    throw new Error(`POST /__sandbox/${path} answered ${answer.status}: ${await answer.text()}`);
-  }
-  return answer.json();
-}
 
 async function service(sandboxUrl, token, path, body) {
   const answer = await fetch(`${sandboxUrl}/${path}`, {
@@ -265,8 +255,8 @@ export default [
     async run({ context: runnerContext, baseUrl, sandboxUrl }) {
       const browser = runnerContext.browser();
       const round = async () => {
-        await control(sandboxUrl, 'reset');
-        const grown = await control(sandboxUrl, 'lists/grow', {
+        await sandboxControl(sandboxUrl, 'reset');
+        const grown = await sandboxControl(sandboxUrl, 'lists/grow', {
           waybills: RECORDS,
           customers: RECORDS,
         });
@@ -300,7 +290,7 @@ export default [
           lastRow: `[data-testid="addressBook.card.${lastShop}"]`,
         };
         const oneAnswer = (path, body) => () =>
-          control(sandboxUrl, 'script', { path, body: body() });
+          sandboxControl(sandboxUrl, 'script', { path, body: body() });
         return {
           orderOne: {
             ...orderList,

@@ -2,17 +2,11 @@
 // (waybills in each status and type, customers, stores open, stopped and default) fills exactly the
 // room its cell keeps for it, while scrolling down and back, and after the chosen card moves.
 import assert from 'node:assert/strict';
+import { sandboxControl } from './devhost.mjs';
 import { expectValue } from './expect.mjs';
 import { pastPressGuard, signIn, top } from './signIn.mjs';
 
-async function grow(sandboxUrl, counts) {
-  const answer = await fetch(`${sandboxUrl}/__sandbox/lists/grow`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(counts),
-  });
-  assert.equal(answer.status, 200);
-}
+const grow = (sandboxUrl, counts) => sandboxControl(sandboxUrl, 'lists/grow', counts);
 
 /**
  * The cells of the list that keep a height, each against the room its card takes (its own box and
